@@ -1,0 +1,5 @@
+declare module '*.png' {
+  import type { ImageSourcePropType } from 'react-native';
+  const src: ImageSourcePropType;
+  export default src;
+}

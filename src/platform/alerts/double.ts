@@ -1,0 +1,1 @@
+export { createAlertQueue as createAlertsDouble, type AlertQueue as AlertsDouble } from './queue';

@@ -1,0 +1,1 @@
+export { createBackDispatcher as createBackKeyDouble } from './dispatcher';

@@ -1,0 +1,3 @@
+import type { DeviceId } from './types';
+
+export const createDeviceIdDouble = (id = 'device-test-1'): DeviceId => ({ getUniqueId: () => id });

@@ -1,0 +1,4 @@
+/** The device's unique id, as text. */
+export interface DeviceId {
+  getUniqueId(): string;
+}

@@ -1,0 +1,20 @@
+import { HttpFailure, type HttpClient } from './types';
+
+export function createFetchClient(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
+  return {
+    async send({ method, url, headers, body }) {
+      let text: string;
+      try {
+        const response = await fetchFn(url, { method, headers, body });
+        text = await response.text();
+      } catch (error) {
+        throw new HttpFailure(`no reply: ${error instanceof Error ? error.message : String(error)}`);
+      }
+      try {
+        return JSON.parse(text) as unknown;
+      } catch {
+        throw new HttpFailure('reply is not JSON');
+      }
+    },
+  };
+}

@@ -1,0 +1,49 @@
+// The one place screens get platform services from. The browser build
+// installs the browser implementations at start; tests install doubles.
+import type { AlertQueue } from './alerts/queue';
+import type { AppExit } from './appExit/types';
+import type { BackKey } from './backKey/types';
+import type { Connectivity } from './connectivity/types';
+import type { DeviceId } from './deviceId/types';
+import type { HttpClient } from './http/types';
+import type { Location } from './location/types';
+import type { DebugLog } from './log/types';
+import type { Md5 } from './md5/types';
+import type { Permissions } from './permissions/types';
+import type { PhoneLoginKit } from './phoneLogin/types';
+import type { StatusBar } from './statusBar/types';
+import type { KeyValueStore } from './storage/types';
+import type { WindowMetrics } from './windowSize/types';
+
+export interface Services {
+  storage: KeyValueStore;
+  http: HttpClient;
+  connectivity: Connectivity;
+  backKey: BackKey;
+  appExit: AppExit;
+  /** System alerts, drawn by the app's own alert host. */
+  alerts: AlertQueue;
+  deviceId: DeviceId;
+  statusBar: StatusBar;
+  window: WindowMetrics;
+  permissions: Permissions;
+  location: Location;
+  md5: Md5;
+  log: DebugLog;
+  phoneKit: PhoneLoginKit;
+}
+
+const installed: Partial<Services> = {};
+
+/** Every service, looked up when used, so a later install takes effect everywhere. */
+export const services = new Proxy(installed, {
+  get(target, name: string) {
+    const service = target[name as keyof Services];
+    if (!service) throw new Error(`platform service "${name}" is not installed`);
+    return service;
+  },
+}) as Services;
+
+export function installServices(next: Partial<Services>): void {
+  Object.assign(installed, next);
+}

@@ -1,0 +1,26 @@
+export interface PhoneKitOptions {
+  countryWhitelist: string[];
+  defaultCountry: string;
+  initialPhoneCountryPrefix: string;
+  readPhoneStateEnabled: boolean;
+  receiveSMS: boolean;
+  responseType: 'token' | 'code';
+}
+
+export type PhoneLoginAnswer =
+  | { kind: 'token'; token: string }
+  | { kind: 'none' }
+  | { kind: 'cancel' }
+  | { kind: 'error'; message: string };
+
+export interface PhoneAccount {
+  phoneNumber: { number: string; countryCode: string };
+}
+
+/** The phone-number login kit. */
+export interface PhoneLoginKit {
+  configure(options: PhoneKitOptions): void;
+  login(): Promise<PhoneLoginAnswer>;
+  getCurrentAccount(): Promise<PhoneAccount | null>;
+  logout(): Promise<void>;
+}

@@ -1,0 +1,48 @@
+// Test doubles of every platform service, installed together.
+import { createAlertQueue } from './alerts/queue';
+import { createExitDouble } from './appExit/double';
+import { createBackKeyDouble } from './backKey/double';
+import { createConnectivityDouble } from './connectivity/double';
+import { createDeviceIdDouble } from './deviceId/double';
+import { createHttpDouble } from './http/double';
+import { installServices } from './index';
+import { createLocationDouble } from './location/double';
+import { createLogDouble } from './log/double';
+import { md5Double } from './md5/double';
+import { createPermissionsDouble } from './permissions/double';
+import { createPhoneKitDouble } from './phoneLogin/double';
+import { createStatusBarDouble } from './statusBar/double';
+import { createStoreDouble } from './storage/double';
+import { createWindowDouble } from './windowSize/double';
+
+export function installDoubles(store: Record<string, string> = {}) {
+  const doubles = {
+    storage: createStoreDouble(store),
+    http: createHttpDouble(),
+    connectivity: createConnectivityDouble(),
+    backKey: createBackKeyDouble(),
+    appExit: createExitDouble(),
+    alerts: createAlertQueue(),
+    deviceId: createDeviceIdDouble(),
+    statusBar: createStatusBarDouble(),
+    window: createWindowDouble(),
+    permissions: createPermissionsDouble(),
+    location: createLocationDouble(),
+    md5: md5Double,
+    log: createLogDouble(),
+    phoneKit: createPhoneKitDouble(),
+  };
+  installServices(doubles);
+  current = doubles;
+  return doubles;
+}
+
+export type Doubles = ReturnType<typeof installDoubles>;
+
+let current: Doubles | undefined;
+
+/** The doubles installed for the running test. */
+export function testDoubles(): Doubles {
+  if (!current) throw new Error('no doubles installed');
+  return current;
+}

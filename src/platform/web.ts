@@ -1,0 +1,44 @@
+// The browser implementations of every platform service, installed as soon
+// as this module loads, before any module of the app reads a service.
+import { createAlertQueue } from './alerts/queue';
+import { createWebExit } from './appExit/web';
+import { createWebBackKey } from './backKey/web';
+import { createWebConnectivity } from './connectivity/web';
+import { createWebDeviceId } from './deviceId/web';
+import { createFetchClient } from './http/web';
+import { installServices } from './index';
+import { createWebLocation } from './location/web';
+import { consoleLog } from './log/web';
+import { md5 } from './md5/web';
+import { createWebPermissions } from './permissions/web';
+import { createWebPhoneKit } from './phoneLogin/web';
+import { createWebStatusBar } from './statusBar/web';
+import { createWebStore } from './storage/web';
+import { createWebWindowMetrics } from './windowSize/web';
+
+let stopApp: () => void = () => {};
+
+/** How the page stops the app when it is left. */
+export function setAppStopper(stop: () => void) {
+  stopApp = stop;
+}
+
+export const alerts = createAlertQueue();
+export const backKey = createWebBackKey();
+
+installServices({
+  storage: createWebStore(),
+  http: createFetchClient(),
+  connectivity: createWebConnectivity(),
+  backKey,
+  appExit: createWebExit(() => stopApp()),
+  alerts,
+  deviceId: createWebDeviceId(),
+  statusBar: createWebStatusBar(),
+  window: createWebWindowMetrics(),
+  permissions: createWebPermissions(),
+  location: createWebLocation(),
+  md5,
+  log: consoleLog,
+  phoneKit: createWebPhoneKit(),
+});

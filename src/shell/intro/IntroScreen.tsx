@@ -1,0 +1,70 @@
+import { useState } from 'react';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { pictures } from '../../images';
+import { IntroPager } from '../../platform/introPager/IntroPager';
+import { useNavigation } from '../navigation/context';
+
+const SLIDES = [
+  { image: pictures.intro[0], backgroundColor: '#F57E34' },
+  { image: pictures.intro[1], backgroundColor: '#3585C7' },
+  { image: pictures.intro[2], backgroundColor: '#F57E34' },
+  { image: pictures.intro[3], backgroundColor: '#3585C7' },
+] as const;
+
+/** Four pictures that introduce the app; they end on the login form. */
+export function IntroScreen() {
+  const navigation = useNavigation();
+  const [showRealApp, setShowRealApp] = useState(false);
+  const [current, setCurrent] = useState(0);
+  const last = current === SLIDES.length - 1;
+
+  const _onDone = () => {
+    setShowRealApp(true);
+    navigation.navigate('Login');
+  };
+
+  if (showRealApp)
+    return (
+      <View style={styles.waiting}>
+        <ActivityIndicator size="large" color="#005c9c" style={{ marginBottom: 15 }} />
+        <Text style={styles.waitingText}>Mohon Tunggu....</Text>
+      </View>
+    );
+
+  return (
+    <View style={styles.fill}>
+      <IntroPager
+        index={current}
+        onSlideChange={setCurrent}
+        slides={SLIDES.map((slide, i) => (
+          <View key={i} style={[styles.fill, { backgroundColor: slide.backgroundColor }]}>
+            <Image source={slide.image} style={styles.picture} resizeMode="cover" />
+          </View>
+        ))}
+      />
+      <View style={styles.bottom} pointerEvents="box-none">
+        <View style={styles.dots}>
+          {SLIDES.map((_, i) => (
+            <View key={i} style={[styles.dot, i === current && styles.dotActive]} testID={i === current ? 'intro-dot-active' : undefined} />
+          ))}
+        </View>
+        <Pressable style={styles.button} onPress={last ? _onDone : () => setCurrent(current + 1)} accessibilityRole="button">
+          <Text style={styles.buttonText}>{last ? 'Done' : 'Next'}</Text>
+        </Pressable>
+      </View>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  picture: { width: '100%', height: '100%' },
+  bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, height: 44, justifyContent: 'center' },
+  dots: { flexDirection: 'row', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5, marginHorizontal: 4, backgroundColor: 'rgba(0, 0, 0, .2)' },
+  dotActive: { backgroundColor: 'rgba(255, 255, 255, .9)' },
+  button: { position: 'absolute', right: 16, paddingVertical: 10, paddingHorizontal: 14 },
+  buttonText: { color: '#fff', fontSize: 18, fontWeight: '600' },
+  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  waitingText: { color: '#3585C7', fontSize: 14 },
+});

@@ -1,0 +1,144 @@
+import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { Image, StyleSheet, Text, View } from 'react-native';
+import { pictures } from '../../images';
+import { services } from '../../platform';
+import { settings } from '../../settings';
+import { callApi, isSuccess, type ResultCodeReply } from '../api/request';
+import { useNavigation } from '../navigation/context';
+import { absoluteFill } from '../styles/appStyles';
+import { clearLogin, readKey, writeKey } from '../store';
+import { NOTICE_TITLE } from '../ui/alerts';
+import { LoginForm, type LoginContext } from './LoginForm';
+import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
+
+export const SPLASH_MS = 5000;
+
+/**
+ * The first screen: asks the configuration server whether this build may
+ * run, stores the server settings, and takes the agent on to Home, the
+ * intro slides or the login form. The splash covers it meanwhile.
+ */
+export function LoginScreen() {
+  const navigation = useNavigation();
+  const [isVisible, setVisible] = useState(true);
+  const [isConnected, setConnected] = useState(true);
+  const [context, setContext] = useState<LoginContext>({ urlApp: '', keyApp: '', imgurlApp: '', bantuanApp: '', privacyApp: '' });
+  const live = useRef(true);
+
+  const leave = () => services.appExit.exit();
+
+  const myLocation = () =>
+    services.location.getCurrentPosition(
+      ({ coords }) => setContext((c) => ({ ...c, latitude: coords.latitude, longitude: coords.longitude, error: undefined })),
+      (failure) => setContext((c) => ({ ...c, error: failure.message })),
+      { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 },
+    );
+
+  /** Checks a stored token: still accepted goes to Home, refused ends the login. */
+  const loadAccount = async (token: string, keyApp: string, urlApp: string) => {
+    let reply: ResultCodeReply;
+    try {
+      reply = await callApi<ResultCodeReply>('users/profile', { urlApp, keyApp, token });
+    } catch {
+      return; // logged; the form shows after the splash and the token stays
+    }
+    if (isSuccess(reply)) {
+      navigation.navigate('Home');
+      return;
+    }
+    services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
+    await clearLogin();
+  };
+
+  const onConfig = async (config: StartupConfig) => {
+    if (config.success !== true) {
+      services.alerts.alert(NOTICE_TITLE, 'Periksa kembali konfigurasi Aplikasi Anda!', [{ text: 'Tutup', onPress: leave }], { cancelable: false });
+      return;
+    }
+    if (config.version !== REQUIRED_VERSION) {
+      services.alerts.alert(NOTICE_TITLE, 'Versi Aplikasi yang terdaftar berbeda!', [{ text: 'Update', onPress: leave }, { text: 'Tutup', onPress: leave }], { cancelable: false });
+      return;
+    }
+    const text = (value: unknown) => (typeof value === 'string' ? value : '');
+    const stored = {
+      nameApp: settings.displayName,
+      versionApp: text(config.version),
+      keyApp: text(config.key),
+      urlApp: text(config.url),
+      bantuanApp: text(config.bantuan),
+      privacyApp: text(config.privacy),
+      imgurlApp: text(config.img_url),
+    };
+    for (const [key, value] of Object.entries(stored)) void writeKey(key as keyof typeof stored, value);
+    setContext((c) => ({ ...c, keyApp: stored.keyApp, urlApp: stored.urlApp, imgurlApp: stored.imgurlApp, bantuanApp: stored.bantuanApp, privacyApp: stored.privacyApp }));
+    setTimeout(() => live.current && setVisible(false), SPLASH_MS);
+    const token = await readKey('token');
+    if (!token) {
+      navigation.navigate('Intro');
+      return;
+    }
+    void loadAccount(token, stored.keyApp, stored.urlApp);
+    myLocation();
+  };
+
+  const startConfig = async () => {
+    let config: StartupConfig;
+    try {
+      config = await loadCredential();
+    } catch (error) {
+      services.log.error(`configuration request failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.alerts.alert(
+        NOTICE_TITLE,
+        'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',
+        [{ text: 'Coba Lagi', onPress: () => void startConfig() }, { text: 'Tutup', onPress: leave }],
+        { cancelable: false },
+      );
+      return;
+    }
+    await onConfig(config ?? {});
+  };
+
+  // Before the first draw: the phone-login kit, then the permission prompts.
+  useLayoutEffect(() => {
+    configureAccountKit();
+    void askPermissions();
+  }, []);
+
+  // Right after the first draw: the configuration request and the connectivity listener.
+  useEffect(() => {
+    live.current = true;
+    void startConfig();
+    const remove = services.connectivity.addListener(setConnected);
+    return () => {
+      live.current = false;
+      remove();
+    };
+    // Start-up runs once per start.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  if (!isConnected)
+    return (
+      <View style={styles.offline}>
+        <Text style={styles.offlineText}>No Internet Connection</Text>
+      </View>
+    );
+  return (
+    <View style={styles.fill}>
+      <LoginForm context={context} />
+      {isVisible && (
+        <View style={styles.splash} testID="splash">
+          <Image source={pictures.splash} style={styles.splashImage} resizeMode="cover" />
+        </View>
+      )}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1 },
+  splash: { ...absoluteFill, backgroundColor: '#3585C7' },
+  splashImage: { width: '100%', height: '100%' },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  offlineText: { color: '#919191', fontSize: 15 },
+});

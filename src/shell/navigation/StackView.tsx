@@ -1,0 +1,43 @@
+import { memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { StyleSheet, View } from 'react-native';
+import { NavigationContext, navigationFor } from './context';
+import type { Stack, StackEntry } from './stack';
+import { absoluteFill } from '../styles/appStyles';
+
+export type ScreenTable = Readonly<Record<string, ComponentType>>;
+
+/**
+ * Draws a stack: every entry stays mounted, the top one is shown. Neither
+ * stack draws a header; each screen draws its own.
+ */
+export function StackView({ stack, screens, fallback }: { stack: Stack; screens: ScreenTable; fallback: ComponentType }) {
+  const entries = useSyncExternalStore(stack.subscribe, stack.entries);
+  return (
+    <View style={styles.fill}>
+      {entries.map((entry, i) => (
+        <EntryView key={entry.key} entry={entry} stack={stack} screens={screens} fallback={fallback} shown={i === entries.length - 1} />
+      ))}
+    </View>
+  );
+}
+
+const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fallback, shown }: {
+  entry: StackEntry; stack: Stack; screens: ScreenTable; fallback: ComponentType; shown: boolean;
+}) {
+  const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
+  const Screen = screens[entry.name];
+  return (
+    <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
+      <NavigationContext.Provider value={navigation}>
+        <Suspense fallback={<Fallback />}>
+          <Screen />
+        </Suspense>
+      </NavigationContext.Provider>
+    </View>
+  );
+});
+
+const styles = StyleSheet.create({
+  fill: { ...absoluteFill, overflow: 'hidden' },
+  hidden: { display: 'none' },
+});

@@ -1,0 +1,14 @@
+import type { ScreenTable } from './navigation/StackView';
+import { IntroScreen } from './intro/IntroScreen';
+import { MaintenanceScreen } from './intro/MaintenanceScreen';
+import { LoginScreen } from './login/LoginScreen';
+
+/** The shell's screens of the inner stack, by route name. */
+export const shellScreens: ScreenTable = {
+  Login: LoginScreen,
+  Maintenance: MaintenanceScreen,
+  Intro: IntroScreen,
+};
+
+/** The shell's screens of the outer stack (besides the root). */
+export const outerShellScreens: ScreenTable = {};

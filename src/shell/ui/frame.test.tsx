@@ -1,0 +1,103 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { installDoubles } from '../../platform/testing';
+import { NavigationContext, type Navigation } from '../navigation/context';
+import { ScreenFrame, useScreenFrame, type FrameConfig } from './frame';
+
+const SETTINGS = { urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t', imgurlApp: 'http://img/' };
+
+function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Promise<void> }, store: Record<string, string> = SETTINGS) {
+  const doubles = installDoubles(store);
+  const navigate = vi.fn();
+  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Test' };
+  let frame: ReturnType<typeof useScreenFrame> | undefined;
+  function Screen() {
+    frame = useScreenFrame(config);
+    return (
+      <ScreenFrame frame={frame} title="JUDUL">
+        <Text>{`body ${frame.settings.imgurlApp ?? ''}`}</Text>
+      </ScreenFrame>
+    );
+  }
+  const view = render(
+    <NavigationContext.Provider value={navigation}>
+      <Screen />
+    </NavigationContext.Provider>,
+  );
+  return { doubles, navigate, view, frame: () => frame! };
+}
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+});
+
+describe('screen frame', () => {
+  it('reads urlApp, keyApp, the further keys and token in order, then starts the first load with them', async () => {
+    let seen: unknown;
+    const { doubles, frame } = mount({
+      parent: 'Home',
+      keys: ['imgurlApp'],
+      startsWaiting: true,
+      firstLoad: async () => {
+        seen = frame().session();
+        frame().setLoading(false);
+      },
+    });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await settle();
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'imgurlApp', 'token']);
+    expect(seen).toEqual({ urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t' });
+    expect(screen.getByText('body http://img/')).toBeTruthy();
+    expect(screen.getByText('JUDUL')).toBeTruthy();
+  });
+
+  it.each([
+    ['an empty token', { ...SETTINGS, token: '' }, ['urlApp', 'keyApp', 'token']],
+    ['no urlApp', { token: 'Bearer t' }, ['urlApp']],
+  ])('starts nothing with %s', async (_, store, reads) => {
+    const firstLoad = vi.fn(async () => {});
+    const { doubles } = mount({ parent: 'Home', firstLoad }, store);
+    await settle();
+    expect(firstLoad).not.toHaveBeenCalled();
+    expect(doubles.storage.reads).toEqual(reads);
+  });
+
+  it('follows connectivity, takes the back key to its parent, and lets both go on unmount', async () => {
+    const { doubles, navigate, view } = mount({ parent: 'Tagihan' });
+    await settle();
+    act(() => doubles.connectivity.set(false));
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    act(() => doubles.backKey.press());
+    expect(navigate).toHaveBeenCalledWith('Tagihan');
+    act(() => doubles.connectivity.set(true));
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(navigate).toHaveBeenCalledTimes(2);
+    view.unmount();
+    expect(doubles.connectivity.listenerCount()).toBe(0);
+    act(() => doubles.backKey.press());
+    expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('leaves the loading view after a failed first load and loads again only when tapped', async () => {
+    let calls = 0;
+    const { doubles, frame } = mount({
+      parent: 'Home',
+      startsWaiting: true,
+      firstLoad: async () => {
+        calls++;
+        await frame().request('users/profile');
+        frame().setLoading(false);
+      },
+    });
+    doubles.http.fail('users/profile');
+    await settle();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(calls).toBe(1);
+    doubles.http.reply('users/profile', { rc: '00', data: {} });
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(calls).toBe(2);
+    expect(screen.getByText(/^body/)).toBeTruthy();
+  });
+});

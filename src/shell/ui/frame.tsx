@@ -1,0 +1,149 @@
+import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { View } from 'react-native';
+import { services } from '../../platform';
+import { callApi, type Fields, type RequestOptions, type Session } from '../api/request';
+import type { OperationName } from '../api/operations';
+import { useNavigation } from '../navigation/context';
+import type { RouteName } from '../navigation/routeTable';
+import { readKey, type StoreKey } from '../store';
+import { AppStyles } from '../styles/appStyles';
+import { LoadFailedView, LoadingView, OfflineView, ScreenHeader } from './views';
+
+export interface FrameConfig {
+  /** Where the back key goes; none: the screen adds no back listener. */
+  parent?: RouteName;
+  /** Where the header's back arrow goes, when not to `parent`. */
+  arrowParent?: RouteName;
+  /** Started once the token has been read. Rejects when it got no readable reply. */
+  firstLoad?: () => Promise<void> | void;
+  /** The initial `isLoading`. */
+  startsWaiting?: boolean;
+  /** Further keys read after `keyApp`, before `token`. */
+  keys?: readonly StoreKey[];
+  /** false: the screen reads no token (and so starts no first load after it). */
+  readToken?: boolean;
+}
+
+export type StoredSettings = Partial<Record<StoreKey, string>>;
+
+export interface Frame {
+  isLoading: boolean;
+  setLoading(loading: boolean): void;
+  isConnected: boolean;
+  /** The stored values read at mount (`nameApp` is the display name). */
+  settings: StoredSettings;
+  /** The current server address, platform key and token. */
+  session(): Session;
+  /** One operation with this screen's session. */
+  request<Reply = Record<string, unknown>>(name: OperationName, values?: Fields, options?: RequestOptions): Promise<Reply>;
+  handleBackPress(): boolean;
+  /** The header arrow. */
+  goBack(): void;
+  /** The first load got no readable reply. */
+  loadFailed: boolean;
+  /** Loads again after a failed first load (the agent's tap). */
+  retry(): void;
+}
+
+/**
+ * The skeleton every routed screen repeats: reads the stored settings and the
+ * token on mount and only then starts the first load; follows connectivity
+ * and the back key while mounted.
+ */
+export function useScreenFrame(config: FrameConfig): Frame {
+  const navigation = useNavigation();
+  const [isLoading, setLoading] = useState(config.startsWaiting ?? false);
+  const [isConnected, setConnected] = useState(true);
+  const [settings, setSettings] = useState<StoredSettings>({});
+  const [loadFailed, setLoadFailed] = useState(false);
+  const latest = useRef({ config, settings: {} as StoredSettings });
+  latest.current.config = config;
+
+  const keep = useCallback((key: StoreKey, value: string) => {
+    latest.current.settings = { ...latest.current.settings, [key]: value };
+    setSettings(latest.current.settings);
+  }, []);
+
+  const session = useCallback((): Session => {
+    const s = latest.current.settings;
+    return { urlApp: s.urlApp ?? '', keyApp: s.keyApp ?? '', token: s.token ?? '' };
+  }, []);
+
+  const runFirstLoad = useCallback(async () => {
+    const { firstLoad, startsWaiting } = latest.current.config;
+    if (!firstLoad) return;
+    setLoadFailed(false);
+    if (startsWaiting) setLoading(true);
+    try {
+      await firstLoad();
+    } catch (error) {
+      services.log.error(`first load of ${navigation.routeName} failed: ${error instanceof Error ? error.message : String(error)}`);
+      setLoading(false);
+      setLoadFailed(true);
+    }
+  }, [navigation.routeName]);
+
+  const handleBackPress = useCallback(() => {
+    const { parent } = latest.current.config;
+    if (parent) navigation.navigate(parent);
+    return true;
+  }, [navigation]);
+
+  useEffect(() => {
+    const { parent, keys = [], readToken = true } = latest.current.config;
+    let live = true;
+    readKey('urlApp').then((urlApp) => {
+      if (!live || !urlApp) return;
+      keep('urlApp', urlApp);
+      const store = (key: StoreKey) => (value: string | null) => {
+        if (live && value) keep(key, value);
+      };
+      readKey('keyApp').then(store('keyApp'));
+      for (const key of keys) readKey(key).then(store(key));
+      if (readToken)
+        readKey('token').then((token) => {
+          if (!live || !token) return;
+          keep('token', token);
+          void runFirstLoad();
+        });
+    });
+    const removeConnectivity = services.connectivity.addListener((connected) => setConnected(connected));
+    const removeBack = parent ? services.backKey.addHandler(handleBackPress) : undefined;
+    return () => {
+      live = false;
+      removeConnectivity();
+      removeBack?.();
+    };
+    // Mount steps run once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return {
+    isLoading,
+    setLoading,
+    isConnected,
+    settings,
+    session,
+    request: (name, values, options) => callApi(name, session(), values, options),
+    handleBackPress,
+    goBack: () => {
+      const { parent, arrowParent } = latest.current.config;
+      const target = arrowParent ?? parent;
+      if (target) navigation.navigate(target);
+    },
+    loadFailed,
+    retry: () => void runFirstLoad(),
+  };
+}
+
+/** Draws a framed screen: waiting, offline, or header and body. */
+export function ScreenFrame({ frame, title, children, back = true }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean }) {
+  if (frame.isLoading) return <LoadingView />;
+  if (!frame.isConnected) return <OfflineView />;
+  return (
+    <View style={AppStyles.container}>
+      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} />
+      {frame.loadFailed ? <LoadFailedView onRetry={frame.retry} /> : children}
+    </View>
+  );
+}
