@@ -29,9 +29,7 @@ const C = {
   paleBlue: '#dcebf7',
   paleOrange: '#fde3d0',
   line: '#c0cad4',
-  mid: '#919191',
   ink: '#333333',
-  red: '#d9534f',
 };
 
 // ---------------------------------------------------------------- primitives
@@ -1014,7 +1012,10 @@ function writeIndex(): void {
     }
     if (Array.isArray(entry)) return `[${entry.map((e) => literal(e, indent)).join(', ')}]`;
     const inner = `${indent}  `;
-    const lines = Object.entries(entry).map(([k, v]) => `${inner}${k}: ${literal(v, inner)},`);
+    const lines = Object.entries(entry).map(([k, v]) => {
+      const value = literal(v, inner);
+      return value === k ? `${inner}${k},` : `${inner}${k}: ${value},`;
+    });
     return `{\n${lines.join('\n')}\n${indent}}`;
   };
   const blocks = Object.entries(exportsTable).map(

@@ -110,20 +110,20 @@ import hotelRoom from './hotel/room.png';
 
 /** Full-screen and shared pictures. */
 export const pictures = {
-  splash: splash,
-  loginBackground: loginBackground,
-  logo: logo,
+  splash,
+  loginBackground,
+  logo,
   intro: [intro1Pulsa, intro2Tagihan, intro3Tiket, intro4Belanja],
-  noNetwork: noNetwork,
-  comingSoon: comingSoon,
-  avatar: avatar,
-  success: success,
-  profileBackground: profileBackground,
-  sliderBackground: sliderBackground,
-  point: point,
-  reward: reward,
-  voucherBanner: voucherBanner,
-  voucherDetailBanner: voucherDetailBanner,
+  noNetwork,
+  comingSoon,
+  avatar,
+  success,
+  profileBackground,
+  sliderBackground,
+  point,
+  reward,
+  voucherBanner,
+  voucherDetailBanner,
 };
 
 /** Home: the fifteen menu tiles in drawing order, then the header and balance pictures. */

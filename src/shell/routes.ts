@@ -1,3 +1,4 @@
+import { lazyScreens } from './navigation/lazy';
 import type { ScreenTable } from './navigation/StackView';
 import { IntroScreen } from './intro/IntroScreen';
 import { MaintenanceScreen } from './intro/MaintenanceScreen';
@@ -8,6 +9,7 @@ export const shellScreens: ScreenTable = {
   Login: LoginScreen,
   Maintenance: MaintenanceScreen,
   Intro: IntroScreen,
+  ...lazyScreens(() => import('./screens'), [] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */

@@ -1,9 +1,11 @@
+import { prepaidScreens } from '../../prepaid/routes';
 import { outerShellScreens, shellScreens } from '../routes';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
 import type { ScreenTable } from './StackView';
 
 const built: ScreenTable = {
   ...shellScreens,
+  ...prepaidScreens,
 };
 
 /** The registered routes of the inner stack: the table's routes that have a screen, in the table's order. */

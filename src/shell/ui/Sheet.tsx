@@ -1,0 +1,29 @@
+import { useEffect, type ReactNode } from 'react';
+import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { services } from '../../platform';
+import { absoluteFill, AppStyles } from '../styles/appStyles';
+
+/**
+ * A sheet that slides up over the dimmed backdrop. A tap on the backdrop
+ * closes it; while it is shown the back key reaches no screen and does
+ * nothing.
+ */
+export function Sheet({ visible, onClose, children, bodyStyle, testID }: {
+  visible: boolean;
+  onClose: () => void;
+  children: ReactNode;
+  bodyStyle?: StyleProp<ViewStyle>;
+  testID?: string;
+}) {
+  useEffect(() => (visible ? services.backKey.addHandler(() => true) : undefined), [visible]);
+  return (
+    <Modal visible={visible} transparent animationType="slide" onRequestClose={() => {}}>
+      <View style={AppStyles.bgEM} testID={testID}>
+        <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" testID={testID ? `${testID}-backdrop` : undefined} />
+        <View style={bodyStyle ?? AppStyles.modalBody}>{children}</View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({ backdrop: absoluteFill });
