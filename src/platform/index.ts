@@ -11,6 +11,7 @@ import type { DebugLog } from './log/types';
 import type { Md5 } from './md5/types';
 import type { Permissions } from './permissions/types';
 import type { PhoneLoginKit } from './phoneLogin/types';
+import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
 import type { WindowMetrics } from './windowSize/types';
@@ -31,6 +32,7 @@ export interface Services {
   md5: Md5;
   log: DebugLog;
   phoneKit: PhoneLoginKit;
+  socialLogin: SocialLogin;
 }
 
 const installed: Partial<Services> = {};

@@ -11,6 +11,7 @@ import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
 import { createPermissionsDouble } from './permissions/double';
 import { createPhoneKitDouble } from './phoneLogin/double';
+import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
 import { createWindowDouble } from './windowSize/double';
@@ -31,6 +32,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     md5: md5Double,
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
+    socialLogin: createSocialLoginDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -12,6 +12,7 @@ import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebPhoneKit } from './phoneLogin/web';
+import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebWindowMetrics } from './windowSize/web';
@@ -41,4 +42,5 @@ installServices({
   md5,
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
+  socialLogin: createWebSocialLogin(),
 });
