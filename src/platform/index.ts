@@ -15,6 +15,9 @@ import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
 import type { WindowMetrics } from './windowSize/types';
+import type { WebViewService } from './webView/types';
+import type { HtmlTextService } from './htmlText/types';
+import type { LiveChat } from './liveChat/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -33,6 +36,11 @@ export interface Services {
   log: DebugLog;
   phoneKit: PhoneLoginKit;
   socialLogin: SocialLogin;
+  /** A web page inside the app (a component). */
+  webView: WebViewService;
+  /** HTML drawn as inert formatted text (a component). */
+  htmlText: HtmlTextService;
+  liveChat: LiveChat;
 }
 
 const installed: Partial<Services> = {};

@@ -15,6 +15,9 @@ import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
 import { createWindowDouble } from './windowSize/double';
+import { createWebViewDouble } from './webView/double';
+import { createHtmlTextDouble } from './htmlText/double';
+import { createLiveChatDouble } from './liveChat/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -33,6 +36,9 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    webView: createWebViewDouble(),
+    htmlText: createHtmlTextDouble(),
+    liveChat: createLiveChatDouble(),
   };
   installServices(doubles);
   current = doubles;

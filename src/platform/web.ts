@@ -16,6 +16,10 @@ import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { createWebView } from './webView/web';
+import { webHtmlText } from './htmlText/web';
+import { createWebLiveChat } from './liveChat/web';
+import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
 
@@ -43,4 +47,7 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  webView: createWebView(),
+  htmlText: webHtmlText,
+  liveChat: createWebLiveChat(settings.liveChatEndpoint),
 });

@@ -1,5 +1,14 @@
 // The shell's screens that the first screen does not draw, loaded in one
 // chunk when the first of them opens.
 import type { ComponentType } from 'react';
+import { NewsArticleScreen } from './news/NewsArticleScreen';
+import { NewsListScreen } from './news/NewsListScreen';
+import { KontakScreen } from './support/KontakScreen';
+import { ZopimScreen } from './support/ZopimScreen';
 
-export const screens = {} satisfies Record<string, ComponentType>;
+export const screens = {
+  Kontak: KontakScreen,
+  Informasi: NewsListScreen,
+  InformasiDetail: NewsArticleScreen,
+  Zopim: ZopimScreen,
+} satisfies Record<string, ComponentType>;

@@ -1,6 +1,12 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { embedStyles } from './embed';
+import { historyStyles } from './history';
+import { kontakStyles } from './kontak';
+import { newsStyles } from './news';
+import { tabsStyles } from './tabs';
+import { zopimStyles } from './zopim';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -12,6 +18,12 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...tabsStyles(),
+  ...historyStyles(),
+  ...newsStyles(),
+  ...kontakStyles(),
+  ...zopimStyles(),
+  ...embedStyles(),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

@@ -92,8 +92,13 @@ export function useScreenFrame(config: FrameConfig): Frame {
   useEffect(() => {
     const { parent, keys = [], readToken = true } = latest.current.config;
     let live = true;
+    // Without a server address or a login no first load starts, so nothing is waited for.
+    const nothingToLoad = () => {
+      if (live && latest.current.config.startsWaiting) setLoading(false);
+    };
     readKey('urlApp').then((urlApp) => {
-      if (!live || !urlApp) return;
+      if (!live) return;
+      if (!urlApp) return nothingToLoad();
       keep('urlApp', urlApp);
       const store = (key: StoreKey) => (value: string | null) => {
         if (live && value) keep(key, value);
@@ -102,7 +107,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
       for (const key of keys) readKey(key).then(store(key));
       if (readToken)
         readKey('token').then((token) => {
-          if (!live || !token) return;
+          if (!live) return;
+          if (!token) return nothingToLoad();
           keep('token', token);
           void runFirstLoad();
         });
