@@ -33,7 +33,6 @@ export const homeStyles = (W: number) => ({
   },
   buttonOutline: { flexDirection: row, alignItems: center, flexShrink: 1 },
   imageOutline: { width: 28, height: 28, marginRight: 10 },
-  labelOutline: { color: '#929292', fontSize: 11 },
   textOutline: { color: '#3585C7', fontSize: 18, fontWeight: 'bold' as const },
   btnTopUp: { backgroundColor: '#ff5a00', borderRadius: 6, paddingHorizontal: 16, paddingVertical: 6 },
   textTopUp: { color: '#fff', fontSize: 13, fontWeight: 'bold' as const },
