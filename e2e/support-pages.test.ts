@@ -119,7 +119,7 @@ describe('contact and complaint', () => {
     const { page } = app;
     await openRoute(page, 'Kontak');
     const screen = page.getByTestId('screen-Kontak');
-    await screen.getByText('Jl. Asia Afrika No. 8, Bandung 40111').waitFor();
+    await screen.getByText('Jl. Jend. Sudirman Kav. 52-53, Jakarta Selatan 12190').waitFor();
     await app.screenshot('kontak');
     const field = screen.getByPlaceholder('Masukkan pesan anda');
 

@@ -53,7 +53,12 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
     frame.setLoading(false);
   };
 
-  const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
+  const frame = useScreenFrame({
+    parent: member.parent,
+    firstLoad: loadHistories,
+    startsWaiting: true,
+    onNoSession: () => frame.setLoading(false),
+  });
   const { Row } = member;
 
   return (

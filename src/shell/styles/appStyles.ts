@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { homeStyles } from './home';
 import { embedStyles } from './embed';
 import { historyStyles } from './history';
 import { kontakStyles } from './kontak';
@@ -18,6 +19,7 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...homeStyles(W),
   ...tabsStyles(),
   ...historyStyles(),
   ...newsStyles(),

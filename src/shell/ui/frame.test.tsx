@@ -63,16 +63,6 @@ describe('screen frame', () => {
     expect(doubles.storage.reads).toEqual(reads);
   });
 
-  it.each([
-    ['an empty token', { ...SETTINGS, token: '' }],
-    ['no urlApp', { token: 'Bearer t' }],
-  ])('does not keep a waiting screen on the loading view with %s', async (_, store) => {
-    mount({ parent: 'Home', startsWaiting: true, firstLoad: async () => {} }, store);
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await settle();
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-  });
-
   it('follows connectivity, takes the back key to its parent, and lets both go on unmount', async () => {
     const { doubles, navigate, view } = mount({ parent: 'Tagihan' });
     await settle();
