@@ -9,9 +9,9 @@ afterEach(async () => {
 });
 
 /**
- * Opens a route of the inner stack the way a tile or tab of the app would.
- * Until Home's tiles and tabs are on this branch the test reaches the stack
- * through the page's component tree.
+ * Opens a route that no screen on this branch opens yet (`Kontak` comes from
+ * the profile screen; `VoucherFisikHistory` has no entry at all) by reaching
+ * the inner stack through the page's component tree.
  */
 async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
   await page.evaluate(
@@ -34,10 +34,10 @@ async function openRoute(page: Page, name: string, params?: Record<string, unkno
   await page.getByTestId(`screen-${name}`).waitFor();
 }
 
-/** A logged-in start that has checked the stored token. */
+/** A logged-in start that has reached Home with the agent's figures. */
 async function loggedIn(): Promise<OpenApp> {
   const opened = await openApp({ loggedInAs: 'KV0001' });
-  await expect.poll(async () => (await opened.standin.requests()).some((r) => r.path === '/apps/v8/users/profile')).toBe(true);
+  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe('KV0001');
   return opened;
 }
 
@@ -47,7 +47,7 @@ describe('price list page', () => {
   it("shows the stand-in's page for this phone in the web view, with no login headers, and loads it again after going offline", async () => {
     app = await loggedIn();
     const { page } = app;
-    await openRoute(page, 'PriceList');
+    await page.getByTestId('tile-price list').click();
     const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
     await frame.getByText('Daftar Harga').waitFor();
     await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
@@ -60,13 +60,15 @@ describe('price list page', () => {
     expect(pageRequest.query).toEqual({ uuid: id });
     expect(pageRequest.headers).not.toHaveProperty('authorization');
     expect(pageRequest.headers).not.toHaveProperty('zamauth');
-    await page.getByText('PRICE LIST').waitFor();
+    await page.getByTestId('screen-PriceList').getByText('PRICE LIST').waitFor();
     await app.screenshot('price-list');
 
     await app.context.setOffline(true);
     await page.getByTestId('screen-PriceList').getByText('No Internet Connection').waitFor();
     await app.context.setOffline(false);
     await frame.getByText('Dibuka 2 kali di perangkat ini').waitFor();
+    await app.back();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
   });
 });
 
@@ -79,7 +81,7 @@ describe('news', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await openRoute(page, 'Informasi');
+    await page.getByTestId('tab-News').click();
     const list = page.getByTestId('screen-Informasi');
     await list.getByText('Promo Pulsa Akhir Pekan: Komisi Naik 2%').waitFor();
     expect(await list.getByText('BERITA TERKINI').count()).toBe(1);
@@ -103,6 +105,7 @@ describe('news', () => {
     expect(await page.locator('[onclick], [onmouseover], [onerror], script:not([type="module"]), iframe').count()).toBe(0);
     expect(await article.getByText('skrip berita berjalan').count()).toBe(0);
     expect((await app.standin.requests()).some((r) => r.service === 'news' && r.path === '/api/news' && r.query.id === '31')).toBe(true);
+    await app.screenshot('news-article-script');
 
     await app.back();
     await list.getByText('Tips Aman Bertransaksi').waitFor();
@@ -140,8 +143,9 @@ describe('live chat', () => {
   it("opens the chat page with the agent's name, e-mail and id", async () => {
     app = await loggedIn();
     const { page, context } = app;
-    await openRoute(page, 'Zopim');
-    await expect.poll(async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(2);
+    const before = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length;
+    await page.getByTestId('live-chat').click();
+    await expect.poll(async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(before + 1);
     await page.waitForTimeout(200);
     const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Start Chatting').click()]);
     await chat.waitForLoadState();

@@ -53,12 +53,7 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
     frame.setLoading(false);
   };
 
-  const frame = useScreenFrame({
-    parent: member.parent,
-    firstLoad: loadHistories,
-    startsWaiting: true,
-    onNoSession: () => frame.setLoading(false),
-  });
+  const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
   const { Row } = member;
 
   return (

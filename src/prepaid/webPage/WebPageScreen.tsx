@@ -42,6 +42,8 @@ export function WebPageScreen({ member }: { member: WebPageMember }) {
   const frame = useScreenFrame({
     parent: member.parent,
     firstLoad: () => setUrlPriceList(member.address({ urlApp: frame.session().urlApp, deviceId: services.deviceId.getUniqueId() })),
+    // Without a login the page stays empty under its top bar.
+    onNoSession: () => {},
   });
   const WebView = services.webView.View;
 

@@ -20,7 +20,7 @@ export function NewsArticleScreen() {
     frame.setLoading(false);
   };
 
-  const frame = useScreenFrame({ parent: 'Informasi', firstLoad: loadProduct, startsWaiting: true, onNoSession: () => frame.setLoading(false) });
+  const frame = useScreenFrame({ parent: 'Informasi', firstLoad: loadProduct, startsWaiting: true });
   const HtmlText = services.htmlText.View;
 
   return (

@@ -18,7 +18,7 @@ export function NewsListScreen() {
     frame.setLoading(false);
   };
 
-  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadProduct, startsWaiting: true, onNoSession: () => frame.setLoading(false) });
+  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadProduct, startsWaiting: true });
 
   return (
     <ScreenFrame frame={frame} title="BERITA TERKINI">

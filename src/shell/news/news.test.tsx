@@ -61,6 +61,7 @@ describe('news list', () => {
     await settle();
     expect(doubles.http.requests).toHaveLength(0);
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('Masuk')).toBeTruthy();
   });
 });
 
