@@ -3,7 +3,9 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { createWebClipboard } from './clipboard/web';
 import { createWebConnectivity } from './connectivity/web';
+import { createWebDatePicker } from './datePicker/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -12,9 +14,12 @@ import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebPhoneKit } from './phoneLogin/web';
+import { createWebPush } from './push/web';
+import { settings } from '../settings';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 
 let stopApp: () => void = () => {};
@@ -43,4 +48,8 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  push: createWebPush(settings.pushEndpoint),
+  clipboard: createWebClipboard(),
+  toast: createWebToasts(),
+  datePicker: createWebDatePicker(),
 });

@@ -1,6 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
+import { footerStyles } from './footer';
 import { frameStyles } from './frame';
+import { inboxStyles } from './inbox';
+import { profileStyles } from './profile';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -12,6 +15,9 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...footerStyles(),
+  ...profileStyles(),
+  ...inboxStyles(),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

@@ -22,6 +22,8 @@ export interface FrameConfig {
   keys?: readonly StoreKey[];
   /** false: the screen reads no token (and so starts no first load after it). */
   readToken?: boolean;
+  /** Called when the mount reads end without a stored `urlApp` or token, so no first load starts. */
+  whenNoToken?: () => void;
 }
 
 export type StoredSettings = Partial<Record<StoreKey, string>>;
@@ -92,8 +94,10 @@ export function useScreenFrame(config: FrameConfig): Frame {
   useEffect(() => {
     const { parent, keys = [], readToken = true } = latest.current.config;
     let live = true;
+    const noToken = () => live && latest.current.config.whenNoToken?.();
     readKey('urlApp').then((urlApp) => {
-      if (!live || !urlApp) return;
+      if (!live) return;
+      if (!urlApp) return noToken();
       keep('urlApp', urlApp);
       const store = (key: StoreKey) => (value: string | null) => {
         if (live && value) keep(key, value);
@@ -102,7 +106,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
       for (const key of keys) readKey(key).then(store(key));
       if (readToken)
         readKey('token').then((token) => {
-          if (!live || !token) return;
+          if (!live) return;
+          if (!token) return noToken();
           keep('token', token);
           void runFirstLoad();
         });
@@ -137,12 +142,12 @@ export function useScreenFrame(config: FrameConfig): Frame {
 }
 
 /** Draws a framed screen: waiting, offline, or header and body. */
-export function ScreenFrame({ frame, title, children, back = true }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean }) {
+export function ScreenFrame({ frame, title, children, back = true, right }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean; right?: ReactNode }) {
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
   return (
     <View style={AppStyles.container}>
-      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} />
+      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} right={right} />
       {frame.loadFailed ? <LoadFailedView onRetry={frame.retry} /> : children}
     </View>
   );
