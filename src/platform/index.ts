@@ -2,12 +2,14 @@
 // installs the browser implementations at start; tests install doubles.
 import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
+import type { Carousel } from './carousel/types';
 import type { BackKey } from './backKey/types';
 import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { DatePickerQueue } from './datePicker/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
+import type { LinkOpener } from './links/types';
 import type { Location } from './location/types';
 import type { DebugLog } from './log/types';
 import type { Md5 } from './md5/types';
@@ -18,6 +20,7 @@ import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
 import type { ToastQueue } from './toast/types';
+import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
 
 export interface Services {
@@ -43,6 +46,11 @@ export interface Services {
   toast: ToastQueue;
   /** The date dialog, drawn by the app's own date picker host. */
   datePicker: DatePickerQueue;
+  /** The image carousel component (Home and shop sliders). */
+  carousel: Carousel;
+  /** The one-line scrolling text component. */
+  ticker: Ticker;
+  links: LinkOpener;
 }
 
 const installed: Partial<Services> = {};

@@ -3,11 +3,13 @@ import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
 import { createClipboardDouble } from './clipboard/double';
+import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
 import { createDatePickerDouble } from './datePicker/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
+import { createLinksDouble } from './links/double';
 import { createLocationDouble } from './location/double';
 import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
@@ -18,6 +20,7 @@ import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
 import { createToastDouble } from './toast/double';
+import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
@@ -41,6 +44,9 @@ export function installDoubles(store: Record<string, string> = {}) {
     clipboard: createClipboardDouble(),
     toast: createToastDouble(),
     datePicker: createDatePickerDouble(),
+    carousel: CarouselDouble,
+    ticker: TickerDouble,
+    links: createLinksDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -4,11 +4,13 @@ import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
 import { createWebClipboard } from './clipboard/web';
+import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDatePicker } from './datePicker/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
+import { createWebLinks } from './links/web';
 import { createWebLocation } from './location/web';
 import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
@@ -20,6 +22,7 @@ import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
+import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
 
 let stopApp: () => void = () => {};
@@ -52,4 +55,7 @@ installServices({
   clipboard: createWebClipboard(),
   toast: createWebToasts(),
   datePicker: createWebDatePicker(),
+  carousel: WebCarousel,
+  ticker: WebTicker,
+  links: createWebLinks(),
 });

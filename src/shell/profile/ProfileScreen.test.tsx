@@ -66,8 +66,8 @@ describe('profile figures', () => {
     act(() => doubles.backKey.press());
     fireEvent.click(screen.getByText('Setting Printer'));
     fireEvent.click(screen.getByText('Kontak'));
-    fireEvent.click(screen.getByLabelText('Inbox'));
-    fireEvent.click(screen.getByLabelText('News'));
+    fireEvent.click(screen.getByTestId('tab-Inbox'));
+    fireEvent.click(screen.getByTestId('tab-News'));
     expect(navigate.mock.calls.map((c) => c[0])).toEqual(['Home', 'PrintStruk', 'Kontak', 'Inbox', 'Informasi']);
   });
 });

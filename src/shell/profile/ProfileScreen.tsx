@@ -8,7 +8,7 @@ import type { RouteName } from '../navigation/routeTable';
 import { clearLogin } from '../store';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
-import { FooterTabs } from '../ui/FooterTabs';
+import { FooterTabs } from '../home/FooterTabs';
 import { useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { OfflineView } from '../ui/views';
@@ -183,7 +183,7 @@ export function ProfileScreen() {
           ))}
         </View>
       </ScrollView>
-      <FooterTabs active="Profile" white />
+      <FooterTabs active="Profile" style={AppStyles.bgTabWhite} />
       <ChangePinModal
         visible={modalVisible}
         entries={pins}

@@ -169,6 +169,10 @@ describe('in the app', () => {
     doubles.http.reply('histories/inbox', { rc: '00', data: { histories: [{ tanggal: '2024-05-06 09:00:00', keterangan: 'Halo agen' }] } });
     render(<App />);
     await settle();
+    await act(() => vi.dynamicImportSettled());
+    const innerShown = () =>
+      Array.from(screen.getByTestId('screen-Login').parentElement!.children).filter((e) => e.getAttribute('aria-hidden') !== 'true').map((e) => e.getAttribute('data-testid'));
+    const before = innerShown();
     doubles.push.emit({ openedFromTray: true, data: { targetScreen: 'detail' } });
     act(() => vi.advanceTimersByTime(OPEN_DELAY_MS));
     for (let i = 0; i < 10 && !screen.queryByText('Halo agen'); i++) {
@@ -183,6 +187,6 @@ describe('in the app', () => {
     expect(root.contains(screen.getByTestId('screen-Login'))).toBe(true);
     act(() => doubles.backKey.press());
     expect(screen.queryByTestId('screen-Inbox')).toBeNull();
-    expect(screen.getByTestId('screen-Login').getAttribute('aria-hidden')).not.toBe('true');
+    expect(innerShown()).toEqual(before);
   });
 });

@@ -1,9 +1,9 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
-import { footerStyles } from './footer';
 import { frameStyles } from './frame';
 import { inboxStyles } from './inbox';
 import { profileStyles } from './profile';
+import { homeStyles } from './home';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -15,9 +15,9 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
-  ...footerStyles(),
   ...profileStyles(),
   ...inboxStyles(),
+  ...homeStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

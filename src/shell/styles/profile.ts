@@ -33,6 +33,7 @@ export const profileStyles = () => {
     boxPoint: point.box, secondBoxPoint: point.second, textPoint: point.label, textValuePoint: point.value,
     boxOmset: omset.box, secondBoxOmset: omset.second, textOmset: omset.label, textValueOmset: omset.value,
     boxTrx: saldo.box, secondBoxTrx: saldo.second, textTrx: saldo.label, textValueTrx: saldo.value,
+    bgTabWhite: { backgroundColor: '#fff' },
     hlist: { backgroundColor: '#fff', marginTop: 5 },
     cards: { backgroundColor: '#fff' },
     boxProfileMenu: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, margin: 8 },

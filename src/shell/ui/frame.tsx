@@ -22,8 +22,10 @@ export interface FrameConfig {
   keys?: readonly StoreKey[];
   /** false: the screen reads no token (and so starts no first load after it). */
   readToken?: boolean;
-  /** Called when the mount reads end without a stored `urlApp` or token, so no first load starts. */
-  whenNoToken?: () => void;
+  /** false: the screen reads nothing from the store (and starts no first load). */
+  readSettings?: boolean;
+  /** The reads ended without a first load: no stored `urlApp` or token. */
+  onNoSession?: () => void;
 }
 
 export type StoredSettings = Partial<Record<StoreKey, string>>;
@@ -92,12 +94,14 @@ export function useScreenFrame(config: FrameConfig): Frame {
   }, [navigation]);
 
   useEffect(() => {
-    const { parent, keys = [], readToken = true } = latest.current.config;
+    const { parent, keys = [], readToken = true, readSettings = true } = latest.current.config;
     let live = true;
-    const noToken = () => live && latest.current.config.whenNoToken?.();
-    readKey('urlApp').then((urlApp) => {
+    const noSession = () => {
+      if (live) latest.current.config.onNoSession?.();
+    };
+    if (readSettings) readKey('urlApp').then((urlApp) => {
       if (!live) return;
-      if (!urlApp) return noToken();
+      if (!urlApp) return noSession();
       keep('urlApp', urlApp);
       const store = (key: StoreKey) => (value: string | null) => {
         if (live && value) keep(key, value);
@@ -107,7 +111,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
       if (readToken)
         readKey('token').then((token) => {
           if (!live) return;
-          if (!token) return noToken();
+          if (!token) return noSession();
           keep('token', token);
           void runFirstLoad();
         });
