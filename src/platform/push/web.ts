@@ -1,7 +1,8 @@
 import { createTray } from './tray';
 import type { NotificationCategory, PushNotification, PushService } from './types';
 
-const TOKEN_KEY = 'push.registrationToken';
+// Kept by the platform, outside the app's own keys.
+const TOKEN_KEY = '__platform.pushToken';
 
 function randomToken(): string {
   const bytes = new Uint8Array(20);
