@@ -207,8 +207,7 @@ describe('inbox screen', () => {
     mount((d) => serve(d, { [T]: 1 }), { urlApp: 'http://tx.test/', keyApp: 'pk', token: '' });
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
-    more();
-    await settle();
+    expect(screen.getByText('Masuk')).toBeTruthy();
     expect(doubles.http.requests).toHaveLength(0);
   });
 });

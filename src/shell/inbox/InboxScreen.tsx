@@ -102,7 +102,7 @@ export function InboxScreen() {
     setDate(toServerDate(result.date));
   };
 
-  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true, onNoSession: () => frame.setLoading(false) });
+  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
 
   const tools = (
     <View style={AppStyles.headerTools}>

@@ -24,7 +24,10 @@ export interface FrameConfig {
   readToken?: boolean;
   /** false: the screen reads nothing from the store (and starts no first load). */
   readSettings?: boolean;
-  /** The reads ended without a first load: no stored `urlApp` or token. */
+  /**
+   * The reads ended without a first load: no stored `urlApp` or token. By
+   * default the screen leaves its loading view and asks the agent to log in.
+   */
   onNoSession?: () => void;
 }
 
@@ -45,8 +48,12 @@ export interface Frame {
   goBack(): void;
   /** The first load got no readable reply. */
   loadFailed: boolean;
+  /** No stored session: the first load cannot start. */
+  noSession: boolean;
   /** Loads again after a failed first load (the agent's tap). */
   retry(): void;
+  /** Back to the login form. */
+  toLogin(): void;
 }
 
 /**
@@ -60,6 +67,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
   const [isConnected, setConnected] = useState(true);
   const [settings, setSettings] = useState<StoredSettings>({});
   const [loadFailed, setLoadFailed] = useState(false);
+  const [noSession, setNoSession] = useState(false);
   const latest = useRef({ config, settings: {} as StoredSettings });
   latest.current.config = config;
 
@@ -97,7 +105,13 @@ export function useScreenFrame(config: FrameConfig): Frame {
     const { parent, keys = [], readToken = true, readSettings = true } = latest.current.config;
     let live = true;
     const noSession = () => {
-      if (live) latest.current.config.onNoSession?.();
+      if (!live) return;
+      const { onNoSession, firstLoad } = latest.current.config;
+      if (onNoSession) onNoSession();
+      else if (firstLoad) {
+        setLoading(false);
+        setNoSession(true);
+      }
     };
     if (readSettings) readKey('urlApp').then((urlApp) => {
       if (!live) return;
@@ -141,7 +155,9 @@ export function useScreenFrame(config: FrameConfig): Frame {
       if (target) navigation.navigate(target);
     },
     loadFailed,
+    noSession,
     retry: () => void runFirstLoad(),
+    toLogin: () => navigation.navigate('Login'),
   };
 }
 
@@ -152,7 +168,13 @@ export function ScreenFrame({ frame, title, children, back = true, right }: { fr
   return (
     <View style={AppStyles.container}>
       <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} right={right} />
-      {frame.loadFailed ? <LoadFailedView onRetry={frame.retry} /> : children}
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
+      ) : frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        children
+      )}
     </View>
   );
 }
