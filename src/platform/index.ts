@@ -22,6 +22,9 @@ import type { KeyValueStore } from './storage/types';
 import type { ToastQueue } from './toast/types';
 import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
+import type { WebViewService } from './webView/types';
+import type { HtmlTextService } from './htmlText/types';
+import type { LiveChat } from './liveChat/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -51,6 +54,11 @@ export interface Services {
   /** The one-line scrolling text component. */
   ticker: Ticker;
   links: LinkOpener;
+  /** A web page inside the app (a component). */
+  webView: WebViewService;
+  /** HTML drawn as inert formatted text (a component). */
+  htmlText: HtmlTextService;
+  liveChat: LiveChat;
 }
 
 const installed: Partial<Services> = {};

@@ -22,6 +22,9 @@ import { createStoreDouble } from './storage/double';
 import { createToastDouble } from './toast/double';
 import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
+import { createWebViewDouble } from './webView/double';
+import { createHtmlTextDouble } from './htmlText/double';
+import { createLiveChatDouble } from './liveChat/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -47,6 +50,9 @@ export function installDoubles(store: Record<string, string> = {}) {
     carousel: CarouselDouble,
     ticker: TickerDouble,
     links: createLinksDouble(),
+    webView: createWebViewDouble(),
+    htmlText: createHtmlTextDouble(),
+    liveChat: createLiveChatDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -17,13 +17,16 @@ import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebPhoneKit } from './phoneLogin/web';
 import { createWebPush } from './push/web';
-import { settings } from '../settings';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { createWebView } from './webView/web';
+import { webHtmlText } from './htmlText/web';
+import { createWebLiveChat } from './liveChat/web';
+import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
 
@@ -58,4 +61,7 @@ installServices({
   carousel: WebCarousel,
   ticker: WebTicker,
   links: createWebLinks(),
+  webView: createWebView(),
+  htmlText: webHtmlText,
+  liveChat: createWebLiveChat(settings.liveChatEndpoint),
 });

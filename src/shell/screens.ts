@@ -5,10 +5,18 @@ import { HomeScreen } from './home/HomeScreen';
 import { InboxScreen } from './inbox/InboxScreen';
 import { menuScreens } from './menus/MenuTileScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
+import { NewsArticleScreen } from './news/NewsArticleScreen';
+import { NewsListScreen } from './news/NewsListScreen';
+import { KontakScreen } from './support/KontakScreen';
+import { ZopimScreen } from './support/ZopimScreen';
 
 export const screens = {
   Home: HomeScreen,
   ...menuScreens,
   Profile: ProfileScreen,
   Inbox: InboxScreen,
+  Kontak: KontakScreen,
+  Informasi: NewsListScreen,
+  InformasiDetail: NewsArticleScreen,
+  Zopim: ZopimScreen,
 } satisfies Record<string, ComponentType>;

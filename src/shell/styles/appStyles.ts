@@ -4,6 +4,12 @@ import { frameStyles } from './frame';
 import { inboxStyles } from './inbox';
 import { profileStyles } from './profile';
 import { homeStyles } from './home';
+import { embedStyles } from './embed';
+import { historyStyles } from './history';
+import { kontakStyles } from './kontak';
+import { newsStyles } from './news';
+import { tabsStyles } from './tabs';
+import { zopimStyles } from './zopim';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -18,6 +24,12 @@ export const AppStyles = StyleSheet.create({
   ...profileStyles(),
   ...inboxStyles(),
   ...homeStyles(W),
+  ...tabsStyles(),
+  ...historyStyles(),
+  ...newsStyles(),
+  ...kontakStyles(),
+  ...zopimStyles(),
+  ...embedStyles(),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */
