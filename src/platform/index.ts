@@ -4,7 +4,9 @@ import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
 import type { Carousel } from './carousel/types';
 import type { BackKey } from './backKey/types';
+import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
+import type { DatePickerQueue } from './datePicker/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
 import type { LinkOpener } from './links/types';
@@ -13,9 +15,11 @@ import type { DebugLog } from './log/types';
 import type { Md5 } from './md5/types';
 import type { Permissions } from './permissions/types';
 import type { PhoneLoginKit } from './phoneLogin/types';
+import type { PushService } from './push/types';
 import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
+import type { ToastQueue } from './toast/types';
 import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
@@ -39,6 +43,12 @@ export interface Services {
   log: DebugLog;
   phoneKit: PhoneLoginKit;
   socialLogin: SocialLogin;
+  push: PushService;
+  clipboard: Clipboard;
+  /** Short toasts, drawn by the app's own toast host. */
+  toast: ToastQueue;
+  /** The date dialog, drawn by the app's own date picker host. */
+  datePicker: DatePickerQueue;
   /** The image carousel component (Home and shop sliders). */
   carousel: Carousel;
   /** The one-line scrolling text component. */

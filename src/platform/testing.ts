@@ -2,8 +2,10 @@
 import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
+import { createClipboardDouble } from './clipboard/double';
 import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
+import { createDatePickerDouble } from './datePicker/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
@@ -13,9 +15,11 @@ import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
 import { createPermissionsDouble } from './permissions/double';
 import { createPhoneKitDouble } from './phoneLogin/double';
+import { createPushDouble } from './push/double';
 import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
+import { createToastDouble } from './toast/double';
 import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
@@ -39,6 +43,10 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    push: createPushDouble(),
+    clipboard: createClipboardDouble(),
+    toast: createToastDouble(),
+    datePicker: createDatePickerDouble(),
     carousel: CarouselDouble,
     ticker: TickerDouble,
     links: createLinksDouble(),

@@ -3,8 +3,10 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { createWebClipboard } from './clipboard/web';
 import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
+import { createWebDatePicker } from './datePicker/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -14,9 +16,11 @@ import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebPhoneKit } from './phoneLogin/web';
+import { createWebPush } from './push/web';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { createWebToasts } from './toast/web';
 import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebView } from './webView/web';
@@ -50,6 +54,10 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  push: createWebPush(settings.pushEndpoint),
+  clipboard: createWebClipboard(),
+  toast: createWebToasts(),
+  datePicker: createWebDatePicker(),
   carousel: WebCarousel,
   ticker: WebTicker,
   links: createWebLinks(),

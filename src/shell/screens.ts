@@ -2,7 +2,9 @@
 // chunk when the first of them opens.
 import type { ComponentType } from 'react';
 import { HomeScreen } from './home/HomeScreen';
+import { InboxScreen } from './inbox/InboxScreen';
 import { menuScreens } from './menus/MenuTileScreen';
+import { ProfileScreen } from './profile/ProfileScreen';
 import { NewsArticleScreen } from './news/NewsArticleScreen';
 import { NewsListScreen } from './news/NewsListScreen';
 import { KontakScreen } from './support/KontakScreen';
@@ -11,6 +13,8 @@ import { ZopimScreen } from './support/ZopimScreen';
 export const screens = {
   Home: HomeScreen,
   ...menuScreens,
+  Profile: ProfileScreen,
+  Inbox: InboxScreen,
   Kontak: KontakScreen,
   Informasi: NewsListScreen,
   InformasiDetail: NewsArticleScreen,

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { inboxStyles } from './inbox';
+import { profileStyles } from './profile';
 import { homeStyles } from './home';
 import { embedStyles } from './embed';
 import { historyStyles } from './history';
@@ -19,6 +21,8 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...profileStyles(),
+  ...inboxStyles(),
   ...homeStyles(W),
   ...tabsStyles(),
   ...historyStyles(),
