@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { KitSheetHost } from '../platform/kitSheets/KitSheetHost';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
@@ -19,6 +20,7 @@ export function App() {
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
+      <KitSheetHost backKey={services.backKey} />
       <AlertHost queue={services.alerts} backKey={services.backKey} />
     </View>
   );

@@ -9,7 +9,10 @@ export const shellScreens: ScreenTable = {
   Login: LoginScreen,
   Maintenance: MaintenanceScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), [] as const),
+  ...lazyScreens(() => import('./screens'), [
+    'Register',
+    'ProfileSet',
+  ] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */

@@ -1,6 +1,8 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { profileSetStyles } from './profileSet';
+import { registerStyles } from './register';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -12,6 +14,8 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...registerStyles(W),
+  ...profileSetStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */
