@@ -1,5 +1,6 @@
 // Region lists for the tests of the screens that draw the region pickers.
 import type { HttpDouble } from '../../platform/http/double';
+import type { HttpRequest } from '../../platform/http/types';
 
 export const PROVINCES = [
   { province_id: '31', province_name: 'DKI Jakarta' },
@@ -18,8 +19,8 @@ export const DISTRICTS: Record<string, { district_id: string; district_name: str
 /** Answers the three region lists from the tables above. */
 export function replyRegions(http: HttpDouble) {
   http.reply('locations/provinces', { rc: '00', data: { provinces: PROVINCES } });
-  http.reply('locations/cities', (r) => ({ rc: '00', data: { cities: CITIES[JSON.parse(r.body!).province_id] ?? [] } }));
-  http.reply('locations/districts', (r) => ({ rc: '00', data: { districts: DISTRICTS[JSON.parse(r.body!).city_id] ?? [] } }));
+  http.reply('locations/cities', (r: HttpRequest) => ({ rc: '00', data: { cities: CITIES[JSON.parse(r.body!).province_id] ?? [] } }));
+  http.reply('locations/districts', (r: HttpRequest) => ({ rc: '00', data: { districts: DISTRICTS[JSON.parse(r.body!).city_id] ?? [] } }));
 }
 
 /** The labels of a drawn list, in order. */

@@ -121,7 +121,7 @@ describe('registration', () => {
   });
 
   it.each([
-    ['the registration', { rc: '01', msg: 'Nomor telepon sudah terdaftar' }, { rc: '00', token: 'x' }, 0],
+    ['the registration', { rc: '01', msg: 'Nomor telepon sudah terdaftar' }, { rc: '00', msg: 'ok', token: 'x' }, 0],
     ['the login after it', { rc: '00', msg: 'Registrasi berhasil' }, { rc: '05', msg: 'Verifikasi nomor telepon tidak valid. Silakan ulangi.' }, 1],
   ])('a refusal of %s shows its message and stores nothing', async (_, first, second, logins) => {
     await mount();
