@@ -37,9 +37,9 @@ registerRoute({
   service: 'main',
   match: new RegExp(`^${base.replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}v\\d+\\.\\d+/me$`),
   handler: ({ query, state }) => {
-    const state_ = social(state);
-    const userId = state_.tokens.get(query.get('access_token') ?? '');
-    const account = state_.accounts.find((entry) => entry.id === userId);
+    const known = social(state);
+    const userId = known.tokens.get(query.get('access_token') ?? '');
+    const account = known.accounts.find((entry) => entry.id === userId);
     if (!account) return oauthError('Invalid OAuth access token.');
     const fields = new Set((query.get('fields') ?? 'id,name').split(','));
     return {
