@@ -223,6 +223,8 @@ const styles = StyleSheet.create({
     marginBottom: 12,
     fontSize: 15,
     color: '#333',
+    // no focus ring around the field (the type knows no 'none')
+    outlineStyle: 'none' as 'solid',
   },
   button: {
     height: 46,
@@ -233,7 +235,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   half: { flex: 1, marginHorizontal: 4 },
-  icon: { width: 18, height: 18 },
+  icon: { width: 18, height: 18, marginRight: 4 },
   buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
   divider: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', marginVertical: 18 },
   line: { width: 48, height: 1, backgroundColor: 'rgba(255, 255, 255, 0.7)' },

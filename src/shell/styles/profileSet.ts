@@ -26,6 +26,6 @@ export const profileSetStyles = (_W: number) => ({
   },
   LeftPSet: { width: '33%' as const, justifyContent: 'center' as const },
   RightPSet: { width: '67%' as const, justifyContent: 'center' as const },
-  inputBoxSetProfile: { color: '#444444', fontSize: 14, paddingVertical: 12 },
+  inputBoxSetProfile: { color: '#444444', fontSize: 14, paddingVertical: 12, outlineStyle: 'none' as 'solid' },
   selectBox: { height: 44, borderWidth: 0, backgroundColor: 'transparent', color: '#444444', fontSize: 14 },
 });

@@ -25,6 +25,8 @@ export const registerStyles = (_W: number) => ({
     color: '#444444',
     fontSize: 15,
     paddingVertical: 12,
+    // no focus ring around the field (the type knows no 'none')
+    outlineStyle: 'none' as 'solid',
   },
   inputAddressRegister: { minHeight: 66, textAlignVertical: 'top' as const },
   inputReadOnlyRegister: { color: '#919191' },
