@@ -32,6 +32,8 @@ export interface BuildSettings {
   phoneKitEndpoint: string;
   /** Identifier of the notification category (reverse-domain form). */
   notificationCategory: string;
+  /** Address of the live-chat page opened in the browser (visitor details in its query). */
+  liveChatEndpoint: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -49,6 +51,7 @@ export const defaultSettings: BuildSettings = {
   pushEndpoint: 'http://127.0.0.1:8000/push/stream',
   phoneKitEndpoint: 'http://127.0.0.1:8000/phonekit/',
   notificationCategory: 'com.kovanta.agent.notification',
+  liveChatEndpoint: 'http://127.0.0.1:8000/livechat/',
 };
 
 /** Environment variable that overrides each setting at build time. */
@@ -67,6 +70,7 @@ export const settingEnvNames: Record<keyof BuildSettings, string> = {
   pushEndpoint: 'KOVANTA_PUSH_URL',
   phoneKitEndpoint: 'KOVANTA_PHONE_KIT_URL',
   notificationCategory: 'KOVANTA_NOTIFICATION_CATEGORY',
+  liveChatEndpoint: 'KOVANTA_LIVE_CHAT_URL',
 };
 
 export function resolveSettings(env: Record<string, string | undefined>): BuildSettings {

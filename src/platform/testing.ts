@@ -2,10 +2,12 @@
 import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
+import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
+import { createLinksDouble } from './links/double';
 import { createLocationDouble } from './location/double';
 import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
@@ -14,7 +16,11 @@ import { createPhoneKitDouble } from './phoneLogin/double';
 import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
+import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
+import { createWebViewDouble } from './webView/double';
+import { createHtmlTextDouble } from './htmlText/double';
+import { createLiveChatDouble } from './liveChat/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -33,6 +39,12 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    carousel: CarouselDouble,
+    ticker: TickerDouble,
+    links: createLinksDouble(),
+    webView: createWebViewDouble(),
+    htmlText: createHtmlTextDouble(),
+    liveChat: createLiveChatDouble(),
   };
   installServices(doubles);
   current = doubles;

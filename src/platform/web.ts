@@ -3,10 +3,12 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
+import { createWebLinks } from './links/web';
 import { createWebLocation } from './location/web';
 import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
@@ -15,7 +17,12 @@ import { createWebPhoneKit } from './phoneLogin/web';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { createWebView } from './webView/web';
+import { webHtmlText } from './htmlText/web';
+import { createWebLiveChat } from './liveChat/web';
+import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
 
@@ -43,4 +50,10 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  carousel: WebCarousel,
+  ticker: WebTicker,
+  links: createWebLinks(),
+  webView: createWebView(),
+  htmlText: webHtmlText,
+  liveChat: createWebLiveChat(settings.liveChatEndpoint),
 });

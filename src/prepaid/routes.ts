@@ -2,4 +2,4 @@ import { lazyScreens } from '../shell/navigation/lazy';
 import type { ScreenTable } from '../shell/navigation/StackView';
 
 /** Route names of the prepaid screens; their code loads on demand. */
-export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [] as const);
+export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), ['PriceList', 'VoucherFisikHistory'] as const);

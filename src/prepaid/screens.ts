@@ -1,4 +1,9 @@
 // The prepaid purchase screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
+import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
+import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
 
-export const screens = {} satisfies Record<string, ComponentType>;
+export const screens = {
+  PriceList: webPageScreen(WEB_PAGES.PriceList),
+  VoucherFisikHistory: todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory),
+} satisfies Record<string, ComponentType>;

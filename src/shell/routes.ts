@@ -9,7 +9,7 @@ export const shellScreens: ScreenTable = {
   Login: LoginScreen,
   Maintenance: MaintenanceScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), [
+  ...lazyScreens(() => import('./screens'), ['Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim',
     'Register',
     'ProfileSet',
   ] as const),

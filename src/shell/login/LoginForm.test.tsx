@@ -1,5 +1,4 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Linking } from 'react-native';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { installDoubles, type Doubles } from '../../platform/testing';
 import { InnerStackContext } from '../navigation/appNavigation';
@@ -225,16 +224,14 @@ describe('the form', () => {
 
   it('opens the help page outside the app, or logs that it cannot', async () => {
     mount();
-    const open = vi.spyOn(Linking, 'openURL').mockResolvedValue(undefined);
-    const can = vi.spyOn(Linking, 'canOpenURL').mockResolvedValue(true);
     await act(async () => void fireEvent.click(screen.getByText('Butuh Bantuan ?')));
     await settle();
-    expect(open).toHaveBeenCalledWith('http://help.test/');
-    can.mockResolvedValue(false);
+    expect(doubles.links.opened).toEqual(['http://help.test/']);
+    doubles.links.unavailable.add('http://help.test/');
     await act(async () => void fireEvent.click(screen.getByText('Butuh Bantuan ?')));
     await settle();
-    expect(open).toHaveBeenCalledTimes(1);
-    expect(doubles.log.text()).toBe("Don't know how to open URI: http://help.test/");
+    expect(doubles.links.opened).toHaveLength(1);
+    expect(doubles.log.lines.at(-1)!.text).toBe("Don't know how to open URI: http://help.test/");
   });
 
   it('draws the divider caption with its no-break spaces', () => {

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, ImageBackground, Linking, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { loginIcons, pictures } from '../../images';
 import { services } from '../../platform';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
@@ -7,6 +7,7 @@ import { callApi, type Fields, type ResultCodeReply } from '../api/request';
 import type { OperationName } from '../api/operations';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
+import { openLink } from '../ui/openLink';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { finishLogin } from './finishLogin';
 import { useShownAgain } from './useShownAgain';
@@ -136,15 +137,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const openHelp = async () => {
     const address = context.bantuanApp;
-    try {
-      if (address && (await Linking.canOpenURL(address))) {
-        await Linking.openURL(address);
-        return;
-      }
-    } catch {
-      // as below
-    }
-    services.log.warn(`Don't know how to open URI: ${address}`);
+    if (!(await openLink(address))) services.log.warn(`Don't know how to open URI: ${address}`);
   };
 
   return (

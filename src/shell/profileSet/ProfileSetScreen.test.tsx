@@ -14,8 +14,8 @@ const PROFILE = {
 let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
-async function mount(profile: Record<string, unknown> = PROFILE) {
-  doubles = installDoubles(STORE);
+async function mount(profile: Record<string, unknown> = PROFILE, store: Record<string, string> = STORE) {
+  doubles = installDoubles(store);
   replyRegions(doubles.http);
   doubles.http.reply('users/profile', { rc: '00', data: profile });
   navigate = vi.fn<Navigation['navigate']>();
@@ -110,6 +110,13 @@ describe('profile edit', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(value('profileset-zipcode')).toBe('12630');
     expect(doubles.alerts.current()).toBeUndefined();
+  });
+
+  it('without a stored login offers the login form instead of loading', async () => {
+    await mount(PROFILE, { ...STORE, token: '' });
+    expect(doubles.http.requests).toHaveLength(0);
+    await act(async () => void fireEvent.click(screen.getByText('Masuk')));
+    expect(navigate).toHaveBeenCalledWith('Login');
   });
 
   it('a failed province list offers "Muat Ulang"; the back arrow leads to Profile', async () => {

@@ -86,7 +86,9 @@ export function ProfileSetScreen() {
           <Text style={AppStyles.btnSaveSet}>SAVE</Text>
         </Pressable>
       </View>
-      {frame.loadFailed ? (
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={frame.toLogin} />
+      ) : frame.loadFailed ? (
         <LoadFailedView onRetry={frame.retry} />
       ) : (
         <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">

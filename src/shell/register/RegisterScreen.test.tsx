@@ -165,6 +165,13 @@ describe('registration', () => {
     expect(optionLabels(screen.getByTestId('region-province'))).toEqual(['Provinsi', 'DKI Jakarta', 'Jawa Barat']);
   });
 
+  it('without a stored server address leaves the loading view', async () => {
+    await mount(undefined, {});
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(doubles.http.requests).toHaveLength(0);
+  });
+
   it('the back arrow returns to Login', async () => {
     await mount();
     await tap('header-back');

@@ -6,7 +6,6 @@ import { isSuccess, type ResultCodeReply } from '../api/request';
 import { finishLogin, loggable } from '../login/finishLogin';
 import { useNavigation } from '../navigation/context';
 import { RegionPickers, useRegionPickers } from '../region/RegionPickers';
-import { readKey } from '../store';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
@@ -20,7 +19,16 @@ import { LoadFailedView } from '../ui/views';
  */
 export function RegisterScreen() {
   const navigation = useNavigation();
-  const frame = useScreenFrame({ arrowParent: 'Login', readToken: false, startsWaiting: true });
+  const frame = useScreenFrame({
+    arrowParent: 'Login',
+    readToken: false,
+    startsWaiting: true,
+    // Without a stored server address there is nothing to load: say so rather than wait.
+    onNoSession: () => {
+      frame.setLoading(false);
+      setProvincesFailed(true);
+    },
+  });
   const region = useRegionPickers(frame);
   const [phone] = useState(() => `0${navigation.getParam('phone', 'NO-ID')}`);
   const [name, setName] = useState('');
@@ -51,21 +59,6 @@ export function RegisterScreen() {
     void loadProvince();
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [frame.settings.urlApp]);
-
-  // Without a stored server address there is nothing to load: say so rather than wait.
-  useEffect(() => {
-    let live = true;
-    readKey('urlApp').then((urlApp) => {
-      if (live && !urlApp) {
-        frame.setLoading(false);
-        setProvincesFailed(true);
-      }
-    });
-    return () => {
-      live = false;
-    };
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, []);
 
   const registerAction = () =>
     once(async () => {

@@ -1,6 +1,13 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { homeStyles } from './home';
+import { embedStyles } from './embed';
+import { historyStyles } from './history';
+import { kontakStyles } from './kontak';
+import { newsStyles } from './news';
+import { tabsStyles } from './tabs';
+import { zopimStyles } from './zopim';
 import { profileSetStyles } from './profileSet';
 import { registerStyles } from './register';
 
@@ -14,6 +21,13 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...homeStyles(W),
+  ...tabsStyles(),
+  ...historyStyles(),
+  ...newsStyles(),
+  ...kontakStyles(),
+  ...zopimStyles(),
+  ...embedStyles(),
   ...registerStyles(W),
   ...profileSetStyles(W),
 });
