@@ -41,14 +41,16 @@ const lastRequest = async (opened: OpenApp, path: string) => {
   return (await opened.standin.requests()).filter((r) => r.path === path).at(-1)!;
 };
 
-/** The login went through: a live token stored as "Bearer ..." with isLogin. */
-async function expectLoggedIn(opened: OpenApp) {
+/** The login went through: a live token stored as "Bearer ..." with isLogin, and Home shows the agent. */
+async function expectLoggedIn(opened: OpenApp, agentId: string) {
   await expect.poll(async () => (await opened.store()).token ?? '').toMatch(/^Bearer [0-9a-f]{48}$/);
   expect((await opened.store()).isLogin).toBe('true');
+  await opened.page.getByTestId('home').waitFor();
+  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe(agentId);
 }
 
 describe('login', () => {
-  it('by user name and password stores the token and goes on to Home', async () => {
+  it('by user name and password stores the token and opens Home', async () => {
     app = await toLoginForm();
     const { page } = app;
     await app.screenshot('login-form');
@@ -66,7 +68,7 @@ describe('login', () => {
     const request = await lastRequest(app, '/apps/v8/users/login');
     expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), username: 'budi01', password: 'Budi#2024' });
     expect(request.headers.authorization).toBeUndefined();
-    await expectLoggedIn(app);
+    await expectLoggedIn(app, 'KV0001');
     expect(pageErrors(app)).toEqual([]);
   });
 
@@ -79,7 +81,7 @@ describe('login', () => {
     await verifyPhone(app, '081234560002');
     const request = await lastRequest(app, '/apps/v8/users/accountkit');
     expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), phone: '081234560002', access_token: expect.stringMatching(/^[0-9a-f]+$/) });
-    await expectLoggedIn(app);
+    await expectLoggedIn(app, 'KV0002');
   });
 
   it('a cancelled kit sends nothing and leaves the form', async () => {
@@ -124,7 +126,7 @@ describe('registration', () => {
       province: '32', city: '3273', district: '3273160', address: 'Jl. Dago 10', zipcode: '40135', pin: '112233',
     });
     await lastRequest(app, '/apps/v8/users/accountkit');
-    await expectLoggedIn(app);
+    await expectLoggedIn(app, 'KV0004');
     const profile = await fetch(`${app.standin.url}apps/v8/users/profile`, {
       method: 'POST',
       headers: { 'Content-Type': 'application/json', Authorization: (await app.store()).token!, zamauth: '5f3c9a1e7b2d48c6a0e4f19b3d7c2a85' },
