@@ -1,4 +1,5 @@
 // @vitest-environment node
+import { social } from './loginKits';
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resolveSettings } from '../settings/build';
 import { INBOX_PAGE_SIZE } from './operations/inbox';
@@ -58,10 +59,13 @@ describe('logout and Facebook link', () => {
     expect(await call('users/profile', {})).toMatchObject({ rc: '99' });
   });
 
-  it('links a Facebook id to one agent only', async () => {
-    expect(await call('users/connectfb', { email: 'fb-77' })).toEqual({ rc: '00', msg: 'Akun Facebook berhasil dihubungkan' });
+  it('links a Facebook id to one agent only, and only with that account\'s access token', async () => {
+    social(standin.state).tokens.set('fb-token-77', 'fb-77');
+    expect(await call('users/connectfb', { email: 'fb-77' })).toMatchObject({ rc: '01', msg: 'Akun Facebook tidak dapat diverifikasi' });
+    expect(await call('users/connectfb', { email: 'fb-78', access_token: 'fb-token-77' })).toMatchObject({ rc: '01' });
+    expect(await call('users/connectfb', { email: 'fb-77', access_token: 'fb-token-77' })).toEqual({ rc: '00', msg: 'Akun Facebook berhasil dihubungkan' });
     const other = standin.session('KV0002');
-    expect(await call('users/connectfb', { email: 'fb-77' }, other)).toMatchObject({ rc: '01' });
+    expect(await call('users/connectfb', { email: 'fb-77', access_token: 'fb-token-77' }, other)).toMatchObject({ rc: '01' });
     expect(await call('users/connectfb', { email: '' })).toMatchObject({ rc: '01', msg: 'Akun Facebook tidak valid' });
   });
 });

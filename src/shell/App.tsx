@@ -6,6 +6,7 @@ import { DatePickerHost } from '../platform/datePicker/DatePickerHost';
 import { TrayHost } from '../platform/push/TrayHost';
 import { ToastHost } from '../platform/toast/ToastHost';
 import { settings } from '../settings';
+import { KitSheetHost } from '../platform/kitSheets/KitSheetHost';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
@@ -26,6 +27,7 @@ export function App() {
       <TrayHost tray={services.push.tray} appName={settings.displayName} />
       <ToastHost toasts={services.toast} />
       <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
+      <KitSheetHost backKey={services.backKey} />
       <AlertHost queue={services.alerts} backKey={services.backKey} />
     </View>
   );

@@ -9,6 +9,8 @@ import { NewsArticleScreen } from './news/NewsArticleScreen';
 import { NewsListScreen } from './news/NewsListScreen';
 import { KontakScreen } from './support/KontakScreen';
 import { ZopimScreen } from './support/ZopimScreen';
+import { ProfileSetScreen } from './profileSet/ProfileSetScreen';
+import { RegisterScreen } from './register/RegisterScreen';
 
 export const screens = {
   Home: HomeScreen,
@@ -19,4 +21,6 @@ export const screens = {
   Informasi: NewsListScreen,
   InformasiDetail: NewsArticleScreen,
   Zopim: ZopimScreen,
+  Register: RegisterScreen,
+  ProfileSet: ProfileSetScreen,
 } satisfies Record<string, ComponentType>;

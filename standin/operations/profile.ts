@@ -1,12 +1,7 @@
 // Operations of the profile screen: PIN change, Facebook link, logout.
 
 import { bodyRecord, registerOperation } from '../registry';
-import type { StandinState } from '../state';
-
-/** Facebook user ids linked to agents (fb id → agent id), until the next reset. */
-export function facebookLinks(state: StandinState): Map<string, string> {
-  return state.table('facebookLinks', () => new Map<string, string>());
-}
+import { socialLinks, socialUserForToken } from '../loginKits';
 
 const PIN_FORM = /^\d{4,8}$/;
 
@@ -28,9 +23,11 @@ registerOperation('users/changepin', {
 registerOperation('users/connectfb', {
   auth: 'token',
   handler: ({ body, agent, state }) => {
-    const { email: facebookId } = bodyRecord(body);
+    const { email: facebookId, access_token } = bodyRecord(body);
     if (typeof facebookId !== 'string' || facebookId.trim() === '') return { rc: '01', msg: 'Akun Facebook tidak valid' };
-    const links = facebookLinks(state);
+    // The account is linked only with a live access token of that very account.
+    if (socialUserForToken(state, access_token) !== facebookId) return { rc: '01', msg: 'Akun Facebook tidak dapat diverifikasi' };
+    const links = socialLinks(state);
     const linked = links.get(facebookId);
     if (linked !== undefined && linked !== agent.id) return { rc: '01', msg: 'Akun Facebook sudah terhubung dengan akun lain' };
     for (const [id, agentId] of links) if (agentId === agent.id && id !== facebookId) links.delete(id);

@@ -217,7 +217,7 @@ describe('Facebook link', () => {
     await settle();
     fireEvent.click(screen.getByText('Hubungkan Ke Facebook'));
     await settle();
-    expect(JSON.parse(sent('users/connectfb')[0].body!)).toEqual({ uuid: 'device-test-1', email: 'fb-1' });
+    expect(JSON.parse(sent('users/connectfb')[0].body!)).toEqual({ uuid: 'device-test-1', email: 'fb-1', access_token: 'fb-secret' });
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Akun Facebook sudah terhubung dengan akun lain' });
   });
 

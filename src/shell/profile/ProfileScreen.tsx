@@ -101,17 +101,19 @@ export function ProfileScreen() {
         return;
       }
       let id: string;
+      let accessToken: string;
       try {
         const token = await social.getCurrentAccessToken();
         if (!token) throw new Error('no access token');
-        id = (await social.graphMe(token.accessToken, ['email', 'name', 'friends'])).id;
+        accessToken = token.accessToken;
+        id = (await social.graphMe(accessToken, ['email', 'name', 'friends'])).id;
       } catch {
         services.log.error('Graph request failed'); // its text may carry the access token
         return;
       }
       let reply: ApiReply;
       try {
-        reply = await frame.request<ApiReply>('users/connectfb', { email: id });
+        reply = await frame.request<ApiReply>('users/connectfb', { email: id, access_token: accessToken });
       } catch {
         return;
       }

@@ -10,6 +10,8 @@ import { kontakStyles } from './kontak';
 import { newsStyles } from './news';
 import { tabsStyles } from './tabs';
 import { zopimStyles } from './zopim';
+import { profileSetStyles } from './profileSet';
+import { registerStyles } from './register';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -30,6 +32,8 @@ export const AppStyles = StyleSheet.create({
   ...kontakStyles(),
   ...zopimStyles(),
   ...embedStyles(),
+  ...registerStyles(W),
+  ...profileSetStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */
