@@ -4,6 +4,7 @@ import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
 import type { BackKey } from './backKey/types';
 import type { Connectivity } from './connectivity/types';
+import type { ContactsPicker } from './contacts/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
 import type { Location } from './location/types';
@@ -33,6 +34,8 @@ export interface Services {
   log: DebugLog;
   phoneKit: PhoneLoginKit;
   socialLogin: SocialLogin;
+  /** The phone book: one contact's phone number. */
+  contacts: ContactsPicker;
 }
 
 const installed: Partial<Services> = {};

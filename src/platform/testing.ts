@@ -3,6 +3,7 @@ import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
 import { createConnectivityDouble } from './connectivity/double';
+import { createContactsDouble } from './contacts/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
@@ -33,6 +34,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    contacts: createContactsDouble(),
   };
   installServices(doubles);
   current = doubles;

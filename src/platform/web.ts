@@ -4,6 +4,7 @@ import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
 import { createWebConnectivity } from './connectivity/web';
+import { createWebContacts } from './contacts/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -16,6 +17,7 @@ import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
 
@@ -43,4 +45,5 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
 });

@@ -2,4 +2,9 @@ import { lazyScreens } from '../shell/navigation/lazy';
 import type { ScreenTable } from '../shell/navigation/StackView';
 
 /** Route names of the prepaid screens; their code loads on demand. */
-export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [] as const);
+export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [
+  'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',
+  'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
+  'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',
+  'VoucherTv', 'VoucherGame', 'VoucherPulsa', 'VoucherBelanja',
+] as const);
