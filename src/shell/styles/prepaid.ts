@@ -9,6 +9,7 @@ export const prepaidStyles = (W: number) => ({
   PulsaTextPhone: { color: '#333', fontSize: 15, fontWeight: 'bold' as const },
   PulsaInputBox: {
     flex: 1,
+    minWidth: 0,
     height: 42,
     backgroundColor: 'rgba(255, 255, 255, 0.2)',
     borderBottomWidth: 1,
