@@ -65,7 +65,14 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
     setServer(false);
   };
 
+  // Without the stored server address or login nothing is sent.
+  const canSend = () => {
+    const { urlApp, token } = frame.session();
+    return urlApp !== '' && token !== '';
+  };
+
   const loadConfig = async (tujuan: string) => {
+    if (!canSend()) return;
     let operators: OperatorRecord[] | undefined;
     try {
       operators = listOf<OperatorRecord>(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'operators');
@@ -99,7 +106,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
     held.current = cleaned;
     setPhone(cleaned);
     if (cleaned.length >= LOOKUP_FROM) {
-      setServer(true);
+      setServer(canSend());
       void loadConfig(cleaned);
     } else {
       clearOperators();

@@ -218,3 +218,14 @@ describe('the members', () => {
     expect(stack.entries().at(-1)!.name).toBe(member.headerBack);
   });
 });
+
+it('sends no lookup without a stored login', async () => {
+  const { doubles } = open();
+  doubles.storage.data.set('token', '');
+  await settle();
+  type('081234');
+  fireEvent.click(screen.getByLabelText('Muat ulang operator'));
+  await settle();
+  expect(doubles.http.requests).toEqual([]);
+  expect(screen.queryByTestId('lookup-spinner')).toBeNull();
+});

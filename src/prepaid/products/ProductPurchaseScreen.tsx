@@ -84,12 +84,13 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
+  const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   const purchase = usePurchase({
     frame,
     checkForm: member.checkForm,
     clearsPhone: !member.keepsPhone,
     initialPhone: operator.phone,
-    scrollTop: () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true }),
+    scrollTop: ScrollTop,
   });
 
   const typed = (text: string) => {
