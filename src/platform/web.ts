@@ -3,11 +3,13 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebContacts } from './contacts/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
+import { createWebLinks } from './links/web';
 import { createWebLocation } from './location/web';
 import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
@@ -16,6 +18,7 @@ import { createWebPhoneKit } from './phoneLogin/web';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { settings } from '../settings';
 
@@ -45,5 +48,8 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  carousel: WebCarousel,
+  ticker: WebTicker,
+  links: createWebLinks(),
   contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
 });

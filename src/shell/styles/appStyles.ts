@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { homeStyles } from './home';
 import { prepaidStyles } from './prepaid';
 
 /**
@@ -13,6 +14,7 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...homeStyles(W),
   ...prepaidStyles(W),
 });
 
