@@ -8,35 +8,9 @@ afterEach(async () => {
   app = undefined;
 });
 
-/**
- * Opens `route` the way the agent does, from its Home tile. While the app
- * has no Home screen yet, the start-up leaves the agent on the login route
- * and the route is opened on the inner stack directly.
- */
-async function openFromHome(page: Page, tile: RegExp, route: string) {
-  const home = page.getByTestId('screen-Home');
-  const tileOnHome = home.getByText(tile);
-  if (await tileOnHome.first().waitFor({ timeout: 7000 }).then(() => true, () => false)) {
-    await tileOnHome.first().click();
-  } else {
-    await page.evaluate((name) => {
-      const root = document.getElementById('root') as unknown as Record<string, unknown>;
-      const key = Object.keys(root).find((k) => k.startsWith('__reactContainer$'))!;
-      type Fiber = { child?: Fiber; sibling?: Fiber; memoizedProps?: { value?: Record<string, unknown> } };
-      const pending: Fiber[] = [root[key] as Fiber];
-      while (pending.length) {
-        const fiber = pending.pop()!;
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.navigate === 'function' && typeof value.entries === 'function' && typeof value.goBack === 'function') {
-          (value.navigate as (n: string) => void)(name);
-          return;
-        }
-        if (fiber.sibling) pending.push(fiber.sibling);
-        if (fiber.child) pending.push(fiber.child);
-      }
-      throw new Error('inner stack not found');
-    }, route);
-  }
+/** Opens a route from its Home tile, the way the agent does. */
+async function openFromHome(page: Page, tile: string, route: string) {
+  await page.getByTestId('screen-Home').getByText(tile, { exact: true }).click();
   await page.getByTestId(`screen-${route}`).waitFor();
 }
 
@@ -63,8 +37,7 @@ describe('selling phone credit', () => {
       },
     });
     const { page } = app;
-    await expect.poll(async () => (await app!.store()).urlApp ?? '').toMatch(/^http/);
-    await openFromHome(page, /^pulsa$/i, 'PulsaData');
+    await openFromHome(page, 'PULSA', 'PulsaData');
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByText('PULSA', { exact: true }).waitFor();
     await lookup.getByTestId('phone-input').pressSequentially('0812.34567890');
@@ -116,8 +89,7 @@ describe('selling phone credit', () => {
   it('takes a number from the phone book sheet and looks it up', async () => {
     app = await openApp({ loggedInAs: 'KV0001' });
     const { page } = app;
-    await expect.poll(async () => (await app!.store()).urlApp ?? '').toMatch(/^http/);
-    await openFromHome(page, /^pulsa$/i, 'PulsaData');
+    await openFromHome(page, 'PULSA', 'PulsaData');
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByLabel('Pilih dari kontak').click();
     await page.getByTestId('contacts-picker').getByText('Dewi Lestari').waitFor();
@@ -126,5 +98,40 @@ describe('selling phone credit', () => {
     await lookup.getByTestId('operator-3').waitFor();
     expect(await lookup.getByTestId('phone-input').inputValue()).toBe('087890001234');
     expect(await page.getByTestId('contacts-picker').count()).toBe(0);
+  });
+
+  it('sells a TV voucher from the voucher menu to a typed number, then refuses one the balance does not cover', async () => {
+    app = await openApp({ loggedInAs: 'KV0002' });
+    const { page } = app;
+    await openFromHome(page, 'VOUCHER', 'Voucher');
+    await page.getByTestId('screen-Voucher').getByText('VOUCHER TV', { exact: true }).click();
+    await page.getByTestId('screen-VoucherTv').getByText('NEX PARABOLA').click();
+    const detail = page.getByTestId('screen-VoucherTvDetail');
+    const sheet = page.getByTestId('confirm-sheet');
+    await detail.getByTestId('product-NEX1').click();
+    await detail.getByText('Beli', { exact: true }).click();
+    await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await detail.getByTestId('phone-input').fill('7012 3456 7890');
+    await detail.getByText('Beli', { exact: true }).click();
+    await sheet.getByTestId('pin-input').fill('246810');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByTestId('result-msg').getByText(/sisa saldo Rp\. 2\.000\.$/).waitFor();
+    await page.getByText('Selesai', { exact: true }).click();
+    expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
+
+    await detail.getByTestId('phone-input').fill('7012 3456 7890');
+    await detail.getByTestId('product-NEX1').click();
+    await detail.getByText('Beli', { exact: true }).click();
+    await sheet.getByTestId('pin-input').fill('246810');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByText('Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 2.000').waitFor();
+
+    const requests = await app.standin.requests();
+    const configs = requests.filter((r) => r.path === '/apps/v8/utilities/configs').at(-1)!;
+    expect(configs.headers.accept).toBe('application/json');
+    expect(configs.headers['content-type']).toBeUndefined();
+    const operators = requests.find((r) => r.path === '/apps/v8/products/operators')!;
+    expect(JSON.parse(operators.body!)).toEqual({ uuid: expect.any(String), operator: 'TV' });
   });
 });
