@@ -38,6 +38,7 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
         secureTextEntry
         maxLength={PIN_MAX}
         autoCorrect={false}
+        autoComplete="off"
         value={pin}
         onChangeText={onPinChange}
         testID="pin-input"
