@@ -21,7 +21,8 @@ describe('Home', () => {
     // The five requests after the start-up's own, the push token registered with the empty text.
     await expect.poll(async () => (await app!.standin.requests()).some((r) => r.path.endsWith('users/regfcm'))).toBe(true);
     const paths = (await app.standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/apps/v8/'));
-    expect(paths.slice(1)).toEqual(['/apps/v8/utilities/sliders', '/apps/v8/users/profile', '/apps/v8/utilities/configs', '/apps/v8/users/regfcm']);
+    // Sent in that order, but they travel side by side: the server may see them in any order.
+    expect(paths.slice(1).sort()).toEqual(['/apps/v8/users/profile', '/apps/v8/users/regfcm', '/apps/v8/utilities/configs', '/apps/v8/utilities/sliders']);
     const regfcm = (await app.standin.requests()).find((r) => r.path.endsWith('users/regfcm'))!;
     expect(JSON.parse(regfcm.body!)).toEqual({ uuid: expect.any(String), token: '' });
 

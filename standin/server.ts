@@ -431,8 +431,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       body: raw.length === 0 ? null : rawBody,
     });
 
+    // A page under the operation prefix (e.g. the price list) is a registered route, not an operation.
+    const isPage = registeredRoutes().some((candidate) => candidate.service === service && matchRoute(candidate, path) !== null);
     const operation =
-      service === 'main' && path.startsWith(operationPrefix)
+      service === 'main' && path.startsWith(operationPrefix) && !isPage
         ? path.slice(operationPrefix.length).replace(/\/+$/, '')
         : undefined;
     let route: RouteDefinition | undefined;

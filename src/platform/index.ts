@@ -19,6 +19,9 @@ import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
 import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
+import type { WebViewService } from './webView/types';
+import type { HtmlTextService } from './htmlText/types';
+import type { LiveChat } from './liveChat/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -42,6 +45,11 @@ export interface Services {
   /** The one-line scrolling text component. */
   ticker: Ticker;
   links: LinkOpener;
+  /** A web page inside the app (a component). */
+  webView: WebViewService;
+  /** HTML drawn as inert formatted text (a component). */
+  htmlText: HtmlTextService;
+  liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
 }

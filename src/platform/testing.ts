@@ -19,6 +19,9 @@ import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
 import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
+import { createWebViewDouble } from './webView/double';
+import { createHtmlTextDouble } from './htmlText/double';
+import { createLiveChatDouble } from './liveChat/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -40,6 +43,9 @@ export function installDoubles(store: Record<string, string> = {}) {
     carousel: CarouselDouble,
     ticker: TickerDouble,
     links: createLinksDouble(),
+    webView: createWebViewDouble(),
+    htmlText: createHtmlTextDouble(),
+    liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
   };
   installServices(doubles);

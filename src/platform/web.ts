@@ -20,6 +20,9 @@ import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { createWebView } from './webView/web';
+import { webHtmlText } from './htmlText/web';
+import { createWebLiveChat } from './liveChat/web';
 import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
@@ -51,5 +54,8 @@ installServices({
   carousel: WebCarousel,
   ticker: WebTicker,
   links: createWebLinks(),
+  webView: createWebView(),
+  htmlText: webHtmlText,
+  liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
 });

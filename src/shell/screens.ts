@@ -3,8 +3,16 @@
 import type { ComponentType } from 'react';
 import { HomeScreen } from './home/HomeScreen';
 import { menuScreens } from './menus/MenuTileScreen';
+import { NewsArticleScreen } from './news/NewsArticleScreen';
+import { NewsListScreen } from './news/NewsListScreen';
+import { KontakScreen } from './support/KontakScreen';
+import { ZopimScreen } from './support/ZopimScreen';
 
 export const screens = {
   Home: HomeScreen,
   ...menuScreens,
+  Kontak: KontakScreen,
+  Informasi: NewsListScreen,
+  InformasiDetail: NewsArticleScreen,
+  Zopim: ZopimScreen,
 } satisfies Record<string, ComponentType>;

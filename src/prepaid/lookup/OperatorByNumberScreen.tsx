@@ -9,7 +9,7 @@ import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
-import { BookIcon, RefreshIcon } from '../icons';
+import { RefreshIcon } from '../icons';
 import { listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 
@@ -161,7 +161,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
           </View>
         ) : (
           <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
-            <BookIcon size={26} color="#929292" />
+            <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
             <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
           </View>
         )}

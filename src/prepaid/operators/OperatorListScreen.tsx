@@ -6,7 +6,8 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
-import { BookIcon, ForwardIcon } from '../icons';
+import { ForwardIcon } from '../icons';
+import { NoDataView } from '../../shell/ui/NoDataView';
 import { isRecord, listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
@@ -73,12 +74,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
             </View>
           ))
         ) : (
-          <View style={AppStyles.noDataContainer}>
-            <View style={AppStyles.noDataIcon}>
-              <BookIcon />
-            </View>
-            <Text style={AppStyles.noDataText}>Tidak Ada Data</Text>
-          </View>
+          <NoDataView />
         )}
       </ScrollView>
     </ScreenFrame>

@@ -1,7 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
-import { BookIcon } from '../icons';
+import { NoDataView } from '../../shell/ui/NoDataView';
 import type { ProductRecord } from '../records';
 import type { Purchase } from './usePurchase';
 
@@ -24,12 +24,7 @@ export function ProductList({ products, onChoose, noProducts = 'book' }: {
         <Text style={AppStyles.noDataText}>Data kosong</Text>
       </View>
     ) : (
-      <View style={AppStyles.noDataContainer}>
-        <View style={AppStyles.noDataIcon}>
-          <BookIcon />
-        </View>
-        <Text style={AppStyles.noDataText}>Tidak Ada Data</Text>
-      </View>
+      <NoDataView />
     );
   return (
     <View style={AppStyles.templateListTV}>

@@ -2,6 +2,12 @@ import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
 import { homeStyles } from './home';
+import { embedStyles } from './embed';
+import { historyStyles } from './history';
+import { kontakStyles } from './kontak';
+import { newsStyles } from './news';
+import { tabsStyles } from './tabs';
+import { zopimStyles } from './zopim';
 import { prepaidStyles } from './prepaid';
 
 /**
@@ -15,6 +21,12 @@ const W = windowAtStart.width;
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
   ...homeStyles(W),
+  ...tabsStyles(),
+  ...historyStyles(),
+  ...newsStyles(),
+  ...kontakStyles(),
+  ...zopimStyles(),
+  ...embedStyles(),
   ...prepaidStyles(W),
 });
 
