@@ -34,6 +34,8 @@ export interface BuildSettings {
   notificationCategory: string;
   /** Address of the live-chat page opened in the browser (visitor details in its query). */
   liveChatEndpoint: string;
+  /** Address of the phone book that the browser's contacts sheet lists, where the browser has no picker of its own. */
+  contactsEndpoint: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -52,6 +54,7 @@ export const defaultSettings: BuildSettings = {
   phoneKitEndpoint: 'http://127.0.0.1:8000/phonekit/',
   notificationCategory: 'com.kovanta.agent.notification',
   liveChatEndpoint: 'http://127.0.0.1:8000/livechat/',
+  contactsEndpoint: 'http://127.0.0.1:8000/contacts',
 };
 
 /** Environment variable that overrides each setting at build time. */
@@ -71,6 +74,7 @@ export const settingEnvNames: Record<keyof BuildSettings, string> = {
   phoneKitEndpoint: 'KOVANTA_PHONE_KIT_URL',
   notificationCategory: 'KOVANTA_NOTIFICATION_CATEGORY',
   liveChatEndpoint: 'KOVANTA_LIVE_CHAT_URL',
+  contactsEndpoint: 'KOVANTA_CONTACTS_URL',
 };
 
 export function resolveSettings(env: Record<string, string | undefined>): BuildSettings {

@@ -7,6 +7,7 @@ import type { BackKey } from './backKey/types';
 import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { DatePickerQueue } from './datePicker/types';
+import type { ContactsPicker } from './contacts/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
 import type { LinkOpener } from './links/types';
@@ -59,6 +60,8 @@ export interface Services {
   /** HTML drawn as inert formatted text (a component). */
   htmlText: HtmlTextService;
   liveChat: LiveChat;
+  /** The phone book: one contact's phone number. */
+  contacts: ContactsPicker;
 }
 
 const installed: Partial<Services> = {};

@@ -6,6 +6,7 @@ import { createClipboardDouble } from './clipboard/double';
 import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
 import { createDatePickerDouble } from './datePicker/double';
+import { createContactsDouble } from './contacts/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
@@ -53,6 +54,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     webView: createWebViewDouble(),
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
+    contacts: createContactsDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -7,6 +7,7 @@ import { createWebClipboard } from './clipboard/web';
 import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDatePicker } from './datePicker/web';
+import { createWebContacts } from './contacts/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -64,4 +65,5 @@ installServices({
   webView: createWebView(),
   htmlText: webHtmlText,
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
+  contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
 });

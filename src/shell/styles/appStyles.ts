@@ -12,6 +12,7 @@ import { tabsStyles } from './tabs';
 import { zopimStyles } from './zopim';
 import { profileSetStyles } from './profileSet';
 import { registerStyles } from './register';
+import { prepaidStyles } from './prepaid';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -34,6 +35,7 @@ export const AppStyles = StyleSheet.create({
   ...embedStyles(),
   ...registerStyles(W),
   ...profileSetStyles(W),
+  ...prepaidStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */
