@@ -1,0 +1,80 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Logs in on the shown form by user name and waits for Home with the agent. */
+async function logIn(opened: OpenApp, username: string, password: string) {
+  const { page } = opened;
+  await page.getByTestId('login-username').fill(username);
+  await page.getByTestId('login-password').fill(password);
+  await page.getByTestId('login-masuk').click();
+  await page.getByTestId('home').waitFor({ state: 'visible' });
+}
+
+describe('a working session', () => {
+  it('logs in, changes the PIN, logs out and in again, sells with the new PIN and sees the balance drop on Home', async () => {
+    app = await openApp();
+    const { page } = app;
+    await page.getByText('Next').waitFor();
+    for (let i = 0; i < 3; i++) await page.getByText('Next').click();
+    await page.getByText('Done').click();
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
+    await logIn(app, 'budi01', 'Budi#2024');
+    const home = page.getByTestId('home');
+    await expect.poll(() => home.getByTestId('idreseller').textContent()).toBe('KV0001');
+    expect(await home.getByTestId('name').textContent()).toBe('Budi Santoso');
+    expect(await home.getByTestId('balance').textContent()).toBe('1.250.000');
+    expect(await home.getByTestId('points').textContent()).toBe('320 pts');
+
+    // The PIN, changed on the profile.
+    await home.getByTestId('tab-Profile').click();
+    const profile = page.getByTestId('screen-Profile');
+    await profile.getByText('Ganti PIN').click();
+    await page.getByLabel('PIN Lama').fill('123456');
+    await page.getByLabel('PIN Baru', { exact: true }).fill('654321');
+    await page.getByLabel('Konfirmasi PIN Baru').fill('654321');
+    await page.getByText('Konfirmasi', { exact: true }).click();
+    await page.getByText('PIN berhasil diubah').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    // Logging out keeps the user name typed before, never the password.
+    await profile.getByText('Logout', { exact: true }).click();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-form').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('login-username').inputValue()).toBe('budi01');
+    expect(await page.getByTestId('login-password').inputValue()).toBe('');
+    expect(await app.store()).toMatchObject({ token: '', isLogin: '' });
+
+    await logIn(app, 'budi01', 'Budi#2024');
+    await home.getByText('PULSA', { exact: true }).click();
+    const lookup = page.getByTestId('screen-PulsaData');
+    await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+    await lookup.getByTestId('operator-1').click();
+    const detail = page.getByTestId('screen-PulsaDataDetail');
+    await detail.getByTestId('product-S10').click();
+    await detail.getByText('Beli', { exact: true }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByText('PIN yang Anda masukkan salah').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await detail.getByText('Beli', { exact: true }).click();
+    await sheet.getByTestId('pin-input').fill('654321');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByTestId('result-msg').waitFor();
+    await page.getByText('Selesai', { exact: true }).click();
+
+    // Back to Home, which still shows the balance it read; a tap reads it again.
+    await app.back();
+    await app.back();
+    await home.waitFor({ state: 'visible' });
+    expect(await home.getByTestId('balance').textContent()).toBe('1.250.000');
+    await home.getByTestId('balance').click();
+    await expect.poll(() => home.getByTestId('balance').textContent()).toBe('1.239.050');
+  });
+});
