@@ -3,6 +3,7 @@
 import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
 import type { BackKey } from './backKey/types';
+import type { BarcodeReader } from './barcode/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
@@ -33,6 +34,8 @@ export interface Services {
   log: DebugLog;
   phoneKit: PhoneLoginKit;
   socialLogin: SocialLogin;
+  /** The camera code reader (a component). */
+  barcodeReader: BarcodeReader;
 }
 
 const installed: Partial<Services> = {};

@@ -2,6 +2,7 @@
 import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
+import { createBarcodeReaderDouble } from './barcode/double';
 import { createConnectivityDouble } from './connectivity/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
@@ -33,6 +34,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    barcodeReader: createBarcodeReaderDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -3,6 +3,7 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { createWebBarcodeReader } from './barcode/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
@@ -43,4 +44,5 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  barcodeReader: createWebBarcodeReader(),
 });

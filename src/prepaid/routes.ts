@@ -1,5 +1,8 @@
 import { lazyScreens } from '../shell/navigation/lazy';
 import type { ScreenTable } from '../shell/navigation/StackView';
+import { scannerRoutes } from './scanner/members';
 
 /** Route names of the prepaid screens; their code loads on demand. */
-export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [] as const);
+export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [
+  ...scannerRoutes,
+] as const);
