@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugLog } from '../log/types';
 import { consoleLog } from '../log/web';
+import { fixCode128Start } from './code128Start';
 import type { BarcodeReader, BarcodeReaderProps, BarcodeReport } from './types';
 
 /** What the camera cannot do, told in place of the preview. */
@@ -27,7 +28,9 @@ export type StartDecoder = (
 /** Every symbology the library reads, from the stream shown in `video`. */
 export const zxingDecoder: StartDecoder = async (stream, video, onResult) => {
   const { BrowserMultiFormatReader } = await import('@zxing/browser');
-  const { BarcodeFormat, DecodeHintType } = await import('@zxing/library');
+  const library = await import('@zxing/library');
+  fixCode128Start(library);
+  const { BarcodeFormat, DecodeHintType } = library;
   const hints = new Map<import('@zxing/library').DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
   const reader = new BrowserMultiFormatReader(hints, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 300 });
   return reader.decodeFromStream(stream, video, (result) => {
