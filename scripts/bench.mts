@@ -1,0 +1,88 @@
+// `npm run bench`: builds the app and a minimal react-native-web page the same
+// way, then compares the JavaScript loaded before the first screen (gzip
+// bytes) and the time from navigation to the splash drawn (median of cold
+// starts in Chromium). Not a test: it prints the figures and the goals.
+import { execFileSync } from 'node:child_process';
+import { readFileSync } from 'node:fs';
+import { dirname, join } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { gzipSync } from 'node:zlib';
+import { chromium } from 'playwright-core';
+import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { startStandin } from '../standin/server';
+import { serveStatic } from '../standin/static';
+
+const root = join(dirname(fileURLToPath(import.meta.url)), '..');
+const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+
+function build(args: string[]) {
+  execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], { cwd: root, stdio: 'inherit', env: { ...process.env, NODE_ENV: 'production' } });
+}
+
+const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
+
+async function measure(url: string, dir: string) {
+  const browser = await chromium.launch({
+    executablePath: findChromium(),
+    args: CHROMIUM_ARGS,
+  });
+  const times: number[] = [];
+  let scripts: string[] = [];
+  try {
+    for (let run = 0; run < RUNS; run++) {
+      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+      // As text: the page must not see helpers the TypeScript loader adds to functions.
+      await context.addInitScript(`
+        new MutationObserver(function (_, observer) {
+          if (document.querySelector('[data-testid="splash"]')) {
+            window.__splashAt = performance.now();
+            observer.disconnect();
+          }
+        }).observe(document, { childList: true, subtree: true });
+      `);
+      const page = await context.newPage();
+      const loaded: string[] = [];
+      page.on('response', (response) => {
+        const path = new URL(response.url()).pathname;
+        if (path.endsWith('.js')) loaded.push(path);
+      });
+      await page.goto(url);
+      await page.waitForFunction(() => (window as unknown as { __splashAt?: number }).__splashAt !== undefined);
+      times.push(await page.evaluate(() => (window as unknown as { __splashAt: number }).__splashAt));
+      scripts = loaded;
+      await context.close();
+    }
+  } finally {
+    await browser.close();
+  }
+  const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
+  return { ms: median(times), gzip, scripts };
+}
+
+async function main() {
+  const appDir = join(root, 'dist-bench', 'app');
+  const minimalDir = join(root, 'dist-bench', 'minimal');
+  build(['--outDir', appDir]);
+  build(['bench/minimal', '--config', join(root, 'vite.config.mts'), '--outDir', minimalDir]);
+  const standin = await startStandin({ port: 0, newsPort: 0 });
+  const app = await serveStatic(appDir, 0);
+  const minimal = await serveStatic(minimalDir, 0);
+  try {
+    const a = await measure(app.url, appDir);
+    const m = await measure(minimal.url, minimalDir);
+    const sizeRatio = a.gzip / m.gzip;
+    const timeRatio = a.ms / m.ms;
+    const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
+    console.log(`\n                 app        minimal    ratio  goal`);
+    console.log(`first-screen JS  ${kb(a.gzip).padEnd(10)} ${kb(m.gzip).padEnd(10)} ${sizeRatio.toFixed(2)}   <= 1.5 ${sizeRatio <= 1.5 ? 'met' : 'NOT met'}`);
+    console.log(`splash drawn     ${`${a.ms.toFixed(0)} ms`.padEnd(10)} ${`${m.ms.toFixed(0)} ms`.padEnd(10)} ${timeRatio.toFixed(2)}   <= 1.3 ${timeRatio <= 1.3 ? 'met' : 'NOT met'}`);
+    console.log(`(median of ${RUNS} cold starts; scripts before the splash: app ${a.scripts.join(', ')})`);
+  } finally {
+    await Promise.all([app.close(), minimal.close(), standin.close()]);
+  }
+}
+
+main().catch((error: unknown) => {
+  console.error(error);
+  process.exit(1);
+});
