@@ -2,6 +2,7 @@ import { useEffect, useRef, useState, type MouseEvent } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import type { DebugLog } from '../log/types';
 import { consoleLog } from '../log/web';
+import { allFormatsReader } from './allFormats';
 import { fixCode128Start } from './code128Start';
 import type { BarcodeReader, BarcodeReaderProps, BarcodeReport } from './types';
 
@@ -27,12 +28,12 @@ export type StartDecoder = (
 
 /** Every symbology the library reads, from the stream shown in `video`. */
 export const zxingDecoder: StartDecoder = async (stream, video, onResult) => {
-  const { BrowserMultiFormatReader } = await import('@zxing/browser');
+  const { BrowserCodeReader } = await import('@zxing/browser');
   const library = await import('@zxing/library');
   fixCode128Start(library);
   const { BarcodeFormat, DecodeHintType } = library;
   const hints = new Map<import('@zxing/library').DecodeHintType, unknown>([[DecodeHintType.TRY_HARDER, true]]);
-  const reader = new BrowserMultiFormatReader(hints, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 300 });
+  const reader = new BrowserCodeReader(allFormatsReader(library, hints), hints, { delayBetweenScanAttempts: 150, delayBetweenScanSuccess: 300 });
   return reader.decodeFromStream(stream, video, (result) => {
     if (result) onResult({ data: result.getText(), type: BarcodeFormat[result.getBarcodeFormat()] });
   });
@@ -107,7 +108,12 @@ export function createWebBarcodeReader(options: WebBarcodeOptions = {}): Barcode
         first.addEventListener('ended', () => fail('failed'));
         if (!video.current) return fail('failed');
         const started = await decoder(stream, video.current, (report) => {
-          if (!ended) onRead.current(report);
+          if (ended) return;
+          try {
+            onRead.current(report);
+          } catch (error) {
+            log.error('barcode report handler failed:', String(error));
+          }
         });
         if (ended) started.stop();
         else {
