@@ -120,7 +120,7 @@ export function createWebBarcodeReader(options: WebBarcodeOptions = {}): Barcode
           controls = started;
           setStatus('live');
         }
-      })().catch((error) => fail('failed', error ?? new Error('camera did not start')));
+      })().catch((error: unknown) => fail('failed', error || new Error('the camera preview did not start')));
       return () => {
         ended = true;
         controls?.stop();
