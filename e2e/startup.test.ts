@@ -37,8 +37,9 @@ describe('start-up', () => {
     await app.page.getByText('Aplikasi telah ditutup.').waitFor();
   });
 
-  it('an accepted stored token is checked with the profile request and kept', async () => {
+  it('an accepted stored token is checked with the profile request and opens Home', async () => {
     app = await openApp({ loggedInAs: 'KV0001' });
+    await app.page.getByTestId('screen-Home').waitFor({ state: 'visible' });
     await expect.poll(async () => (await app!.standin.requests()).some((r) => r.path === '/apps/v8/users/profile')).toBe(true);
     const check = (await app.standin.requests()).find((r) => r.path === '/apps/v8/users/profile')!;
     expect(check.headers.authorization).toMatch(/^Bearer [0-9a-f]+$/);

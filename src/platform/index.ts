@@ -2,11 +2,13 @@
 // installs the browser implementations at start; tests install doubles.
 import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
+import type { Carousel } from './carousel/types';
 import type { BackKey } from './backKey/types';
 import type { BarcodeReader } from './barcode/types';
 import type { Connectivity } from './connectivity/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
+import type { LinkOpener } from './links/types';
 import type { Location } from './location/types';
 import type { DebugLog } from './log/types';
 import type { Md5 } from './md5/types';
@@ -15,6 +17,7 @@ import type { PhoneLoginKit } from './phoneLogin/types';
 import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
+import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
 
 export interface Services {
@@ -36,6 +39,11 @@ export interface Services {
   socialLogin: SocialLogin;
   /** The camera code reader (a component). */
   barcodeReader: BarcodeReader;
+  /** The image carousel component (Home and shop sliders). */
+  carousel: Carousel;
+  /** The one-line scrolling text component. */
+  ticker: Ticker;
+  links: LinkOpener;
 }
 
 const installed: Partial<Services> = {};

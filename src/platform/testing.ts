@@ -3,10 +3,12 @@ import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
 import { createBarcodeReaderDouble } from './barcode/double';
+import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
+import { createLinksDouble } from './links/double';
 import { createLocationDouble } from './location/double';
 import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
@@ -15,6 +17,7 @@ import { createPhoneKitDouble } from './phoneLogin/double';
 import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
+import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
@@ -35,6 +38,9 @@ export function installDoubles(store: Record<string, string> = {}) {
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
     barcodeReader: createBarcodeReaderDouble(),
+    carousel: CarouselDouble,
+    ticker: TickerDouble,
+    links: createLinksDouble(),
   };
   installServices(doubles);
   current = doubles;

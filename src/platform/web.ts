@@ -4,10 +4,12 @@ import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
 import { createWebBarcodeReader } from './barcode/web';
+import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
+import { createWebLinks } from './links/web';
 import { createWebLocation } from './location/web';
 import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
@@ -16,6 +18,7 @@ import { createWebPhoneKit } from './phoneLogin/web';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
 
 let stopApp: () => void = () => {};
@@ -45,4 +48,7 @@ installServices({
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
   barcodeReader: createWebBarcodeReader(),
+  carousel: WebCarousel,
+  ticker: WebTicker,
+  links: createWebLinks(),
 });

@@ -9,7 +9,7 @@ export const shellScreens: ScreenTable = {
   Login: LoginScreen,
   Maintenance: MaintenanceScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), [] as const),
+  ...lazyScreens(() => import('./screens'), ['Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */

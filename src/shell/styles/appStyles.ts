@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { homeStyles } from './home';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -12,6 +13,7 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...homeStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

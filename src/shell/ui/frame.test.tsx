@@ -55,12 +55,15 @@ describe('screen frame', () => {
   it.each([
     ['an empty token', { ...SETTINGS, token: '' }, ['urlApp', 'keyApp', 'token']],
     ['no urlApp', { token: 'Bearer t' }, ['urlApp']],
-  ])('starts nothing with %s', async (_, store, reads) => {
+  ])('starts nothing with %s and does not keep the agent waiting', async (_, store, reads) => {
     const firstLoad = vi.fn(async () => {});
-    const { doubles } = mount({ parent: 'Home', firstLoad }, store);
+    const { doubles, navigate } = mount({ parent: 'Home', firstLoad, startsWaiting: true }, store);
     await settle();
     expect(firstLoad).not.toHaveBeenCalled();
     expect(doubles.storage.reads).toEqual(reads);
+    expect(doubles.http.requests).toHaveLength(0);
+    fireEvent.click(screen.getByText('Masuk'));
+    expect(navigate).toHaveBeenCalledWith('Login');
   });
 
   it('follows connectivity, takes the back key to its parent, and lets both go on unmount', async () => {

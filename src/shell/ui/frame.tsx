@@ -22,6 +22,13 @@ export interface FrameConfig {
   keys?: readonly StoreKey[];
   /** false: the screen reads no token (and so starts no first load after it). */
   readToken?: boolean;
+  /** false: the screen reads nothing from the store (and starts no first load). */
+  readSettings?: boolean;
+  /**
+   * The reads ended without a first load: no stored `urlApp` or token. By
+   * default the screen leaves its loading view and asks the agent to log in.
+   */
+  onNoSession?: () => void;
 }
 
 export type StoredSettings = Partial<Record<StoreKey, string>>;
@@ -41,8 +48,12 @@ export interface Frame {
   goBack(): void;
   /** The first load got no readable reply. */
   loadFailed: boolean;
+  /** No stored session: the first load cannot start. */
+  noSession: boolean;
   /** Loads again after a failed first load (the agent's tap). */
   retry(): void;
+  /** Back to the login form. */
+  toLogin(): void;
 }
 
 /**
@@ -56,6 +67,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
   const [isConnected, setConnected] = useState(true);
   const [settings, setSettings] = useState<StoredSettings>({});
   const [loadFailed, setLoadFailed] = useState(false);
+  const [noSession, setNoSession] = useState(false);
   const latest = useRef({ config, settings: {} as StoredSettings });
   latest.current.config = config;
 
@@ -90,10 +102,20 @@ export function useScreenFrame(config: FrameConfig): Frame {
   }, [navigation]);
 
   useEffect(() => {
-    const { parent, keys = [], readToken = true } = latest.current.config;
+    const { parent, keys = [], readToken = true, readSettings = true } = latest.current.config;
     let live = true;
-    readKey('urlApp').then((urlApp) => {
-      if (!live || !urlApp) return;
+    const noSession = () => {
+      if (!live) return;
+      const { onNoSession, firstLoad } = latest.current.config;
+      if (onNoSession) onNoSession();
+      else if (firstLoad) {
+        setLoading(false);
+        setNoSession(true);
+      }
+    };
+    if (readSettings) readKey('urlApp').then((urlApp) => {
+      if (!live) return;
+      if (!urlApp) return noSession();
       keep('urlApp', urlApp);
       const store = (key: StoreKey) => (value: string | null) => {
         if (live && value) keep(key, value);
@@ -102,7 +124,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
       for (const key of keys) readKey(key).then(store(key));
       if (readToken)
         readKey('token').then((token) => {
-          if (!live || !token) return;
+          if (!live) return;
+          if (!token) return noSession();
           keep('token', token);
           void runFirstLoad();
         });
@@ -132,7 +155,9 @@ export function useScreenFrame(config: FrameConfig): Frame {
       if (target) navigation.navigate(target);
     },
     loadFailed,
+    noSession,
     retry: () => void runFirstLoad(),
+    toLogin: () => navigation.navigate('Login'),
   };
 }
 
@@ -143,7 +168,13 @@ export function ScreenFrame({ frame, title, children, back = true }: { frame: Fr
   return (
     <View style={AppStyles.container}>
       <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} />
-      {frame.loadFailed ? <LoadFailedView onRetry={frame.retry} /> : children}
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
+      ) : frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        children
+      )}
     </View>
   );
 }

@@ -29,12 +29,16 @@ export function LoadingView() {
 }
 
 /** A first load that got no readable reply: say so and offer to load again. */
-export function LoadFailedView({ onRetry }: { onRetry: () => void }) {
+export function LoadFailedView({
+  onRetry,
+  text = 'Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
+  action = 'Muat Ulang',
+}: { onRetry: () => void; text?: string; action?: string }) {
   return (
     <View style={AppStyles.offlineContainer} testID="load-failed">
-      <Text style={AppStyles.loadFailedText}>Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.</Text>
+      <Text style={AppStyles.loadFailedText}>{text}</Text>
       <Pressable style={AppStyles.btnReload} onPress={onRetry} accessibilityRole="button">
-        <Text style={AppStyles.textReload}>Muat Ulang</Text>
+        <Text style={AppStyles.textReload}>{action}</Text>
       </Pressable>
     </View>
   );

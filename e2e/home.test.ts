@@ -1,0 +1,60 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+describe('Home', () => {
+  it('shows the logged-in agent and opens a menu from its tile', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await page.getByTestId('home').waitFor();
+    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0001');
+    expect(await page.getByTestId('name').textContent()).toBe('Budi Santoso');
+    expect(await page.getByTestId('balance').textContent()).toBe('1.250.000');
+    expect(await page.getByTestId('points').textContent()).toBe('320 pts');
+    expect(await page.getByTestId('home-title').textContent()).toBe('KOVANTA');
+
+    // The five requests after the start-up's own, the push token registered with the empty text.
+    await expect.poll(async () => (await app!.standin.requests()).some((r) => r.path.endsWith('users/regfcm'))).toBe(true);
+    const paths = (await app.standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/apps/v8/'));
+    expect(paths.slice(1)).toEqual(['/apps/v8/utilities/sliders', '/apps/v8/users/profile', '/apps/v8/utilities/configs', '/apps/v8/users/regfcm']);
+    const regfcm = (await app.standin.requests()).find((r) => r.path.endsWith('users/regfcm'))!;
+    expect(JSON.parse(regfcm.body!)).toEqual({ uuid: expect.any(String), token: '' });
+
+    // The slides come from the picture base.
+    await expect.poll(() => page.locator('[data-testid="carousel-dot-0"]').count()).toBe(1);
+    expect(await page.locator('[data-testid^="carousel-dot-"]').count()).toBe(3);
+    await page.waitForTimeout(600);
+    await app.screenshot('home');
+
+    await page.getByText('TAGIHAN', { exact: true }).click();
+    await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
+    await app.screenshot('menu-tagihan');
+    await page.getByTestId('header-back').click();
+    await page.getByTestId('home').waitFor();
+    expect(await page.getByTestId('balance').textContent()).toBe('1.250.000');
+
+    await page.getByText('TRAVEL', { exact: true }).click();
+    await page.getByText('TIKET menggunakan pemotongan saldo').waitFor();
+    await app.screenshot('menu-travel');
+    // (The page's own favicon request is the one resource the static server lacks.)
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('asks before leaving the app on the back key', async () => {
+    app = await openApp({ loggedInAs: 'KV0002' });
+    const { page } = app;
+    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0002');
+    await app.back();
+    await page.getByText('Apakah Anda ingin keluar ?').waitFor();
+    await page.getByText('TIDAK', { exact: true }).click();
+    expect(await page.getByText('Apakah Anda ingin keluar ?').count()).toBe(0);
+    await app.back();
+    await page.getByText('YA', { exact: true }).click();
+    await page.getByText('Aplikasi telah ditutup.').waitFor();
+  });
+});
