@@ -18,12 +18,13 @@ describe('Home', () => {
     expect(await page.getByTestId('points').textContent()).toBe('320 pts');
     expect(await page.getByTestId('home-title').textContent()).toBe('KOVANTA');
 
-    // The five requests after the start-up's own, the push token registered with the empty text.
+    // The five requests after the start-up's own, the device's push token registered.
     await expect.poll(async () => (await app!.standin.requests()).some((r) => r.path.endsWith('users/regfcm'))).toBe(true);
     const paths = (await app.standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/apps/v8/'));
-    expect(paths.slice(1)).toEqual(['/apps/v8/utilities/sliders', '/apps/v8/users/profile', '/apps/v8/utilities/configs', '/apps/v8/users/regfcm']);
+    // Sent in that order, but they travel side by side: the server may see them in any order.
+    expect(paths.slice(1).sort()).toEqual(['/apps/v8/users/profile', '/apps/v8/users/regfcm', '/apps/v8/utilities/configs', '/apps/v8/utilities/sliders']);
     const regfcm = (await app.standin.requests()).find((r) => r.path.endsWith('users/regfcm'))!;
-    expect(JSON.parse(regfcm.body!)).toEqual({ uuid: expect.any(String), token: '' });
+    expect(JSON.parse(regfcm.body!)).toEqual({ uuid: expect.any(String), token: expect.stringMatching(/^[0-9a-f]{40}$/) });
 
     // The slides come from the picture base.
     await expect.poll(() => page.locator('[data-testid="carousel-dot-0"]').count()).toBe(1);

@@ -17,4 +17,6 @@ export const e2eEnv: Record<string, string> = {
   KOVANTA_GRAPH_URL: `${main}/graph/`,
   KOVANTA_PUSH_URL: `${main}/push/stream`,
   KOVANTA_PHONE_KIT_URL: `${main}/phonekit/`,
+  KOVANTA_LIVE_CHAT_URL: `${main}/livechat/`,
+  KOVANTA_CONTACTS_URL: `${main}/contacts`,
 };

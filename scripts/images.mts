@@ -804,6 +804,16 @@ icon('icon-set/arrow-right.png', stroke('M12 64 H110 M80 34 L110 64 L80 94', C.l
 icon('icon-set/login.png', glyph.login(C.white), 96);
 icon('icon-set/phone-white.png', glyph.handset(C.white), 96);
 icon('icon-set/facebook.png', glyph.letterF(C.white), 96);
+// The open book over "Tidak Ada Data", grey.
+icon(
+  'icon-set/book.png',
+  shape('M64 30 C50 20 28 18 10 22 V104 C28 100 50 102 64 112 Z', '#b4b4b4') +
+    shape('M64 30 C78 20 100 18 118 22 V104 C100 100 78 102 64 112 Z', '#c8c8c8') +
+    stroke('M64 30 V112', '#9a9a9a', 3) +
+    stroke('M22 40 C34 38 46 40 54 44 M22 56 C34 54 46 56 54 60 M22 72 C34 70 46 72 54 76', '#e6e6e6', 4) +
+    stroke('M74 44 C82 40 94 38 106 40 M74 60 C82 56 94 54 106 56 M74 76 C82 72 94 70 106 72', '#eeeeee', 4),
+  96,
+);
 
 // Shop.
 icon('belanja/wallet.png', glyph.wallet(C.ink, '#555555', C.white), 96);
@@ -973,6 +983,7 @@ const exportsTable: Record<string, { note: string; entries: { [key: string]: Ent
       train: 'icon-set/train.png',
       connector: 'icon-set/connector.png',
       arrowRight: 'icon-set/arrow-right.png',
+      book: 'icon-set/book.png',
     },
   },
   loginIcons: {

@@ -32,6 +32,10 @@ export interface BuildSettings {
   phoneKitEndpoint: string;
   /** Identifier of the notification category (reverse-domain form). */
   notificationCategory: string;
+  /** Address of the live-chat page opened in the browser (visitor details in its query). */
+  liveChatEndpoint: string;
+  /** Address of the phone book that the browser's contacts sheet lists, where the browser has no picker of its own. */
+  contactsEndpoint: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -49,6 +53,8 @@ export const defaultSettings: BuildSettings = {
   pushEndpoint: 'http://127.0.0.1:8000/push/stream',
   phoneKitEndpoint: 'http://127.0.0.1:8000/phonekit/',
   notificationCategory: 'com.kovanta.agent.notification',
+  liveChatEndpoint: 'http://127.0.0.1:8000/livechat/',
+  contactsEndpoint: 'http://127.0.0.1:8000/contacts',
 };
 
 /** Environment variable that overrides each setting at build time. */
@@ -67,6 +73,8 @@ export const settingEnvNames: Record<keyof BuildSettings, string> = {
   pushEndpoint: 'KOVANTA_PUSH_URL',
   phoneKitEndpoint: 'KOVANTA_PHONE_KIT_URL',
   notificationCategory: 'KOVANTA_NOTIFICATION_CATEGORY',
+  liveChatEndpoint: 'KOVANTA_LIVE_CHAT_URL',
+  contactsEndpoint: 'KOVANTA_CONTACTS_URL',
 };
 
 export function resolveSettings(env: Record<string, string | undefined>): BuildSettings {

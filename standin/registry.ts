@@ -16,7 +16,19 @@ export type HttpAnswer =
   | { status?: number; json: unknown }
   | { status?: number; text: string; contentType?: string }
   | { status?: number; bytes: Uint8Array; contentType: string }
+  | { stream: (events: EventStream) => void }
   | { drop: true };
+
+/** A server-sent event stream kept open until the client leaves or the server closes. */
+export interface EventStream {
+  send(event: string, data: string): void;
+  onClose(listener: () => void): void;
+}
+
+/** A further action of the control API (`POST /__standin/<action>`). */
+export interface ControlDefinition {
+  handler(ctx: { body: unknown; state: StandinState }): { status?: number; json: unknown };
+}
 
 /** What an operation handler returns: a JSON value, or a status with a JSON body. */
 export type OperationReply = unknown;
@@ -83,6 +95,7 @@ export interface RouteDefinition {
 }
 
 const operations = new Map<string, OperationDefinition>();
+const controls = new Map<string, ControlDefinition>();
 const routes: RouteDefinition[] = [];
 
 export function registerOperation(name: string, definition: OperationDefinition): void {
@@ -94,6 +107,16 @@ export function registerOperation(name: string, definition: OperationDefinition)
 export function registerRoute(route: RouteDefinition): void {
   if (routes.some((known) => known.name === route.name)) throw new Error(`Route ${route.name} is registered twice`);
   routes.push(route);
+}
+
+export function registerControl(action: string, definition: ControlDefinition): void {
+  if (!/^[a-z0-9-]+$/.test(action)) throw new Error(`Bad control action: ${action}`);
+  if (controls.has(action)) throw new Error(`Control action ${action} is registered twice`);
+  controls.set(action, definition);
+}
+
+export function findControl(action: string): ControlDefinition | undefined {
+  return controls.get(action);
 }
 
 export function findOperation(name: string): OperationDefinition | undefined {

@@ -11,6 +11,7 @@ import { resolveSettings } from '../settings/build';
 import { contentTypeFor, existingFile, resolveInside } from './files';
 import {
   bodyRecord,
+  findControl,
   findOperation,
   isFullReply,
   loadOperations,
@@ -18,6 +19,7 @@ import {
   registeredRoutes,
   type HttpAnswer,
   type OperationContextBase,
+  type EventStream,
   type RouteDefinition,
   type Service,
 } from './registry';
@@ -166,9 +168,33 @@ function sendAnswer(req: IncomingMessage, res: ServerResponse, answer: HttpAnswe
     sendJson(res, answer.status ?? 200, answer.json);
   } else if ('text' in answer) {
     sendBody(res, answer.status ?? 200, answer.contentType ?? 'text/plain; charset=utf-8', answer.text);
+  } else if ('stream' in answer) {
+    openEventStream(res, answer.stream);
   } else {
     sendBody(res, answer.status ?? 200, answer.contentType, answer.bytes);
   }
+}
+
+const keepAliveMs = 15_000;
+
+function openEventStream(res: ServerResponse, start: (events: EventStream) => void): void {
+  res.writeHead(200, { 'Content-Type': 'text/event-stream; charset=utf-8', 'Cache-Control': 'no-cache', Connection: 'keep-alive' });
+  res.write(': open\n\n');
+  const closeListeners: (() => void)[] = [];
+  const keepAlive = setInterval(() => res.write(': keep-alive\n\n'), keepAliveMs);
+  res.on('close', () => {
+    clearInterval(keepAlive);
+    for (const listener of closeListeners) listener();
+  });
+  start({
+    send(event, data) {
+      const lines = data.split(/\r?\n/).map((line) => `data: ${line}`).join('\n');
+      res.write(`event: ${event}\n${lines}\n\n`);
+    },
+    onClose(listener) {
+      closeListeners.push(listener);
+    },
+  });
 }
 
 function isStatus(value: unknown): boolean {
@@ -350,6 +376,16 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   async function control(path: string, req: IncomingMessage, res: ServerResponse, body: unknown): Promise<void> {
     const action = path.slice(controlPrefix.length);
     const expected = action === 'requests' ? 'GET' : 'POST';
+    const further = findControl(action);
+    if (further !== undefined) {
+      if (req.method !== 'POST') {
+        sendJson(res, 405, { error: `${path} takes POST` });
+        return;
+      }
+      const answer = further.handler({ body, state });
+      sendJson(res, answer.status ?? 200, answer.json);
+      return;
+    }
     if (!['reset', 'override', 'requests', 'session'].includes(action)) {
       sendJson(res, 404, { error: `Unknown control action ${action}` });
       return;
@@ -431,8 +467,10 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       body: raw.length === 0 ? null : rawBody,
     });
 
+    // A page under the operation prefix (e.g. the price list) is a registered route, not an operation.
+    const isPage = registeredRoutes().some((candidate) => candidate.service === service && matchRoute(candidate, path) !== null);
     const operation =
-      service === 'main' && path.startsWith(operationPrefix)
+      service === 'main' && path.startsWith(operationPrefix) && !isPage
         ? path.slice(operationPrefix.length).replace(/\/+$/, '')
         : undefined;
     let route: RouteDefinition | undefined;

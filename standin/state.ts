@@ -133,3 +133,23 @@ export function groupDigits(amount: number): string {
   const sign = amount < 0 ? '-' : '';
   return sign + String(Math.trunc(Math.abs(amount))).replace(/\B(?=(\d{3})+(?!\d))/g, '.');
 }
+
+/** One sale or payment as the transaction histories list it. */
+export interface TransactionRow {
+  agentId: string;
+  /** 'YYYY-MM-DD HH:mm:ss', local time of the stand-in. */
+  waktu: string;
+  keterangan: string;
+  sn: string;
+  kodetujuan: string;
+  /** Amount taken off the balance, in rupiah. */
+  harga: number;
+  /** "SUKSES", "PROSES" or "GAGAL". */
+  status: string;
+  kodeproduk: string;
+  /** Kind of the product (pulsa, data, telepon, unlock, fisik, tv, game, belanja ...). */
+  kind: string;
+}
+
+/** The transactions recorded since the last reset, oldest first. */
+export const transactions = (state: StandinState) => state.table<TransactionRow[]>('transactions', () => []);

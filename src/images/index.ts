@@ -97,6 +97,7 @@ import setArrowRight from './icon-set/arrow-right.png';
 import setLogin from './icon-set/login.png';
 import setPhoneWhite from './icon-set/phone-white.png';
 import setFacebook from './icon-set/facebook.png';
+import setBook from './icon-set/book.png';
 import belanjaWallet from './belanja/wallet.png';
 import belanjaReward from './belanja/reward.png';
 import belanjaCart from './belanja/cart.png';
@@ -261,6 +262,7 @@ export const setIcons = {
   train: setTrain,
   connector: setConnector,
   arrowRight: setArrowRight,
+  book: setBook,
 };
 
 /** White icons of the log-in buttons. */

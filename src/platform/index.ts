@@ -5,7 +5,10 @@ import type { AppExit } from './appExit/types';
 import type { Carousel } from './carousel/types';
 import type { BackKey } from './backKey/types';
 import type { BarcodeReader } from './barcode/types';
+import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
+import type { DatePickerQueue } from './datePicker/types';
+import type { ContactsPicker } from './contacts/types';
 import type { DeviceId } from './deviceId/types';
 import type { HttpClient } from './http/types';
 import type { LinkOpener } from './links/types';
@@ -14,11 +17,16 @@ import type { DebugLog } from './log/types';
 import type { Md5 } from './md5/types';
 import type { Permissions } from './permissions/types';
 import type { PhoneLoginKit } from './phoneLogin/types';
+import type { PushService } from './push/types';
 import type { SocialLogin } from './socialLogin/types';
 import type { StatusBar } from './statusBar/types';
 import type { KeyValueStore } from './storage/types';
+import type { ToastQueue } from './toast/types';
 import type { Ticker } from './ticker/types';
 import type { WindowMetrics } from './windowSize/types';
+import type { WebViewService } from './webView/types';
+import type { HtmlTextService } from './htmlText/types';
+import type { LiveChat } from './liveChat/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -39,11 +47,24 @@ export interface Services {
   socialLogin: SocialLogin;
   /** The camera code reader (a component). */
   barcodeReader: BarcodeReader;
+  push: PushService;
+  clipboard: Clipboard;
+  /** Short toasts, drawn by the app's own toast host. */
+  toast: ToastQueue;
+  /** The date dialog, drawn by the app's own date picker host. */
+  datePicker: DatePickerQueue;
   /** The image carousel component (Home and shop sliders). */
   carousel: Carousel;
   /** The one-line scrolling text component. */
   ticker: Ticker;
   links: LinkOpener;
+  /** A web page inside the app (a component). */
+  webView: WebViewService;
+  /** HTML drawn as inert formatted text (a component). */
+  htmlText: HtmlTextService;
+  liveChat: LiveChat;
+  /** The phone book: one contact's phone number. */
+  contacts: ContactsPicker;
 }
 
 const installed: Partial<Services> = {};

@@ -3,8 +3,11 @@ import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
 import { createBarcodeReaderDouble } from './barcode/double';
+import { createClipboardDouble } from './clipboard/double';
 import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
+import { createDatePickerDouble } from './datePicker/double';
+import { createContactsDouble } from './contacts/double';
 import { createDeviceIdDouble } from './deviceId/double';
 import { createHttpDouble } from './http/double';
 import { installServices } from './index';
@@ -14,11 +17,16 @@ import { createLogDouble } from './log/double';
 import { md5Double } from './md5/double';
 import { createPermissionsDouble } from './permissions/double';
 import { createPhoneKitDouble } from './phoneLogin/double';
+import { createPushDouble } from './push/double';
 import { createSocialLoginDouble } from './socialLogin/double';
 import { createStatusBarDouble } from './statusBar/double';
 import { createStoreDouble } from './storage/double';
+import { createToastDouble } from './toast/double';
 import { TickerDouble } from './ticker/double';
 import { createWindowDouble } from './windowSize/double';
+import { createWebViewDouble } from './webView/double';
+import { createHtmlTextDouble } from './htmlText/double';
+import { createLiveChatDouble } from './liveChat/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -38,9 +46,17 @@ export function installDoubles(store: Record<string, string> = {}) {
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
     barcodeReader: createBarcodeReaderDouble(),
+    push: createPushDouble(),
+    clipboard: createClipboardDouble(),
+    toast: createToastDouble(),
+    datePicker: createDatePickerDouble(),
     carousel: CarouselDouble,
     ticker: TickerDouble,
     links: createLinksDouble(),
+    webView: createWebViewDouble(),
+    htmlText: createHtmlTextDouble(),
+    liveChat: createLiveChatDouble(),
+    contacts: createContactsDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -4,8 +4,11 @@ import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
 import { createWebBarcodeReader } from './barcode/web';
+import { createWebClipboard } from './clipboard/web';
 import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
+import { createWebDatePicker } from './datePicker/web';
+import { createWebContacts } from './contacts/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -15,11 +18,17 @@ import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
 import { createWebPhoneKit } from './phoneLogin/web';
+import { createWebPush } from './push/web';
 import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
+import { createWebToasts } from './toast/web';
 import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
+import { createWebView } from './webView/web';
+import { webHtmlText } from './htmlText/web';
+import { createWebLiveChat } from './liveChat/web';
+import { settings } from '../settings';
 
 let stopApp: () => void = () => {};
 
@@ -48,7 +57,15 @@ installServices({
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
   barcodeReader: createWebBarcodeReader(),
+  push: createWebPush(settings.pushEndpoint),
+  clipboard: createWebClipboard(),
+  toast: createWebToasts(),
+  datePicker: createWebDatePicker(),
   carousel: WebCarousel,
   ticker: WebTicker,
   links: createWebLinks(),
+  webView: createWebView(),
+  htmlText: webHtmlText,
+  liveChat: createWebLiveChat(settings.liveChatEndpoint),
+  contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
 });

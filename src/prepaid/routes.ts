@@ -5,4 +5,9 @@ import { scannerRoutes } from './scanner/members';
 /** Route names of the prepaid screens; their code loads on demand. */
 export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [
   ...scannerRoutes,
+  'PriceList', 'VoucherFisikHistory',
+  'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',
+  'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
+  'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',
+  'VoucherTv', 'VoucherGame', 'VoucherPulsa', 'VoucherBelanja',
 ] as const);

@@ -1,11 +1,21 @@
 // The prepaid purchase screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
+import { lookupScreens } from './lookup/OperatorByNumberScreen';
+import { listScreens } from './operators/OperatorListScreen';
+import { productScreens } from './products/ProductPurchaseScreen';
 import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
 import { scannerRoutes, type ScannerRoute } from './scanner/members';
+import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
+import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
 
 const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
 for (const route of scannerRoutes) scannerScreens[route] = BarcodeScannerScreen;
 
 export const screens = {
+  PriceList: webPageScreen(WEB_PAGES.PriceList),
+  VoucherFisikHistory: todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory),
+  ...lookupScreens,
+  ...productScreens,
+  ...listScreens,
   ...scannerScreens,
 } satisfies Record<string, ComponentType>;

@@ -2,6 +2,11 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
+import { DatePickerHost } from '../platform/datePicker/DatePickerHost';
+import { TrayHost } from '../platform/push/TrayHost';
+import { ToastHost } from '../platform/toast/ToastHost';
+import { settings } from '../settings';
+import { KitSheetHost } from '../platform/kitSheets/KitSheetHost';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
@@ -19,6 +24,10 @@ export function App() {
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
+      <TrayHost tray={services.push.tray} appName={settings.displayName} />
+      <ToastHost toasts={services.toast} />
+      <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
+      <KitSheetHost backKey={services.backKey} />
       <AlertHost queue={services.alerts} backKey={services.backKey} />
     </View>
   );

@@ -8,3 +8,49 @@ export const today = () => toServerDate(new Date());
 
 /** A time as history lists show it: 'YYYY-MM-DD HH:mm:ss'. */
 export const toShownTime = (date: Date) => `${toServerDate(date)} ${pad(date.getHours())}:${pad(date.getMinutes())}:${pad(date.getSeconds())}`;
+
+const LOCAL_TIME = /^(\d{4})-(\d{1,2})-(\d{1,2})(?:[ T](\d{1,2}):(\d{2})(?::(\d{2})(?:\.\d+)?)?)?$/;
+
+/**
+ * A date and time as a server writes it: 'YYYY-MM-DD HH:mm:ss' (or with a
+ * "T", without seconds, or a date alone) in the phone's time zone, an ISO
+ * text with a zone, or milliseconds since 1970. null when it is none of these.
+ */
+export function parseServerTime(value: unknown): Date | null {
+  if (typeof value === 'number') return Number.isFinite(value) ? new Date(value) : null;
+  if (typeof value !== 'string') return null;
+  const text = value.trim();
+  const local = LOCAL_TIME.exec(text);
+  if (local) {
+    const [, y, mo, d, h = '0', mi = '0', s = '0'] = local;
+    const date = new Date(Number(y), Number(mo) - 1, Number(d), Number(h), Number(mi), Number(s));
+    return date.getMonth() === Number(mo) - 1 ? date : null;
+  }
+  const parsed = Date.parse(text);
+  return Number.isNaN(parsed) ? null : new Date(parsed);
+}
+
+/** A server's time as history lists show it, or its text as sent when it cannot be read. */
+export const shownServerTime = (value: unknown) => {
+  const date = parseServerTime(value);
+  return date ? toShownTime(date) : value === undefined || value === null ? '' : String(value);
+};
+
+/**
+ * A history record's time text as the lists show it, 'YYYY-MM-DD HH:mm:ss' on
+ * the 24-hour clock. A time without a zone is the server's wall-clock time and
+ * is only rewritten; one with a zone is shown in the phone's time zone. A text
+ * that is no time is shown as sent.
+ */
+export function toShownRecordTime(waktu: string): string {
+  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?$/.exec(waktu.trim());
+  if (local) {
+    const [, y, mo, d, h, mi, s] = local;
+    return `${y}-${pad(Number(mo))}-${pad(Number(d))} ${pad(Number(h))}:${mi}:${s ?? '00'}`;
+  }
+  if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(waktu.trim())) {
+    const date = new Date(waktu.trim());
+    if (!Number.isNaN(date.getTime())) return toShownTime(date);
+  }
+  return waktu;
+}

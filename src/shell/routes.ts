@@ -9,8 +9,10 @@ export const shellScreens: ScreenTable = {
   Login: LoginScreen,
   Maintenance: MaintenanceScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), ['Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro'] as const),
+  ...lazyScreens(() => import('./screens'), ['Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */
-export const outerShellScreens: ScreenTable = {};
+export const outerShellScreens: ScreenTable = {
+  ...lazyScreens(() => import('./screens'), ['Inbox'] as const),
+};

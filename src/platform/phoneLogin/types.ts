@@ -21,6 +21,8 @@ export interface PhoneAccount {
 export interface PhoneLoginKit {
   configure(options: PhoneKitOptions): void;
   login(): Promise<PhoneLoginAnswer>;
+  /** The access token of the verified number, or null when none is verified. */
+  getCurrentAccessToken(): Promise<string | null>;
   getCurrentAccount(): Promise<PhoneAccount | null>;
   logout(): Promise<void>;
 }

@@ -1,18 +1,112 @@
-import type { PhoneKitOptions, PhoneLoginKit } from './types';
+import { createElement } from 'react';
+import { settings } from '../../settings';
+import { createFetchClient } from '../http/web';
+import type { HttpClient } from '../http/types';
+import { kitSheets, type KitSheet, type KitSheetSlot } from '../kitSheets/slot';
+import { PhoneKitSheet, type PhoneKitFlow } from './PhoneKitSheet';
+import type { PhoneAccount, PhoneKitOptions, PhoneLoginAnswer, PhoneLoginKit } from './types';
+
+export interface WebPhoneKitOptions {
+  /** Base address of the kit's code service, ending with "/". */
+  endpoint: string;
+  http: HttpClient;
+  slot: KitSheetSlot;
+}
+
+type Reply = Record<string, unknown>;
+
+const errorText = (reply: Reply) => {
+  const error = reply.error as { message?: unknown } | undefined;
+  return error && typeof error.message === 'string' ? error.message : undefined;
+};
 
 /**
- * The browser has no phone-number login kit; this stand-in keeps the
- * configuration and the session of the kit. Its login sheet is added with
- * the login screen.
+ * The browser has no phone-number login kit; this one verifies the number
+ * with a code service of its own: a sheet asks for the number, the service
+ * sends a code (shown in the sheet as the SMS it would be), the sheet asks
+ * for the code, and the service answers with an access token.
  */
-export function createWebPhoneKit(): PhoneLoginKit & { options?: PhoneKitOptions } {
+export function createWebPhoneKit(
+  { endpoint, http, slot }: WebPhoneKitOptions = { endpoint: settings.phoneKitEndpoint, http: createFetchClient(), slot: kitSheets },
+): PhoneLoginKit & { options?: PhoneKitOptions } {
+  let accessToken: string | null = null;
+  let pending: Promise<PhoneLoginAnswer> | undefined;
+
+  const post = async (path: string, body: Reply) =>
+    ((await http.send({ method: 'POST', url: `${endpoint}${path}`, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })) ?? {}) as Reply;
+
   const kit: PhoneLoginKit & { options?: PhoneKitOptions } = {
     configure(options) {
       kit.options = options;
     },
-    login: async () => ({ kind: 'error', message: 'Phone login is not available' }),
-    getCurrentAccount: async () => null,
-    logout: async () => {},
+
+    login() {
+      // One verification at a time: a second tap gets the same answer.
+      if (pending) return pending;
+      pending = new Promise<PhoneLoginAnswer>((resolve) => {
+        const prefix = kit.options?.initialPhoneCountryPrefix ?? '+62';
+        let requestId = '';
+        let done = false;
+        const finish = (answer: PhoneLoginAnswer) => {
+          if (done) return;
+          done = true;
+          pending = undefined;
+          slot.close(sheet);
+          if (answer.kind === 'token') accessToken = answer.token;
+          resolve(answer);
+        };
+        const failed = (error: unknown) => finish({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+        const flow: PhoneKitFlow = {
+          prefix,
+          async sendCode(number) {
+            try {
+              const reply = await post('start', { country_code: prefix.replace(/\D/g, ''), number });
+              const refused = errorText(reply);
+              if (refused !== undefined) return { error: refused };
+              requestId = String(reply.request_id ?? '');
+              return { sms: typeof reply.sms === 'string' ? reply.sms : '' };
+            } catch (error) {
+              failed(error);
+              return {};
+            }
+          },
+          async checkCode(code) {
+            try {
+              const reply = await post('verify', { request_id: requestId, code });
+              const refused = errorText(reply);
+              if (refused !== undefined) {
+                if (reply.final === true) finish({ kind: 'error', message: refused });
+                return { error: refused };
+              }
+              finish(typeof reply.access_token === 'string' && reply.access_token !== '' ? { kind: 'token', token: reply.access_token } : { kind: 'none' });
+            } catch (error) {
+              failed(error);
+            }
+            return {};
+          },
+          cancel: () => finish({ kind: 'cancel' }),
+        };
+        const sheet: KitSheet = { render: () => createElement(PhoneKitSheet, { flow }), cancel: flow.cancel };
+        slot.open(sheet);
+      });
+      return pending;
+    },
+
+    getCurrentAccessToken: async () => accessToken,
+
+    async getCurrentAccount(): Promise<PhoneAccount | null> {
+      if (!accessToken) return null;
+      const reply = await post('account', { access_token: accessToken });
+      const phone = reply.phoneNumber as { number?: unknown; countryCode?: unknown } | undefined;
+      if (!phone || typeof phone.number !== 'string') return null;
+      return { phoneNumber: { number: phone.number, countryCode: String(phone.countryCode ?? '') } };
+    },
+
+    async logout() {
+      const token = accessToken;
+      accessToken = null;
+      if (token) await post('logout', { access_token: token });
+    },
   };
   return kit;
 }

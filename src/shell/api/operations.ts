@@ -24,7 +24,7 @@ export const OPERATIONS = {
   'users/profile': standard(),
   'users/regfcm': standard('token'),
   'users/changepin': standard('pin', 'new_pin'),
-  'users/connectfb': standard('email'),
+  'users/connectfb': standard('email', 'access_token'),
   'users/logout': standard(),
   'users/updateprofile': standard('nama', 'email', 'province', 'city', 'district', 'zipcode', 'address'),
   'histories/inbox': standard('page', 'tgl'),
@@ -36,8 +36,10 @@ export const OPERATIONS = {
   'transactions/pay': standard('kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
   'histories/transaksifisik': standard('tgl'),
   'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'] },
-  'users/loginfb': { variant: 'beforeLogin', fields: ['email', 'koordinat', 'uuid'] },
-  'users/accountkit': { variant: 'beforeLogin', fields: ['uuid', 'phone'] },
+  // The phone-number and social logins name an account by a number or a user
+  // id only; the kit's access token goes last so that the server can check it.
+  'users/loginfb': { variant: 'beforeLogin', fields: ['email', 'koordinat', 'uuid', 'access_token'] },
+  'users/accountkit': { variant: 'beforeLogin', fields: ['uuid', 'phone', 'access_token'] },
   'users/register': {
     variant: 'beforeLogin',
     fields: ['uuid', 'phone', 'name', 'email', 'province', 'city', 'district', 'address', 'zipcode', 'pin'],

@@ -1,4 +1,4 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { tabIcons } from '../../images';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
@@ -13,10 +13,10 @@ export const FOOTER_TABS = [
 ] as const satisfies readonly { label: string; route: RouteName; icons: (typeof tabIcons)[keyof typeof tabIcons] }[];
 
 /** The five footer tabs of Home and Profile; the tab of the screen that shows them is drawn active. */
-export function FooterTabs({ active }: { active: 'Home' | 'Profile' }) {
+export function FooterTabs({ active, style }: { active: 'Home' | 'Profile'; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   return (
-    <View style={AppStyles.bgTab} testID="footer-tabs">
+    <View style={[AppStyles.bgTab, style]} testID="footer-tabs">
       {FOOTER_TABS.map((tab) => {
         const on = tab.route === active;
         return (

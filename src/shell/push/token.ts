@@ -1,8 +1,6 @@
-/**
- * The device's push registration token, or the empty text when the push
- * service gives none. The push service supplies it; until it is in place
- * there is none.
- */
+import { services } from '../../platform';
+
+/** The device's push registration token, the empty text when the service has none. Rejects when it cannot be read. */
 export async function readPushToken(): Promise<string> {
-  return '';
+  return (await services.push.getToken()) ?? '';
 }

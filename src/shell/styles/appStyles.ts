@@ -1,7 +1,18 @@
 import { StyleSheet } from 'react-native';
 import { services } from '../../platform';
 import { frameStyles } from './frame';
+import { inboxStyles } from './inbox';
+import { profileStyles } from './profile';
 import { homeStyles } from './home';
+import { embedStyles } from './embed';
+import { historyStyles } from './history';
+import { kontakStyles } from './kontak';
+import { newsStyles } from './news';
+import { tabsStyles } from './tabs';
+import { zopimStyles } from './zopim';
+import { profileSetStyles } from './profileSet';
+import { registerStyles } from './register';
+import { prepaidStyles } from './prepaid';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -13,7 +24,18 @@ const W = windowAtStart.width;
 
 export const AppStyles = StyleSheet.create({
   ...frameStyles(),
+  ...profileStyles(),
+  ...inboxStyles(),
   ...homeStyles(W),
+  ...tabsStyles(),
+  ...historyStyles(),
+  ...newsStyles(),
+  ...kontakStyles(),
+  ...zopimStyles(),
+  ...embedStyles(),
+  ...registerStyles(W),
+  ...profileSetStyles(W),
+  ...prepaidStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

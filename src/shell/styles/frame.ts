@@ -50,4 +50,21 @@ export const frameStyles = () => ({
   h50: { height: 50 },
   hr: { height: 1, backgroundColor: '#ddd' },
   mV5: {},
+  // Sections and lists shared by several families.
+  SectionStyle: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: '#fff',
+    borderWidth: 1,
+    borderColor: '#ddd',
+    height: 33,
+    marginVertical: 5,
+  },
+  textListGame: { color: '#444444', fontSize: 12 },
+  only20Center: { width: '20%' as const, alignItems: 'center' as const },
+  only25Center: { width: '25%' as const, alignItems: 'center' as const },
+  only33Center: { width: '33.33%' as const, alignItems: 'center' as const },
+  only50Center: { width: '50%' as const, alignItems: 'center' as const },
+  only100Center: { width: '100%' as const, alignItems: 'center' as const },
 });

@@ -162,12 +162,12 @@ export function useScreenFrame(config: FrameConfig): Frame {
 }
 
 /** Draws a framed screen: waiting, offline, or header and body. */
-export function ScreenFrame({ frame, title, children, back = true }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean }) {
+export function ScreenFrame({ frame, title, children, back = true, right }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean; right?: ReactNode }) {
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
   return (
     <View style={AppStyles.container}>
-      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} />
+      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} right={right} />
       {frame.noSession ? (
         <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
       ) : frame.loadFailed ? (

@@ -1,0 +1,138 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A first start: through the intro slides to the login form, the splash gone. */
+async function toLoginForm(): Promise<OpenApp> {
+  const opened = await openApp();
+  const { page } = opened;
+  await page.getByText('Next').waitFor();
+  for (let i = 0; i < 3; i++) await page.getByText('Next').click();
+  await page.getByText('Done').click();
+  await page.getByTestId('login-form').waitFor({ state: 'visible' });
+  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
+  return opened;
+}
+
+/** Goes through the browser phone kit's sheet with the code of its SMS. */
+async function verifyPhone(opened: OpenApp, number: string) {
+  const { page } = opened;
+  await page.getByTestId('phonekit-sheet').waitFor();
+  await page.getByTestId('phonekit-number').fill(number);
+  await page.getByTestId('phonekit-next').click();
+  const sms = await page.getByTestId('phonekit-sms').textContent();
+  const code = /(\d{6})/.exec(sms ?? '')?.[1];
+  expect(code).toMatch(/^\d{6}$/);
+  await page.getByTestId('phonekit-code').fill(code!);
+  await page.getByTestId('phonekit-next').click();
+  await page.getByTestId('phonekit-sheet').waitFor({ state: 'detached' });
+}
+
+/** Errors of the page, less the 404 of the browser's own favicon request (the page names no icon). */
+const pageErrors = (opened: OpenApp) => opened.errors.filter((e) => !/status of 404/.test(e));
+
+const lastRequest = async (opened: OpenApp, path: string) => {
+  await expect.poll(async () => (await opened.standin.requests()).some((r) => r.path === path)).toBe(true);
+  return (await opened.standin.requests()).filter((r) => r.path === path).at(-1)!;
+};
+
+/** The login went through: a live token stored as "Bearer ..." with isLogin, and Home shows the agent. */
+async function expectLoggedIn(opened: OpenApp, agentId: string) {
+  await expect.poll(async () => (await opened.store()).token ?? '').toMatch(/^Bearer [0-9a-f]{48}$/);
+  expect((await opened.store()).isLogin).toBe('true');
+  await opened.page.getByTestId('home').waitFor();
+  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe(agentId);
+}
+
+describe('login', () => {
+  it('by user name and password stores the token and opens Home', async () => {
+    app = await toLoginForm();
+    const { page } = app;
+    await app.screenshot('login-form');
+    await page.getByTestId('login-masuk').click();
+    await page.getByText('Silahkan masukkan username Anda').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-username').fill('budi01');
+    await page.getByTestId('login-password').fill('salah');
+    await page.getByTestId('login-masuk').click();
+    await page.getByText('Username atau password salah').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect((await app.store()).token).toBeUndefined();
+    await page.getByTestId('login-password').fill('Budi#2024');
+    await page.getByTestId('login-masuk').click();
+    const request = await lastRequest(app, '/apps/v8/users/login');
+    expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), username: 'budi01', password: 'Budi#2024' });
+    expect(request.headers.authorization).toBeUndefined();
+    await expectLoggedIn(app, 'KV0001');
+    expect(pageErrors(app)).toEqual([]);
+  });
+
+  it('by phone number through the kit sends the verified number with the kit token', async () => {
+    app = await toLoginForm();
+    const { page } = app;
+    await page.getByTestId('login-telepon').click();
+    await page.getByTestId('phonekit-sheet').waitFor();
+    await app.screenshot('phone-kit-sheet');
+    await verifyPhone(app, '081234560002');
+    const request = await lastRequest(app, '/apps/v8/users/accountkit');
+    expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), phone: '081234560002', access_token: expect.stringMatching(/^[0-9a-f]+$/) });
+    await expectLoggedIn(app, 'KV0002');
+  });
+
+  it('a cancelled kit sends nothing and leaves the form', async () => {
+    app = await toLoginForm();
+    const { page } = app;
+    await page.getByTestId('login-telepon').click();
+    await page.getByTestId('phonekit-cancel').click();
+    await page.getByTestId('phonekit-sheet').waitFor({ state: 'detached' });
+    expect((await app.standin.requests()).some((r) => r.path.startsWith('/apps/v8/users/'))).toBe(false);
+    await expect(page.getByTestId('login-masuk').isVisible()).resolves.toBe(true);
+  });
+});
+
+describe('registration', () => {
+  it('registers a new agent with the region pickers and logs the agent in', async () => {
+    app = await toLoginForm();
+    const { page } = app;
+    await page.getByTestId('login-daftar').click();
+    await verifyPhone(app, '81299990000');
+    await page.getByText('REGISTER').waitFor();
+    await expect(page.getByTestId('register-phone').inputValue()).resolves.toBe('081299990000');
+    await page.getByTestId('register-name').fill('Dewi Lestari');
+    await page.getByTestId('register-email').fill('dewi@contoh.test');
+    await page.getByTestId('region-province').selectOption('31');
+    await page.getByTestId('region-city').selectOption('3171');
+    await page.getByTestId('region-district').selectOption('3171020');
+    // A new province empties the city and district below it.
+    await page.getByTestId('region-province').selectOption('32');
+    await expect(page.getByTestId('region-city').inputValue()).resolves.toBe('');
+    await page.getByTestId('region-city').locator('option', { hasText: 'Kota Bandung' }).waitFor({ state: 'attached' });
+    await page.getByTestId('region-city').selectOption('3273');
+    await page.getByTestId('region-district').locator('option', { hasText: 'Coblong' }).waitFor({ state: 'attached' });
+    await page.getByTestId('region-district').selectOption('3273160');
+    await page.getByTestId('register-address').fill('Jl. Dago 10');
+    await page.getByTestId('register-zipcode').fill('40135');
+    await page.getByTestId('register-pin').fill('112233');
+    await app.screenshot('register-form');
+    await page.getByTestId('register-daftar').click();
+    const register = await lastRequest(app, '/apps/v8/users/register');
+    expect(JSON.parse(register.body!)).toEqual({
+      uuid: expect.any(String), phone: '081299990000', name: 'Dewi Lestari', email: 'dewi@contoh.test',
+      province: '32', city: '3273', district: '3273160', address: 'Jl. Dago 10', zipcode: '40135', pin: '112233',
+    });
+    await lastRequest(app, '/apps/v8/users/accountkit');
+    await expectLoggedIn(app, 'KV0004');
+    const profile = await fetch(`${app.standin.url}apps/v8/users/profile`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json', Authorization: (await app.store()).token!, zamauth: '5f3c9a1e7b2d48c6a0e4f19b3d7c2a85' },
+      body: '{"uuid":"e2e"}',
+    });
+    expect(((await profile.json()) as { data: Record<string, unknown> }).data).toMatchObject({ namars: 'Dewi Lestari', district: '3273160' });
+    expect(pageErrors(app)).toEqual([]);
+  });
+});

@@ -1,0 +1,137 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Opens a route from its Home tile, the way the agent does. */
+async function openFromHome(page: Page, tile: string, route: string) {
+  await page.getByTestId('screen-Home').getByText(tile, { exact: true }).click();
+  await page.getByTestId(`screen-${route}`).waitFor();
+}
+
+async function balanceOf(app: OpenApp) {
+  const { token } = await app.store();
+  const key = (await app.store()).keyApp;
+  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: key },
+    body: JSON.stringify({ uuid: 'e2e' }),
+  });
+  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
+}
+
+describe('selling phone credit', () => {
+  it('looks up the number, lists the products, refuses a wrong PIN and sells with the right one', async () => {
+    // Errors of the page, but the browser's own ask for a favicon, which the app does not have.
+    const errors: string[] = [];
+    app = await openApp({
+      loggedInAs: 'KV0001',
+      beforeStart: async (p) => {
+        p.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
+        p.on('pageerror', (e) => errors.push(String(e)));
+      },
+    });
+    const { page } = app;
+    await openFromHome(page, 'PULSA', 'PulsaData');
+    const lookup = page.getByTestId('screen-PulsaData');
+    await lookup.getByText('PULSA', { exact: true }).waitFor();
+    await lookup.getByTestId('phone-input').pressSequentially('0812.34567890');
+    await lookup.getByTestId('operator-1').waitFor();
+    expect(await lookup.getByTestId('phone-input').inputValue()).toBe('081234567890');
+    expect(await lookup.getByTestId('operator-name').textContent()).toBe('TELKOMSEL');
+    await app.screenshot('prepaid-lookup');
+
+    await lookup.getByTestId('operator-1').click();
+    const detail = page.getByTestId('screen-PulsaDataDetail');
+    await detail.getByText('TELKOMSEL 10.000').waitFor();
+    expect(await detail.getByTestId('phone-input').inputValue()).toBe('081234567890');
+    await app.screenshot('prepaid-products');
+
+    await detail.getByTestId('product-S10').click();
+    expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 10.950');
+    await detail.getByText('Beli', { exact: true }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    await sheet.getByTestId('pin-input').fill('000000');
+    await page.waitForTimeout(400);
+    await app.screenshot('prepaid-confirm-sheet');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByText('PIN yang Anda masukkan salah').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect(await balanceOf(app)).toBe('1.250.000');
+
+    await detail.getByText('Beli', { exact: true }).click();
+    expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    const result = page.getByTestId('result-msg');
+    await result.waitFor();
+    expect(await result.textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 10\.950, sisa saldo Rp\. 1\.239\.050\.$/);
+    await page.waitForTimeout(400);
+    await app.screenshot('prepaid-result');
+    await page.getByText('Selesai', { exact: true }).click();
+    expect(await detail.getByTestId('footer-price').textContent()).toBe('');
+    expect(await balanceOf(app)).toBe('1.239.050');
+
+    const pays = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay');
+    expect(pays.map((r) => JSON.parse(r.body!))).toEqual([
+      { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '000000', jenis: '0' },
+      { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '123456', jenis: '0' },
+    ]);
+    expect(errors).toEqual([]);
+  });
+
+  it('takes a number from the phone book sheet and looks it up', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await openFromHome(page, 'PULSA', 'PulsaData');
+    const lookup = page.getByTestId('screen-PulsaData');
+    await lookup.getByLabel('Pilih dari kontak').click();
+    await page.getByTestId('contacts-picker').getByText('Dewi Lestari').waitFor();
+    await app.screenshot('prepaid-contacts');
+    await page.getByText('Dewi Lestari').click();
+    await lookup.getByTestId('operator-3').waitFor();
+    expect(await lookup.getByTestId('phone-input').inputValue()).toBe('087890001234');
+    expect(await page.getByTestId('contacts-picker').count()).toBe(0);
+  });
+
+  it('sells a TV voucher from the voucher menu to a typed number, then refuses one the balance does not cover', async () => {
+    app = await openApp({ loggedInAs: 'KV0002' });
+    const { page } = app;
+    await openFromHome(page, 'VOUCHER', 'Voucher');
+    await page.getByTestId('screen-Voucher').getByText('VOUCHER TV', { exact: true }).click();
+    await page.getByTestId('screen-VoucherTv').getByText('NEX PARABOLA').click();
+    const detail = page.getByTestId('screen-VoucherTvDetail');
+    const sheet = page.getByTestId('confirm-sheet');
+    await detail.getByTestId('product-NEX1').click();
+    await detail.getByText('Beli', { exact: true }).click();
+    await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await detail.getByTestId('phone-input').fill('7012 3456 7890');
+    await detail.getByText('Beli', { exact: true }).click();
+    await sheet.getByTestId('pin-input').fill('246810');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByTestId('result-msg').getByText(/sisa saldo Rp\. 2\.000\.$/).waitFor();
+    await page.getByText('Selesai', { exact: true }).click();
+    expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
+
+    await detail.getByTestId('phone-input').fill('7012 3456 7890');
+    await detail.getByTestId('product-NEX1').click();
+    await detail.getByText('Beli', { exact: true }).click();
+    await sheet.getByTestId('pin-input').fill('246810');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByText('Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 2.000').waitFor();
+
+    const requests = await app.standin.requests();
+    const configs = requests.filter((r) => r.path === '/apps/v8/utilities/configs').at(-1)!;
+    expect(configs.headers.accept).toBe('application/json');
+    expect(configs.headers['content-type']).toBeUndefined();
+    const operators = requests.find((r) => r.path === '/apps/v8/products/operators')!;
+    expect(JSON.parse(operators.body!)).toEqual({ uuid: expect.any(String), operator: 'TV' });
+  });
+});

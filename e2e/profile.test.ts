@@ -1,0 +1,122 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Sends one operation to the stand-in's transaction server as the app would. */
+async function operation(name: string, token: string, body: Record<string, unknown>) {
+  const response = await fetch(`${app!.standin.url}apps/v8/${name}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, zamauth: '5f3c9a1e7b2d48c6a0e4f19b3d7c2a85' },
+    body: JSON.stringify({ uuid: 'e2e', ...body }),
+  });
+  return (await response.json()) as { rc?: string; msg?: string };
+}
+
+async function openProfile(agent: string) {
+  app = await openApp({ loggedInAs: agent });
+  const { page } = app;
+  await page.getByTestId('home').waitFor();
+  await page.getByTestId('tab-Profile').click();
+  await page.getByText('Ganti PIN').waitFor();
+  await expect.poll(() => page.getByTestId('figure-SALDO').textContent()).not.toBe('');
+  return page;
+}
+
+describe('profile', () => {
+  it('shows the figures and changes the PIN, which the server takes from then on', async () => {
+    const page = await openProfile('KV0001');
+    expect(await page.getByTestId('profile-name').textContent()).toBe('Budi Santoso');
+    expect(await page.getByTestId('figure-SALDO').textContent()).toBe('1.250.000');
+    expect(await page.getByTestId('figure-POINT').textContent()).toBe('320');
+    await app!.screenshot('profile');
+
+    await page.getByText('Ganti PIN').click();
+    await page.getByText('GANTI PIN', { exact: true }).waitFor();
+    await page.getByLabel('PIN Lama').fill('123456');
+    await page.getByLabel('PIN Baru', { exact: true }).fill('24680135');
+    await page.getByLabel('Konfirmasi PIN Baru').fill('24680135');
+    await page.waitForTimeout(500); // the sheet's slide
+    await app!.screenshot('profile-pin-sheet');
+    await page.getByText('Konfirmasi', { exact: true }).click();
+    await page.getByText('PIN berhasil diubah').waitFor();
+    await page.getByText('GANTI PIN', { exact: true }).waitFor({ state: 'detached' });
+    await page.getByText('OK', { exact: true }).click();
+
+    const sent = (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/changepin');
+    expect(sent).toHaveLength(1);
+    expect(JSON.parse(sent[0].body!)).toEqual({ uuid: expect.any(String), pin: '123456', new_pin: '24680135' });
+    // The old PIN is refused now and the new one accepted.
+    const token = await app!.standin.session('KV0001');
+    expect(await operation('users/changepin', token, { pin: '123456', new_pin: '111111' })).toMatchObject({ rc: '01', msg: 'PIN lama salah' });
+    expect(await operation('users/changepin', token, { pin: '24680135', new_pin: '123456' })).toMatchObject({ rc: '00' });
+  });
+
+  it('logs out: the server ends the session, token and isLogin are emptied and the login form shows', async () => {
+    const page = await openProfile('KV0002');
+    const stored = (await app!.store()).token.replace(/^Bearer /, '');
+    await page.getByText('Logout', { exact: true }).click();
+    await page.getByText('Logout akun Anda ?').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    await page.getByTestId('login-form').waitFor({ state: 'visible' });
+    expect(await app!.store()).toMatchObject({ token: '', isLogin: '' });
+    expect(await operation('users/profile', stored, {})).toMatchObject({ rc: '99' });
+  });
+});
+
+describe('notification to the inbox', () => {
+  it('a tapped notification opens the inbox over the screen shown, and back returns to it', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page, standin } = app;
+    await page.getByTestId('home').waitFor();
+    await page.getByText('TAGIHAN', { exact: true }).click();
+    await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
+
+    await expect.poll(async () => (await standin.requests()).some((r) => r.path === '/push/stream')).toBe(true);
+    await expect
+      .poll(async () => ((await standin.post('push', { title: 'Pesan baru', body: 'Ada pesan di Inbox Anda', data: { targetScreen: 'detail' } })) as { delivered: number }).delivered)
+      .toBeGreaterThan(0);
+    await page.getByTestId('notification-entry').first().waitFor();
+    await app.screenshot('notification-tray');
+    await page.getByTestId('notification-open').first().click();
+
+    await page.getByText('INBOX', { exact: true }).waitFor();
+    await page.getByTestId('inbox-row').first().waitFor();
+    expect(await page.getByTestId('inbox-row').count()).toBe(5);
+    await page.getByText('Load Data Lainnya').click();
+    await expect.poll(() => page.getByTestId('inbox-row').count()).toBe(7);
+    await app.screenshot('inbox');
+
+    await page.getByText('Transaksi Pulsa Telkomsel', { exact: false }).first().click();
+    await page.getByTestId('toast').waitFor();
+    expect(await page.getByTestId('toast').textContent()).toMatch(/telah dicopy$/);
+
+    await page.goBack();
+    await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
+    expect(await page.getByText('INBOX', { exact: true }).count()).toBe(0);
+    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+  });
+
+  it('the date dialog picks another day of the inbox', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await page.getByTestId('home').waitFor();
+    await page.getByTestId('tab-Inbox').click();
+    await page.getByTestId('inbox-row').first().waitFor();
+    await page.getByTestId('inbox-date').click();
+    await page.getByTestId('date-picker').waitFor();
+    await app.screenshot('inbox-date-picker');
+    const yesterday = new Date();
+    yesterday.setDate(yesterday.getDate() - 1);
+    if (yesterday.getMonth() !== new Date().getMonth()) await page.getByLabel('Bulan sebelumnya').click();
+    await page.getByLabel(new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(yesterday), { exact: true }).click();
+    await page.getByText('OKE', { exact: true }).click();
+    await expect.poll(() => page.getByTestId('inbox-row').count()).toBe(3);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    await page.getByText(`${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`, { exact: true }).waitFor();
+  });
+});

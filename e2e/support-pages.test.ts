@@ -1,0 +1,173 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/**
+ * Opens a route that no screen on this branch opens yet (`Kontak` comes from
+ * the profile screen; `VoucherFisikHistory` has no entry at all) by reaching
+ * the inner stack through the page's component tree.
+ */
+async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await page.evaluate(
+    ([route, routeParams]) => {
+      type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown; entries?: unknown } } };
+      const node = document.querySelector('[data-testid="screen-Login"]');
+      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+      if (!node || !key) throw new Error('the app has not drawn its first screen');
+      for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
+        const value = fiber.memoizedProps?.value;
+        if (value && typeof value.navigate === 'function' && typeof value.entries === 'function') {
+          (value.navigate as (n: string, p?: unknown) => void)(route as string, routeParams ?? undefined);
+          return;
+        }
+      }
+      throw new Error('inner stack not found');
+    },
+    [name, params ?? null] as const,
+  );
+  await page.getByTestId(`screen-${name}`).waitFor();
+}
+
+/** A logged-in start that has reached Home with the agent's figures. */
+async function loggedIn(): Promise<OpenApp> {
+  const opened = await openApp({ loggedInAs: 'KV0001' });
+  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe('KV0001');
+  return opened;
+}
+
+const deviceId = (page: Page) => page.evaluate(() => localStorage.getItem('__platform.deviceId'));
+
+describe('price list page', () => {
+  it("shows the stand-in's page for this phone in the web view, with no login headers, and loads it again after going offline", async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await page.getByTestId('tile-price list').click();
+    const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
+    await frame.getByText('Daftar Harga').waitFor();
+    await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
+    const id = await deviceId(page);
+    expect(await frame.locator('#device').textContent()).toBe(id);
+    const { urlApp } = await app.store();
+    expect(await page.locator('[data-testid="screen-PriceList"] iframe').getAttribute('src')).toBe(`${urlApp}apps/v8/products/pricelist?uuid=${id}`);
+    const [pageRequest] = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/products/pricelist');
+    expect(pageRequest.method).toBe('GET');
+    expect(pageRequest.query).toEqual({ uuid: id });
+    expect(pageRequest.headers).not.toHaveProperty('authorization');
+    expect(pageRequest.headers).not.toHaveProperty('zamauth');
+    await page.getByTestId('screen-PriceList').getByText('PRICE LIST').waitFor();
+    await app.screenshot('price-list');
+
+    await app.context.setOffline(true);
+    await page.getByTestId('screen-PriceList').getByText('No Internet Connection').waitFor();
+    await app.context.setOffline(false);
+    await frame.getByText('Dibuka 2 kali di perangkat ini').waitFor();
+    await app.back();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+  });
+});
+
+describe('news', () => {
+  it('lists the articles, with the fallback picture for one without a picture, and reads an article whose script never runs', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    const dialogs: string[] = [];
+    page.on('dialog', (dialog) => {
+      dialogs.push(dialog.message());
+      void dialog.dismiss();
+    });
+    await page.getByTestId('tab-News').click();
+    const list = page.getByTestId('screen-Informasi');
+    await list.getByText('Promo Pulsa Akhir Pekan: Komisi Naik 2%').waitFor();
+    expect(await list.getByText('BERITA TERKINI').count()).toBe(1);
+    const pictures = await list.locator('img').evaluateAll((imgs) => imgs.map((img) => (img as HTMLImageElement).src));
+    expect(pictures.some((src) => src.endsWith('/images/fallback.png'))).toBe(true);
+    const news = (await app.standin.requests()).filter((r) => r.service === 'news' && r.path === '/api');
+    expect(news).toHaveLength(1);
+    expect(news[0].headers).not.toHaveProperty('authorization');
+    expect(news[0].headers).not.toHaveProperty('zamauth');
+    await app.screenshot('news-list');
+
+    const card = list.getByTestId('news-card').filter({ hasText: 'Undian Berhadiah Agen' });
+    await card.getByText('Lihat Detail').click();
+    const article = page.getByTestId('screen-InformasiDetail');
+    await article.getByText('Pemenang diumumkan akhir bulan.').waitFor();
+    await article.getByText('transaksi terbanyak').hover();
+    await article.getByText('transaksi terbanyak').click();
+    await page.waitForTimeout(300);
+    expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: unknown }).__newsScriptRan)).toBeUndefined();
+    expect(dialogs).toEqual([]);
+    expect(await page.locator('[onclick], [onmouseover], [onerror], script:not([type="module"]), iframe').count()).toBe(0);
+    expect(await article.getByText('skrip berita berjalan').count()).toBe(0);
+    expect((await app.standin.requests()).some((r) => r.service === 'news' && r.path === '/api/news' && r.query.id === '31')).toBe(true);
+    await app.screenshot('news-article-script');
+
+    await app.back();
+    await list.getByText('Tips Aman Bertransaksi').waitFor();
+    await list.getByTestId('news-card').filter({ hasText: 'Promo Pulsa' }).getByText('Lihat Detail').click();
+    await page.getByTestId('screen-InformasiDetail').getByText('Berlaku untuk semua operator').waitFor();
+    await app.screenshot('news-article');
+
+  });
+});
+
+describe('contact and complaint', () => {
+  it('shows the contact block; a refused complaint keeps the text, an accepted one empties it', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await openRoute(page, 'Kontak');
+    const screen = page.getByTestId('screen-Kontak');
+    await screen.getByText('Jl. Jend. Sudirman Kav. 52-53, Jakarta Selatan 12190').waitFor();
+    await app.screenshot('kontak');
+    const field = screen.getByPlaceholder('Masukkan pesan anda');
+
+    await field.fill('   ');
+    await screen.getByText('Kirim Pesan').click();
+    await page.getByText('Pesan tidak boleh kosong').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+    expect(await field.inputValue()).toBe('   ');
+
+    await field.fill('Saldo deposit belum masuk sejak pagi');
+    await screen.getByText('Kirim Pesan').click();
+    await page.getByText('Terima kasih, pesan Anda telah kami terima dan akan segera kami tindak lanjuti.').waitFor();
+    expect(await field.inputValue()).toBe('');
+  });
+});
+
+describe('live chat', () => {
+  it("opens the chat page with the agent's name, e-mail and id", async () => {
+    app = await loggedIn();
+    const { page, context } = app;
+    const before = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length;
+    await page.getByTestId('live-chat').click();
+    await expect.poll(async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(before + 1);
+    await page.waitForTimeout(200);
+    const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Start Chatting').click()]);
+    await chat.waitForLoadState();
+    expect(await chat.locator('#name').textContent()).toBe('Budi Santoso');
+    expect(await chat.locator('#email').textContent()).toBe('budi.santoso@kovanta.test');
+    expect(await chat.locator('#phone').textContent()).toBe('KV0001');
+    await app.screenshot('zopim');
+  });
+});
+
+describe("today's physical-voucher history", () => {
+  it("lists today's sales with the failed one in the failure colour", async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await openRoute(page, 'VoucherFisikHistory');
+    const screen = page.getByTestId('screen-VoucherFisikHistory');
+    await screen.getByText('VOUCHER FISIK').waitFor();
+    const rows = screen.getByTestId('history-row');
+    await expect.poll(() => rows.count()).toBe(4);
+    const badge = (status: string) => rows.filter({ hasText: status }).getByText(status, { exact: true }).locator('..');
+    expect(await badge('GAGAL').evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(207, 56, 56)');
+    expect(await badge('SUKSES').first().evaluate((el) => getComputedStyle(el).backgroundColor)).toBe('rgb(92, 184, 92)');
+    await app.screenshot('voucher-fisik-history');
+  });
+});

@@ -1,0 +1,1 @@
+export { createDatePickerQueue as createDatePickerDouble } from './queue';

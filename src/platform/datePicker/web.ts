@@ -1,0 +1,1 @@
+export { createDatePickerQueue as createWebDatePicker } from './queue';

@@ -1,0 +1,19 @@
+import type { ComponentType } from 'react';
+import type { StyleProp, TextStyle } from 'react-native';
+
+export interface HtmlTextProps {
+  /** The HTML text of an article or a note, as the server sent it. */
+  html: string;
+  /** The look of plain text; formatting is laid over it. */
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/**
+ * Draws HTML as formatted text that cannot act: no script of the text runs,
+ * no event handler is kept, nothing embedded (frames, objects, pictures) is
+ * loaded, and a link is only drawn as a link; it opens nothing.
+ */
+export interface HtmlTextService {
+  View: ComponentType<HtmlTextProps>;
+}

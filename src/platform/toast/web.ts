@@ -1,0 +1,1 @@
+export { createToastQueue as createWebToasts } from './queue';

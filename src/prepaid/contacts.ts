@@ -1,0 +1,50 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { services } from '../platform';
+import type { ContactPick } from '../platform/contacts/types';
+
+/**
+ * A phone-book number as the purchase screens take it: every "+62" becomes
+ * "0" (from the left, until none is left), then every blank and every "-"
+ * goes.
+ */
+export function cleanContactNumber(number: string): string {
+  let cleaned = number;
+  while (cleaned.includes('+62')) cleaned = cleaned.replace('+62', '0');
+  return cleaned.replaceAll(' ', '').replaceAll('-', '');
+}
+
+/** false once the screen that asked has been left. */
+export function useAlive() {
+  const alive = useRef(true);
+  useEffect(() => {
+    alive.current = true;
+    return () => void (alive.current = false);
+  }, []);
+  return alive;
+}
+
+/**
+ * `openContact`: asks the contacts picker for one contact and hands its
+ * cleaned number to `onNumber`. A cancelled or failed pick changes nothing
+ * and leaves the picker's code and message in the debug log.
+ */
+export function useOpenContact(onNumber: (cleaned: string) => void) {
+  const alive = useAlive();
+  const latest = useRef(onNumber);
+  latest.current = onNumber;
+  return useCallback(async () => {
+    let pick: ContactPick;
+    try {
+      pick = await services.contacts.pickPhoneNumber();
+    } catch (error) {
+      pick = { kind: 'failed', code: 'failed', message: error instanceof Error ? error.message : String(error) };
+    }
+    if (!alive.current) return;
+    if (pick.kind === 'picked') {
+      latest.current(cleanContactNumber(pick.phoneNumber));
+      return;
+    }
+    services.log.info(`ERROR CODE: ${pick.code}`);
+    services.log.info(`ERROR MESSAGE: ${pick.message}`);
+  }, [alive]);
+}

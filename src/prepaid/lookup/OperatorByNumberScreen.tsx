@@ -1,0 +1,187 @@
+import { useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { homeIcons, setIcons } from '../../images';
+import { services } from '../../platform';
+import { ApiFailure } from '../../shell/api/request';
+import { useNavigation } from '../../shell/navigation/context';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { useAlive, useOpenContact } from '../contacts';
+import { familyScreens } from '../family';
+import { RefreshIcon } from '../icons';
+import { listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { useReturnedPhone } from '../scanReturn';
+
+export interface LookupMember {
+  title: string;
+  /** The kind of product the lookup asks for. */
+  jenis: 'pulsa' | 'data' | 'telepon' | 'unlock' | 'fisik';
+  scanner?: RouteName;
+  detail: RouteName;
+  /** Where the header's back arrow goes. */
+  headerBack: RouteName;
+  /** Where the hardware back key goes. */
+  back: RouteName;
+  placeholder: string;
+}
+
+export const LOOKUP_MEMBERS = {
+  PulsaData: { title: 'PULSA', jenis: 'pulsa', scanner: 'PulsaDataBarcode', detail: 'PulsaDataDetail', headerBack: 'Home', back: 'Home', placeholder: 'Contoh : 081234567890' },
+  PaketData: { title: 'PAKET DATA', jenis: 'data', scanner: 'PaketDataBarcode', detail: 'PaketDataDetail', headerBack: 'Home', back: 'Home', placeholder: 'Contoh : 081234567890' },
+  PaketTelepon: { title: 'TELEPON & SMS', jenis: 'telepon', scanner: 'PaketTeleponBarcode', detail: 'PaketTeleponDetail', headerBack: 'Home', back: 'Home', placeholder: 'Contoh : 081234567890' },
+  VoucherInternet: { title: 'UNLOCK VOUCHER', jenis: 'unlock', scanner: 'VoucherInternetBarcode', detail: 'VoucherInternetDetail', headerBack: 'Home', back: 'Voucher', placeholder: 'Contoh : 081234567890' },
+  VoucherFisik: { title: 'VOUCHER FISIK', jenis: 'fisik', detail: 'VoucherFisikDetail', headerBack: 'Home', back: 'Home', placeholder: 'Contoh : 085712345678' },
+} as const satisfies Record<string, LookupMember>;
+
+/** A lookup starts from this many characters of the number. */
+export const LOOKUP_FROM = 5;
+const MAX_TYPED = 22;
+
+/** The number as the lookup screens hold it: the first "." and then the first "," go. */
+export const cleanTypedNumber = (text: string) => text.replace('.', '').replace(',', '');
+
+/**
+ * The first step of a sale: the customer's number (typed, picked from the
+ * phone book or scanned), the operators the server names for it, and a tap
+ * on one to open its product screen.
+ */
+export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
+  const navigation = useNavigation();
+  const frame = useScreenFrame({ parent: member.back, arrowParent: member.headerBack });
+  const alive = useAlive();
+  const [phone, setPhone] = useState('');
+  const [isServer, setServer] = useState(false);
+  const [isShowOperator, setShowOperator] = useState(false);
+  const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
+  const [namaOperator, setNamaOperator] = useState('');
+  // The number held now: a reply for another number is not applied.
+  const held = useRef('');
+
+  const clearOperators = () => {
+    setDataOperators([]);
+    setNamaOperator('');
+    setShowOperator(false);
+    setServer(false);
+  };
+
+  // Without the stored server address or login nothing is sent.
+  const canSend = () => {
+    const { urlApp, token } = frame.session();
+    return urlApp !== '' && token !== '';
+  };
+
+  const loadConfig = async (tujuan: string) => {
+    if (!canSend()) return;
+    let operators: OperatorRecord[] | undefined;
+    try {
+      operators = listOf<OperatorRecord>(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'operators');
+    } catch (error) {
+      if (!alive.current) return;
+      // A failed request is in the log already; a reply without the record is not.
+      if (!(error instanceof ApiFailure)) services.log.error(`products/operators/bytujuan: ${error instanceof Error ? error.message : String(error)}`);
+      if (held.current === tujuan) setServer(false);
+      return;
+    }
+    if (!alive.current || held.current !== tujuan) return;
+    if (operators && operators.length > 0) {
+      setDataOperators(operators);
+      setNamaOperator(operators[0].namaoperator);
+      setShowOperator(true);
+    } else {
+      setNamaOperator('');
+      setShowOperator(false);
+    }
+    setServer(false);
+  };
+
+  const phoneChange = (text: string) => {
+    if (text === '') {
+      held.current = '';
+      setPhone('');
+      clearOperators();
+      return;
+    }
+    const cleaned = cleanTypedNumber(text);
+    held.current = cleaned;
+    setPhone(cleaned);
+    if (cleaned.length >= LOOKUP_FROM) {
+      setServer(canSend());
+      void loadConfig(cleaned);
+    } else {
+      clearOperators();
+    }
+  };
+  const latestChange = useRef(phoneChange);
+  latestChange.current = phoneChange;
+  const throughPhoneChange = useCallback((text: string) => latestChange.current(text), []);
+
+  const typed = (text: string) => {
+    // The limit holds for typing; a longer picked or scanned number may be edited down.
+    if (text.length > MAX_TYPED && text.length > phone.length) return;
+    phoneChange(text);
+  };
+
+  const openContact = useOpenContact(throughPhoneChange);
+  useReturnedPhone(throughPhoneChange);
+
+  return (
+    <ScreenFrame frame={frame} title={member.title}>
+      <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
+        <View style={AppStyles.PulsaCardWhite}>
+          <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
+          <View style={AppStyles.PulsaSectionStyle}>
+            <TextInput
+              style={AppStyles.PulsaInputBox}
+              placeholder={member.placeholder}
+              placeholderTextColor="#919191"
+              keyboardType="numeric"
+              autoCorrect={false}
+              maxLength={MAX_TYPED}
+              value={phone}
+              onChangeText={typed}
+              testID="phone-input"
+            />
+            <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+              <RefreshIcon style={AppStyles.refreshIcon} />
+            </Pressable>
+            {member.scanner && (
+              <Pressable onPress={() => navigation.navigate(member.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
+                <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+              </Pressable>
+            )}
+            <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
+              <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
+            </Pressable>
+          </View>
+        </View>
+        {isShowOperator ? (
+          <View style={AppStyles.PulsaCardGrey} testID="operator-name">
+            <Text style={AppStyles.PulsaTextPhone}>{namaOperator}</Text>
+          </View>
+        ) : (
+          <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
+            <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
+            <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
+          </View>
+        )}
+        {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
+        {isShowOperator &&
+          dataOperators?.map((operator, i) => (
+            <Pressable
+              key={`${String(operator.idoperator)}-${i}`}
+              style={AppStyles.layout2PLData}
+              onPress={() => navigation.navigate(member.detail, { ...operatorParams(operator, phone) })}
+              accessibilityRole="button"
+              testID={`operator-${String(operator.idoperator)}`}
+            >
+              <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={AppStyles.noShadowPLData} resizeMode="cover" />
+              <Text style={AppStyles.titlePLData}>{operator.namaoperator}</Text>
+            </Pressable>
+          ))}
+      </ScrollView>
+    </ScreenFrame>
+  );
+}
+
+export const lookupScreens = familyScreens(LOOKUP_MEMBERS, OperatorByNumberScreen);

@@ -1,0 +1,81 @@
+import { act, fireEvent, screen, within } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { settings } from '../../settings';
+import { bodyOf, openScreen, settle } from '../testing';
+import { LIST_MEMBERS, listScreens } from './OperatorListScreen';
+
+type Route = keyof typeof LIST_MEMBERS;
+const ENTRIES = [
+  { idoperator: 41, namaoperator: 'K-VISION', imgurl: '' },
+  { idoperator: '42', namaoperator: 'NEX PARABOLA', imgurl: 'http://img/nex.png' },
+];
+const CONFIGS = { vouchertv: 'TV', voucherpulsa: 'VFISIK', voucherbelanja: 'VBELANJA', wa: 'x' };
+
+async function open(route: Route, list: unknown = { rc: '00', data: { operators: ENTRIES, products: ENTRIES } }, configs: unknown = CONFIGS) {
+  const opened = openScreen(listScreens, route, undefined, ['Home', 'Voucher', route]);
+  opened.doubles.http.reply('utilities/configs', configs);
+  opened.doubles.http.reply('products/operators', list);
+  opened.doubles.http.reply('products/games', list);
+  await settle();
+  return opened;
+}
+
+describe('the operator lists', () => {
+  it('asks the configuration for the group, then its operators, and hands each row on', async () => {
+    const { doubles, stack, top } = await open('VoucherTv');
+    const [configs, list] = doubles.http.requests;
+    expect(configs.url).toBe('http://tx.test/apps/v8/utilities/configs');
+    expect(configs.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
+    expect(configs.body).toBeUndefined();
+    expect(list.body).toBe('{"uuid":"device-test-1","operator":"TV"}');
+    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    const row = within(screen.getByTestId('operator-41'));
+    expect(row.getByTestId('operator-logo').querySelector('img')?.getAttribute('src')).toBe(`${settings.defaultPictureBase}tv/default.png`);
+    const expected = { operator_id: '41', operator_name: 'K-VISION', operator_logo: `${settings.defaultPictureBase}tv/default.png` };
+    for (const target of [row.getByText('K-VISION'), row.getByLabelText('logo K-VISION'), row.getByLabelText('arrow-forward')]) {
+      fireEvent.click(target);
+      expect(top()).toEqual(expect.objectContaining({ name: 'VoucherTvDetail', params: expected }));
+      act(() => stack.navigate('VoucherTv'));
+    }
+    await settle();
+    expect(doubles.http.requests).toHaveLength(2);
+  });
+
+  it('sends the list request with the device id alone when the configuration lacks the group', async () => {
+    const { doubles } = await open('VoucherBelanja', undefined, { vouchertv: 'TV' });
+    expect(bodyOf(doubles.http.requests[1])).toEqual({ uuid: 'device-test-1' });
+  });
+
+  it.each([
+    ['an empty list: the band and no rows', { rc: '00', data: { operators: [] } }, false],
+    ['no list: "Tidak Ada Data"', { rc: '00', data: {} }, true],
+  ])('shows %s', async (_, reply, noData) => {
+    await open('VoucherPulsa', reply);
+    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    expect(screen.queryByTestId('operator-41')).toBeNull();
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
+  });
+
+  it('offers to load again after a list reply without data', async () => {
+    await open('VoucherTv', { rc: '00' });
+    expect(screen.getByText('Muat Ulang')).toBeTruthy();
+  });
+
+  it.each(Object.entries(LIST_MEMBERS))('%s: title, requests, log, rows and back targets', async (route, member) => {
+    const { doubles, stack, top } = await open(route as Route, { rc: '00', msg: 'daftar', data: { operators: ENTRIES, products: ENTRIES } });
+    expect(screen.getByText(member.title)).toBeTruthy();
+    const sent = doubles.http.requests.map((r) => r.url.replace('http://tx.test/apps/v8/', ''));
+    expect(sent).toEqual('configKey' in member ? ['utilities/configs', 'products/operators'] : ['products/games']);
+    if (!('configKey' in member)) expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1' });
+    expect(doubles.log.text().includes('daftar')).toBe(member.logsReply);
+    fireEvent.click(screen.getByText('NEX PARABOLA'));
+    expect(top()).toMatchObject({ name: member.detail, params: { operator_id: '42', operator_logo: 'http://img/nex.png' } });
+    act(() => stack.navigate(route));
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe('Voucher');
+    act(() => stack.navigate(route));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    expect(top().name).toBe('Voucher');
+  });
+});

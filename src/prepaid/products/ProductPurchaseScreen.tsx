@@ -1,0 +1,168 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { homeIcons, setIcons } from '../../images';
+import { services } from '../../platform';
+import { today } from '../../shell/dates';
+import { useNavigation } from '../../shell/navigation/context';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { useOpenContact } from '../contacts';
+import { familyScreens } from '../family';
+import { listOf, type ProductRecord } from '../records';
+import { useReturnedPhone } from '../scanReturn';
+import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
+import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
+import { usePurchase } from '../purchase/usePurchase';
+
+/** A number field that the agent fills on this screen, with scan and contact buttons. */
+export interface EditableNumber {
+  scanner: RouteName;
+  keyboard: 'numeric' | 'default';
+}
+
+export interface ProductMember {
+  /** The header arrow and the hardware back key. */
+  back: RouteName;
+  /** Absent: the number comes from the lookup screen and cannot be changed here. */
+  editable?: EditableNumber;
+  productLines: 1 | 2;
+  /** The result sheet offers "Cetak Struk". */
+  receipt: boolean;
+  /** A completed purchase leaves the number for the next one. */
+  keepsPhone: boolean;
+  noProducts: NoProducts;
+  /** Form of the alerts of "Beli". */
+  checkForm: 'strict' | 'plain';
+  /** The product reply goes to the debug log. */
+  logsReply: boolean;
+}
+
+const lookedUp = (back: RouteName, productLines: 1 | 2): ProductMember => ({
+  back, productLines, receipt: false, keepsPhone: false, noProducts: 'book', checkForm: 'strict', logsReply: false,
+});
+const voucher = (back: RouteName, scanner: RouteName, more: Partial<ProductMember> = {}): ProductMember => ({
+  back, editable: { scanner, keyboard: 'numeric' }, productLines: 1, receipt: false, keepsPhone: false,
+  noProducts: 'book', checkForm: 'strict', logsReply: true, ...more,
+});
+
+export const PRODUCT_MEMBERS = {
+  PulsaDataDetail: lookedUp('PulsaData', 1),
+  PaketDataDetail: lookedUp('PaketData', 2),
+  PaketTeleponDetail: lookedUp('PaketTelepon', 2),
+  VoucherInternetDetail: lookedUp('VoucherInternet', 2),
+  VoucherFisikDetail: { ...lookedUp('VoucherFisik', 2), receipt: true, keepsPhone: true },
+  VoucherTvDetail: voucher('VoucherTv', 'VoucherTvBarcode'),
+  VoucherGameDetail: voucher('VoucherGame', 'VoucherGameBarcode', { noProducts: 'plain', checkForm: 'plain', logsReply: false }),
+  VoucherPulsaDetail: voucher('VoucherPulsa', 'VoucherPulsaBarcode', { editable: { scanner: 'VoucherPulsaBarcode', keyboard: 'default' } }),
+  VoucherBelanjaDetail: voucher('VoucherBelanja', 'VoucherBelanjaBarcode'),
+} as const satisfies Record<string, ProductMember>;
+
+const MAX_SHOWN = 22;
+const MAX_TYPED = 16;
+
+/**
+ * One operator's products for one customer number, and the purchase of the
+ * chosen one with the PIN.
+ */
+export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
+  const navigation = useNavigation();
+  const [operator] = useState(() => ({
+    id: String(navigation.getParam<unknown>('operator_id', 'NO-ID')),
+    name: String(navigation.getParam<unknown>('operator_name', 'NO-ID')),
+    logo: String(navigation.getParam<unknown>('operator_logo', 'NO-ID')),
+    phone: member.editable ? '' : String(navigation.getParam<unknown>('phone', 'NO-ID')),
+  }));
+  const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
+  const scroll = useRef<ScrollView>(null);
+
+  const loadProducts = async (id: string) => {
+    const reply = await frame.request('products/bycategory', { operator: id });
+    if (member.logsReply) services.log.info(reply);
+    const products = listOf<ProductRecord>(reply, 'products');
+    setDataProducts(products);
+    frame.setLoading(false);
+  };
+  const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
+  const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+  const purchase = usePurchase({
+    frame,
+    checkForm: member.checkForm,
+    clearsPhone: !member.keepsPhone,
+    initialPhone: operator.phone,
+    scrollTop: ScrollTop,
+  });
+
+  const typed = (text: string) => {
+    if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
+    purchase.setPhone(text);
+  };
+  const openContact = useOpenContact(purchase.setPhone);
+  useReturnedPhone((phone) => {
+    if (member.editable) purchase.setPhone(phone);
+  });
+
+  const gotoCetak = () => {
+    purchase.setModalUnvisiblePayment();
+    navigation.navigate('CetakStruk', { waktu: today(), tujuan: purchase.phone });
+  };
+
+  return (
+    <ScreenFrame frame={frame} title={operator.name}>
+      <View style={AppStyles.TVBXStyle}>
+        <ScrollView ref={scroll} style={AppStyles.TVBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
+          <View style={AppStyles.logoBandTV}>
+            <Image source={{ uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" />
+          </View>
+          <View style={AppStyles.PulsaCardWhite}>
+            <View style={AppStyles.PulsaSectionStyle}>
+              {member.editable ? (
+                <>
+                  <TextInput
+                    style={AppStyles.PulsaInputBox}
+                    placeholder="Masukkan Nomor Telepon"
+                    placeholderTextColor="#919191"
+                    keyboardType={member.editable.keyboard}
+                    autoCorrect={false}
+                    maxLength={MAX_TYPED}
+                    value={purchase.phone}
+                    onChangeText={typed}
+                    testID="phone-input"
+                  />
+                  <Pressable onPress={() => navigation.navigate(member.editable!.scanner)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
+                    <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+                  </Pressable>
+                  <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
+                    <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
+                  </Pressable>
+                </>
+              ) : (
+                <TextInput
+                  style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
+                  placeholder="Masukkan Nomor Telepon"
+                  keyboardType="numeric"
+                  maxLength={MAX_SHOWN}
+                  editable={false}
+                  value={operator.phone}
+                  testID="phone-input"
+                />
+              )}
+            </View>
+          </View>
+          <View style={AppStyles.TVCardGrey}>
+            <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
+          </View>
+          <ProductList
+            products={dataProducts}
+            noProducts={member.noProducts}
+            onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
+          />
+        </ScrollView>
+        <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} />
+      </View>
+      <PurchaseSheets purchase={purchase} rows={productRows(purchase)} onPrint={member.receipt ? gotoCetak : undefined} />
+    </ScreenFrame>
+  );
+}
+
+export const productScreens = familyScreens(PRODUCT_MEMBERS, ProductPurchaseScreen);

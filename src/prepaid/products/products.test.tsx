@@ -1,0 +1,134 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { bodyOf, openScreen, settle } from '../testing';
+import { PRODUCT_MEMBERS, productScreens } from './ProductPurchaseScreen';
+
+const PRODUCTS = {
+  rc: '00',
+  data: { products: [{ kodeproduk: 'TV50', namaproduk: 'K-Vision 50.000', keterangan: 'Paket bulanan', harga: 'Rp. 51.000', poin: 5 }] },
+};
+const OPERATOR = { operator_id: '31', operator_name: 'K-VISION', operator_logo: 'http://img/kvision.png' };
+type Route = keyof typeof PRODUCT_MEMBERS;
+
+async function open(route: Route, reply: unknown = PRODUCTS, params: Record<string, unknown> | null = { ...OPERATOR, phone: '0812345678' }) {
+  const member = PRODUCT_MEMBERS[route];
+  const opened = openScreen(productScreens, route, params ?? undefined, ['Home', member.back]);
+  opened.doubles.http.reply('products/bycategory', reply);
+  await settle();
+  return opened;
+}
+const field = () => screen.getByTestId('phone-input') as HTMLInputElement;
+
+describe('the product list', () => {
+  it('waits for the products of the operator, then lists them with prices and points as sent', async () => {
+    const { doubles } = openScreen(productScreens, 'PulsaDataDetail', { ...OPERATOR, phone: '0812345678' });
+    const held = doubles.http.hold('products/bycategory');
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1', operator: '31' });
+    await act(async () => held.release(PRODUCTS));
+    await settle();
+    expect(screen.getByText('K-VISION')).toBeTruthy();
+    expect(screen.getByText('Nominal - K-VISION')).toBeTruthy();
+    expect(screen.getByText('Rp. 51.000')).toBeTruthy();
+    expect(screen.getByText('5')).toBeTruthy();
+    expect(field().value).toBe('0812345678');
+    expect(field().readOnly).toBe(true);
+    expect(screen.getByTestId('footer-product').textContent).toBe('-');
+    expect(screen.getByTestId('footer-price').textContent).toBe('Rp. 0');
+  });
+
+  it('shows "NO-ID" for the parameters it was not given', async () => {
+    const { doubles } = await open('PulsaDataDetail', PRODUCTS, null);
+    expect(bodyOf(doubles.http.requests[0]).operator).toBe('NO-ID');
+    expect(screen.getByText('NO-ID')).toBeTruthy();
+    expect(field().value).toBe('NO-ID');
+  });
+
+  it('shows no rows for an empty list and still lets "Beli" check', async () => {
+    const { doubles } = await open('PulsaDataDetail', { rc: '00', data: { products: [] } });
+    expect(screen.queryByText('Tidak Ada Data')).toBeNull();
+    fireEvent.click(screen.getByText('Beli'));
+    expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
+  });
+
+  it('offers to load again after a reply without data, and loads only when asked', async () => {
+    const { doubles } = await open('PulsaDataDetail', { rc: '00' });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('Muat Ulang')).toBeTruthy();
+    expect(doubles.http.requests).toHaveLength(1);
+    doubles.http.reply('products/bycategory', PRODUCTS);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('K-Vision 50.000')).toBeTruthy();
+  });
+});
+
+describe('the members', () => {
+  it.each(Object.entries(PRODUCT_MEMBERS))('%s: number field, list without products, log and back targets', async (route, member) => {
+    const { doubles, stack } = await open(route as Route, { rc: '00', msg: 'kosong', data: {} });
+    expect(screen.getByText(member.noProducts === 'plain' ? 'Data kosong' : 'Tidak Ada Data')).toBeTruthy();
+    expect(screen.queryByText('Beli')).toBeNull();
+    expect(screen.getByText('Tidak Tersedia')).toBeTruthy();
+    expect(doubles.log.text().includes('kosong')).toBe(member.logsReply);
+    const { editable } = member as { editable?: { scanner: string; keyboard: string } };
+    expect(field().readOnly).toBe(!editable);
+    // An editable number starts empty whatever was passed.
+    expect(field().value).toBe(editable ? '' : '0812345678');
+    expect(field().maxLength).toBe(editable ? 16 : 22);
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable);
+    if (editable) {
+      fireEvent.click(screen.getByLabelText('Pindai barcode'));
+      expect(stack.entries().at(-1)!.name).toBe(editable.scanner);
+      act(() => stack.navigate(route));
+      expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
+    }
+    act(() => doubles.backKey.press());
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
+    act(() => stack.navigate(route, OPERATOR));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
+  });
+});
+
+describe('a number entered on the product screen', () => {
+  it('takes the scanned number as typed, keeps the other parameters and the chosen product, and pays for it', async () => {
+    const { doubles, stack, top } = await open('VoucherTvDetail');
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Berhasil' });
+    fireEvent.click(screen.getByTestId('product-TV50'));
+    fireEvent.click(screen.getByLabelText('Pindai barcode'));
+    act(() => stack.navigate('VoucherTvDetail', { phone: '7012345678901234567' }));
+    await settle();
+    expect(top().params).toMatchObject({ operator_id: '31', phone: '7012345678901234567' });
+    expect(field().value).toBe('7012345678901234567');
+    expect(screen.getByTestId('footer-product').textContent).toBe('K-Vision 50.000');
+    fireEvent.click(screen.getByText('Beli'));
+    expect(screen.getByTestId('row-Nomor Telepon').textContent).toBe('7012345678901234567');
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    expect(bodyOf(doubles.http.requests.at(-1)!).tujuan).toBe('7012345678901234567');
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(field().value).toBe('');
+  });
+
+  it('leaves the number on an empty return, takes a picked contact over a scan, and refuses a 17th typed character', async () => {
+    const { doubles, stack } = await open('VoucherBelanjaDetail');
+    act(() => stack.navigate('VoucherBelanjaBarcode'));
+    act(() => stack.navigate('VoucherBelanjaDetail', { phone: '0856111222' }));
+    act(() => stack.navigate('VoucherBelanjaBarcode'));
+    act(() => stack.navigate('VoucherBelanjaDetail', { phone: undefined }));
+    act(() => stack.navigate('VoucherBelanjaBarcode'));
+    act(() => stack.navigate('VoucherBelanjaDetail'));
+    await settle();
+    expect(field().value).toBe('0856111222');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857-7000-1111' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('085770001111');
+    fireEvent.change(field(), { target: { value: '0857700011112222' } });
+    fireEvent.change(field(), { target: { value: '08577000111122223' } });
+    expect(field().value).toBe('0857700011112222');
+  });
+});

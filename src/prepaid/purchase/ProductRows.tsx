@@ -1,0 +1,78 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { pictures } from '../../images';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { NoDataView } from '../../shell/ui/NoDataView';
+import type { ProductRecord } from '../records';
+import type { Purchase } from './usePurchase';
+
+/** What a screen shows in place of a product list the reply did not carry. */
+export type NoProducts = 'book' | 'plain';
+
+/**
+ * The product rows in reply order: name, description, price as sent and the
+ * reward points; a tap chooses the product. Absent list: "Tidak Ada Data"
+ * under a book icon (or the plain "Data kosong"); an empty list: nothing.
+ */
+export function ProductList({ products, onChoose, noProducts = 'book' }: {
+  products: readonly ProductRecord[] | undefined;
+  onChoose(product: ProductRecord): void;
+  noProducts?: NoProducts;
+}) {
+  if (!products)
+    return noProducts === 'plain' ? (
+      <View style={AppStyles.noDataContainer}>
+        <Text style={AppStyles.noDataText}>Data kosong</Text>
+      </View>
+    ) : (
+      <NoDataView />
+    );
+  return (
+    <View style={AppStyles.templateListTV}>
+      {products.map((item, i) => (
+        <Pressable key={`${item.kodeproduk}-${i}`} style={AppStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+          <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
+          <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
+          <View style={AppStyles.bxRwdJek}>
+            <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
+            <View style={AppStyles.pointsJek}>
+              <Image source={pictures.reward} style={AppStyles.imageOutlineJek} resizeMode="contain" />
+              <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
+            </View>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
+
+/** The footer under the list: the chosen product and its price, and "Beli" (or the disabled "Tidak Tersedia"). */
+export function PurchaseFooter({ purchase, available, productLines = 1, unavailableText = 'Tidak Tersedia' }: {
+  purchase: Purchase;
+  /** false: the reply carried no product list. */
+  available: boolean;
+  productLines?: 1 | 2;
+  unavailableText?: string;
+}) {
+  return (
+    <View style={AppStyles.paketdataFooter}>
+      <View style={AppStyles.footerRow}>
+        <Text style={AppStyles.footerProduct} numberOfLines={productLines} ellipsizeMode="tail" testID="footer-product">
+          {purchase.product}
+        </Text>
+        <View style={AppStyles.footerPrice}>
+          <Text style={AppStyles.PulsapaketdataTextKet}>HARGA</Text>
+          <Text style={[AppStyles.textOrange, AppStyles.priceText]} testID="footer-price">{String(purchase.price)}</Text>
+        </View>
+      </View>
+      {available ? (
+        <Pressable style={AppStyles.btnBeli} onPress={purchase.confirmPay} accessibilityRole="button">
+          <Text style={AppStyles.textBeli}>Beli</Text>
+        </Pressable>
+      ) : (
+        <Pressable style={AppStyles.btnDisabled} disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
+          <Text style={AppStyles.textBeli}>{unavailableText}</Text>
+        </Pressable>
+      )}
+    </View>
+  );
+}

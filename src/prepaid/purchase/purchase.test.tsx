@@ -1,0 +1,222 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { productScreens } from '../products/ProductPurchaseScreen';
+import { bodyOf, openScreen, settle } from '../testing';
+import { TEXTS } from './usePurchase';
+
+const PRODUCTS = {
+  rc: '00',
+  data: {
+    products: [
+      { kodeproduk: 'TSEL10', namaproduk: 'Telkomsel 10.000', keterangan: 'Pulsa reguler', harga: 'Rp. 10.500', poin: 1 },
+      { kodeproduk: 'TSEL25', namaproduk: 'Telkomsel 25.000', keterangan: 'Pulsa reguler', harga: 25250, poin: 2 },
+    ],
+  },
+};
+const OPERATOR = { operator_id: '7', operator_name: 'TELKOMSEL', operator_logo: 'http://img/tsel.png' };
+
+/** A product screen with its products loaded. */
+async function open(route: 'PulsaDataDetail' | 'VoucherTvDetail' | 'VoucherGameDetail' | 'VoucherFisikDetail' = 'PulsaDataDetail', phone = '081234567890', below: string[] = []) {
+  const editable = route !== 'PulsaDataDetail' && route !== 'VoucherFisikDetail';
+  const opened = openScreen(productScreens, route, { ...OPERATOR, ...(editable ? {} : { phone }) }, below);
+  opened.doubles.http.reply('products/bycategory', PRODUCTS);
+  await settle();
+  if (editable && phone) fireEvent.change(screen.getByTestId('phone-input'), { target: { value: phone } });
+  return opened;
+}
+
+const beli = () => fireEvent.click(screen.getByText('Beli'));
+const choose = (code = 'TSEL10') => fireEvent.click(screen.getByTestId(`product-${code}`));
+const pinField = () => screen.getByTestId('pin-input') as HTMLInputElement;
+const typePin = (pin: string) => fireEvent.change(pinField(), { target: { value: pin } });
+const confirm = () => fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+const payRequests = (doubles: ReturnType<typeof openScreen>['doubles']) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay'));
+
+describe('the checks of "Beli"', () => {
+  it.each([
+    ['no number, no product', '', false, TEXTS.noPhone],
+    ['no number, a product chosen: the number comes first', '', true, TEXTS.noPhone],
+    ['a number, no product', '0812345', false, TEXTS.noProduct],
+  ])('%s', async (_, phone, chosen, text) => {
+    const { doubles } = await open('VoucherTvDetail', phone);
+    if (chosen) choose();
+    const scroller = screen.getByTestId('product-scroll');
+    scroller.scrollTop = 240;
+    beli();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: text, cancelable: false, buttons: [{ text: 'OK' }] });
+    expect(scroller.scrollTop).toBe(text === TEXTS.noPhone ? 0 : 240);
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+  });
+
+  it('uses the plain form where the member says so', async () => {
+    const { doubles } = await open('VoucherGameDetail', '');
+    beli();
+    expect(doubles.alerts.current()).toMatchObject({ message: TEXTS.noPhone, cancelable: true });
+  });
+
+  it('opens the sheet with the number, the last tapped product and its price as sent', async () => {
+    await open();
+    choose('TSEL10');
+    choose('TSEL25');
+    beli();
+    expect(screen.getByText('Lanjutkan ke Pembayaran')).toBeTruthy();
+    expect(screen.getByText('Periksa kembali Nomor Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran')).toBeTruthy();
+    expect(screen.getByTestId('row-Nomor Telepon').textContent).toBe('081234567890');
+    expect(screen.getByTestId('row-Nama Produk').textContent).toBe('Telkomsel 25.000');
+    expect(screen.getByTestId('row-Harga').textContent).toBe('25250');
+    expect(screen.getByTestId('footer-price').textContent).toBe('25250');
+  });
+});
+
+describe('the PIN sheet', () => {
+  it('takes at most 8 characters and is empty at each opening, so an earlier PIN is never sent', async () => {
+    const { doubles } = await open();
+    choose();
+    beli();
+    typePin('12345678');
+    typePin('123456789');
+    expect(pinField().value).toBe('12345678');
+    expect(pinField().type).toBe('password');
+    fireEvent.click(screen.getByText('Periksa Kembali'));
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    beli();
+    expect(pinField().value).toBe('');
+    confirm();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.noPin, cancelable: true });
+    expect(screen.getByText('Lanjutkan ke Pembayaran')).toBeTruthy();
+    expect(payRequests(doubles)).toHaveLength(0);
+  });
+
+  it('closes on the backdrop and keeps the back key from the screen while shown', async () => {
+    const { doubles, stack } = await open();
+    choose();
+    beli();
+    typePin('1234');
+    act(() => doubles.backKey.press());
+    expect(stack.entries().at(-1)!.name).toBe('PulsaDataDetail');
+    expect(screen.getByText('Lanjutkan ke Pembayaran')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    beli();
+    expect(pinField().value).toBe('');
+  });
+});
+
+describe('paying', () => {
+  it('sends the pay request in order, shows the server message and clears the choice and the number', async () => {
+    const { doubles } = await open();
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi berhasil. SN: 0412' });
+    choose();
+    beli();
+    typePin('123456');
+    confirm();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await settle();
+    const [pay] = payRequests(doubles);
+    expect(pay.body).toBe('{"uuid":"device-test-1","kodeproduk":"TSEL10","tujuan":"081234567890","pin":"123456","jenis":"0"}');
+    expect(pay.headers).toMatchObject({ Authorization: 'Bearer t0k', zamauth: 'pk' });
+    expect(screen.getByText('Informasi Transaksi')).toBeTruthy();
+    expect(screen.getByTestId('result-msg').textContent).toBe('Transaksi berhasil. SN: 0412');
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+    expect(screen.getByTestId('footer-product').textContent).toBe('');
+    expect(screen.getByTestId('footer-price').textContent).toBe('');
+    // The field still shows the number the screen was opened with, but it was used up.
+    expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234567890');
+    beli();
+    expect(doubles.alerts.current()?.message).toBe(TEXTS.noPhone);
+    expect(doubles.log.text()).not.toContain('123456');
+  });
+
+  it('keeps the number where the member says so, and offers the receipt of the sale', async () => {
+    const { doubles, top } = await open('VoucherFisikDetail', '085712345678');
+    doubles.http.reply('transactions/pay', { success: true, msg: 'OK' });
+    choose();
+    beli();
+    typePin('123456');
+    confirm();
+    await settle();
+    fireEvent.click(screen.getByText('Cetak Struk'));
+    const today = new Date();
+    const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
+    expect(top()).toMatchObject({ name: 'CetakStruk', params: { waktu: date, tujuan: '085712345678' } });
+  });
+
+  it.each([
+    ['with a message', { success: false, msg: 'PIN yang Anda masukkan salah' }, 'PIN yang Anda masukkan salah'],
+    ['without success', { msg: 'Saldo tidak cukup' }, 'Saldo tidak cukup'],
+    ['without a message', { success: 'true' }, ''],
+  ])('a refusal %s closes both sheets, alerts its message and keeps the choice', async (_, reply, text) => {
+    const { doubles } = await open();
+    doubles.http.reply('transactions/pay', reply);
+    choose();
+    beli();
+    typePin('999999');
+    confirm();
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: text });
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
+    act(() => doubles.alerts.press('OK'));
+    beli();
+    expect(pinField().value).toBe('');
+  });
+
+  it('sends one request for a double tap on "Ya, Lanjutkan"', async () => {
+    const { doubles } = await open();
+    const held = doubles.http.hold('transactions/pay');
+    choose();
+    beli();
+    typePin('123456');
+    const button = screen.getByText('Ya, Lanjutkan');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    await settle();
+    expect(payRequests(doubles)).toHaveLength(1);
+    await act(async () => held.release({ success: true, msg: 'Berhasil' }));
+    await settle();
+    expect(payRequests(doubles)).toHaveLength(1);
+    expect(screen.getByText('Berhasil')).toBeTruthy();
+  });
+
+  it.each([
+    ['no reply', (d: ReturnType<typeof openScreen>['doubles']) => d.http.fail('transactions/pay')],
+    ['a reply that is no record', (d: ReturnType<typeof openScreen>['doubles']) => d.http.reply('transactions/pay', null)],
+  ])('after %s it ends the loading, closes the sheet, says the result is unknown and sends nothing more', async (_, arrange) => {
+    const { doubles } = await open();
+    arrange(doubles);
+    choose();
+    beli();
+    typePin('123456');
+    confirm();
+    await settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
+    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
+    await settle();
+    expect(payRequests(doubles)).toHaveLength(1);
+    expect(doubles.log.text()).not.toContain('123456');
+    act(() => doubles.alerts.press('OK'));
+    beli();
+    expect(pinField().value).toBe('');
+  });
+
+  it('drops a reply that comes after the screen was left', async () => {
+    const { doubles, stack } = await open('PulsaDataDetail', '081234567890', ['Home', 'PulsaData']);
+    const held = doubles.http.hold('transactions/pay');
+    choose();
+    beli();
+    typePin('123456');
+    confirm();
+    act(() => doubles.backKey.press());
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'PulsaData']);
+    await act(async () => held.release({ success: false, msg: 'Gagal' }));
+    await settle();
+    expect(doubles.alerts.current()).toBeUndefined();
+  });
+});

@@ -1,0 +1,61 @@
+// Records of the product and operator replies, and what an operator hands on
+// to its product screen.
+import { settings } from '../settings';
+
+/** One operator of a lookup or list reply. */
+export interface OperatorRecord {
+  idoperator: number | string;
+  namaoperator: string;
+  imgurl: string;
+}
+
+/** One product of a `products/bycategory` reply. */
+export interface ProductRecord {
+  kodeproduk: string;
+  namaproduk: string;
+  keterangan: string;
+  harga: string | number;
+  poin: number | string;
+}
+
+/** The parameters an operator hands to its product screen. */
+export interface OperatorParams {
+  operator_id: string;
+  operator_name: string;
+  operator_logo: string;
+  phone?: string;
+}
+
+/** A picture of the default picture base, for an operator without one. */
+export const defaultPicture = (path: 'tv/default.png' | 'pulsa/default.png') => `${settings.defaultPictureBase}${path}`;
+
+const hasPicture = (imgurl: unknown): imgurl is string => typeof imgurl === 'string' && imgurl !== '';
+
+/** The operator's picture, or the default one when it has none. */
+export const operatorPicture = (operator: OperatorRecord, fallback: 'tv/default.png' | 'pulsa/default.png') =>
+  hasPicture(operator.imgurl) ? operator.imgurl : defaultPicture(fallback);
+
+/** What an operator row or card hands on (with `phone` from a lookup screen). */
+export function operatorParams(operator: OperatorRecord, phone?: string): OperatorParams {
+  const params: OperatorParams = {
+    operator_id: String(operator.idoperator),
+    operator_name: operator.namaoperator,
+    operator_logo: operatorPicture(operator, 'tv/default.png'),
+  };
+  if (phone !== undefined) params.phone = phone;
+  return params;
+}
+
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+/**
+ * The list under `key` of a reply's `data`. Throws when the reply has no
+ * `data` record (no readable reply); undefined when `data` lacks the list.
+ */
+export function listOf<T>(reply: unknown, key: string): T[] | undefined {
+  const data = isRecord(reply) ? reply.data : undefined;
+  if (!isRecord(data)) throw new Error('reply without data');
+  const list = data[key];
+  return Array.isArray(list) ? (list as T[]) : undefined;
+}

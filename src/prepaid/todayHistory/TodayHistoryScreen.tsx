@@ -1,0 +1,76 @@
+import { useState, type ComponentType } from 'react';
+import { ScrollView, View } from 'react-native';
+import type { OperationName } from '../../shell/api/operations';
+import type { ApiReply } from '../../shell/api/request';
+import { today } from '../../shell/dates';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { NoDataView } from '../../shell/ui/NoDataView';
+import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { VoucherFisikRow } from './VoucherFisikRow';
+
+export interface TodayHistoryMember {
+  title: string;
+  /** The history operation, sent with `uuid` and `tgl`. */
+  operation: OperationName;
+  /** Where the header arrow and the back key go. */
+  parent: RouteName;
+  /** The left tab; the right one ("History") is the screen itself. */
+  left: SegmentTab;
+  self: RouteName;
+  /** One record of `data.histories`. */
+  Row: ComponentType<{ record: Record<string, unknown> }>;
+}
+
+/** The screens that list today's records of one history operation, by route. */
+export const TODAY_HISTORIES = {
+  VoucherFisikHistory: {
+    title: 'VOUCHER FISIK',
+    operation: 'histories/transaksifisik',
+    parent: 'Home',
+    left: { label: 'Transaksi', route: 'VoucherFisik' },
+    self: 'VoucherFisikHistory',
+    Row: VoucherFisikRow,
+  },
+} satisfies Record<string, TodayHistoryMember>;
+
+/**
+ * Today's records of one history operation under the two-tab switch. The day
+ * is fixed when the screen is created and asked for once; no paging, no
+ * refresh, no other day.
+ */
+export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
+  const [date] = useState(today);
+  const [dataHistories, setDataHistories] = useState<Record<string, unknown>[] | undefined>(undefined);
+
+  const loadHistories = async () => {
+    const reply = await frame.request<ApiReply>(member.operation, { tgl: date });
+    const data = reply?.data;
+    if (typeof data !== 'object' || data === null) throw new Error(`${member.operation}: reply without data`);
+    const histories: unknown = data.histories;
+    setDataHistories(Array.isArray(histories) ? histories.map((record) => (typeof record === 'object' && record !== null ? record : {})) : undefined);
+    frame.setLoading(false);
+  };
+
+  const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
+  const { Row } = member;
+
+  return (
+    <ScreenFrame frame={frame} title={member.title}>
+      <SegmentTabs tabs={[member.left, { label: 'History', route: member.self }]} active={1} />
+      <View style={AppStyles.historyList}>
+        <ScrollView>
+          {dataHistories === undefined ? <NoDataView /> : dataHistories.map((record, index) => <Row key={index} record={record} />)}
+        </ScrollView>
+      </View>
+    </ScreenFrame>
+  );
+}
+
+/** The screen of one member of the table. */
+export function todayHistoryScreen(member: TodayHistoryMember) {
+  const Screen = () => <TodayHistoryScreen member={member} />;
+  Screen.displayName = `TodayHistory(${member.title})`;
+  return Screen;
+}

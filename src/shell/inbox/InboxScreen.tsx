@@ -1,0 +1,142 @@
+import { useRef, useState } from 'react';
+import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { services } from '../../platform';
+import type { ApiReply } from '../api/request';
+import { setClipboardContent } from '../clipboard';
+import { parseServerTime, shownServerTime, today, toServerDate } from '../dates';
+import { AppStyles } from '../styles/appStyles';
+import { ScreenFrame, useScreenFrame } from '../ui/frame';
+
+/** One message as the server sends it. */
+export interface InboxRecord {
+  tanggal?: unknown;
+  keterangan?: unknown;
+}
+
+/**
+ * Paging of one day. `arrived` is the page counter: the last page whose
+ * records are in the list. Pages are appended in page order; a page that
+ * failed is asked again by the next "Load Data Lainnya". A new day or a
+ * refresh starts a new `Paging`, so replies for the old one are dropped.
+ */
+interface Paging {
+  day: string;
+  arrived: number;
+  asked: Set<number>;
+  /** Pages that arrived before a page below them. */
+  early: Map<number, InboxRecord[]>;
+  /** Next-page requests under way (the button's spinner). */
+  more: number;
+}
+
+const newPaging = (day: string): Paging => ({ day, arrived: 0, asked: new Set(), early: new Map(), more: 0 });
+
+/** The messages the server holds for the agent on one day, a page at a time. */
+export function InboxScreen() {
+  const [date, setDateState] = useState(today);
+  const [dayChosen, setDayChosen] = useState(false);
+  const [dataHistories, setDataHistories] = useState<InboxRecord[]>([]);
+  const [fetching_status, setFetchingStatus] = useState(false);
+  const paging = useRef<Paging>(newPaging(date));
+
+  /** Asks for the lowest page not yet in the list nor under way. Rejects when it got no page. */
+  const askPage = async (viaMore: boolean) => {
+    const p = paging.current;
+    let page = p.arrived + 1;
+    while (p.asked.has(page) || p.early.has(page)) page++;
+    p.asked.add(page);
+    if (viaMore) {
+      p.more++;
+      setFetchingStatus(true);
+    }
+    try {
+      const reply = await frame.request<ApiReply>('histories/inbox', { page, tgl: p.day });
+      const histories: unknown = reply?.data?.histories;
+      if (!Array.isArray(histories)) {
+        services.log.warn(`inbox page ${page} of ${p.day}: reply without data.histories`);
+        throw new Error('reply without data.histories');
+      }
+      if (p !== paging.current) return; // another day or a refresh since: dropped
+      p.early.set(page, histories as InboxRecord[]);
+      const fresh: InboxRecord[] = [];
+      while (p.early.has(p.arrived + 1)) {
+        p.arrived++;
+        fresh.push(...p.early.get(p.arrived)!);
+        p.early.delete(p.arrived);
+      }
+      if (fresh.length > 0) setDataHistories((list) => [...list, ...fresh]);
+    } finally {
+      if (p === paging.current) {
+        p.asked.delete(page);
+        if (viaMore && --p.more === 0) setFetchingStatus(false);
+      }
+    }
+  };
+
+  const loadHistories = async () => {
+    await askPage(false);
+    frame.setLoading(false);
+  };
+
+  const loadMoreHistories = () => {
+    if (!frame.session().token) return;
+    askPage(true).catch(() => {});
+  };
+
+  /** Back to page 0 of `day` with an empty list, and its first page. */
+  const reset = (day: string) => {
+    paging.current = newPaging(day);
+    setDateState(day);
+    setDataHistories([]);
+    setFetchingStatus(false);
+    if (frame.session().token) askPage(false).catch(() => {});
+  };
+
+  const setDate = (day: string) => reset(day);
+  const refresh = () => reset(today());
+
+  const pickDate = async () => {
+    const result = await services.datePicker.open({ date: parseServerTime(date) ?? new Date(), locale: 'id' });
+    if (result.action !== 'dateSet') return;
+    setDayChosen(true);
+    setDate(toServerDate(result.date));
+  };
+
+  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
+
+  const tools = (
+    <View style={AppStyles.headerTools}>
+      <Pressable style={AppStyles.headerToolButton} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="inbox-date">
+        {dayChosen ? <Text style={AppStyles.headerDate}>{date}</Text> : <View style={AppStyles.calendarIcon} />}
+      </Pressable>
+      <Pressable style={AppStyles.headerToolButton} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="inbox-refresh">
+        <Text style={AppStyles.headerRefresh}>{'\u21bb'}</Text>
+      </Pressable>
+    </View>
+  );
+
+  return (
+    <ScreenFrame frame={frame} title="INBOX" right={tools}>
+      <ScrollView style={AppStyles.bgWhite} testID="inbox-list">
+        {dataHistories.map((record, i) => {
+          const text = record.keterangan === undefined || record.keterangan === null ? '' : String(record.keterangan);
+          return (
+            <View key={i} style={AppStyles.desHistory} testID="inbox-row">
+              <View style={AppStyles.pulsaDataCol1}>
+                <Text style={AppStyles.labelHSmallLeft}>{shownServerTime(record.tanggal)}</Text>
+              </View>
+              <Pressable style={AppStyles.pulsaDataCol2} onPress={() => setClipboardContent(text)}>
+                <Text style={AppStyles.labelHSmallCenter}>Keterangan</Text>
+                <Text style={AppStyles.pulsaDataKet}>{text}</Text>
+              </Pressable>
+            </View>
+          );
+        })}
+        <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreHistories} accessibilityRole="button" testID="inbox-more">
+          <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
+          {fetching_status && <ActivityIndicator size="small" color="#fff" style={{ marginLeft: 8 }} testID="inbox-more-spinner" />}
+        </Pressable>
+      </ScrollView>
+    </ScreenFrame>
+  );
+}

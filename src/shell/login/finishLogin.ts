@@ -1,0 +1,28 @@
+import { services } from '../../platform';
+import type { ResultCodeReply } from '../api/request';
+import type { Navigation } from '../navigation/context';
+import { storeLogin } from '../store';
+import { noticeAlert } from '../ui/alerts';
+
+/**
+ * The end of every login: `rc` "00" stores the reply's token and opens Home;
+ * any other reply shows its `msg` and stores nothing. True on success.
+ */
+export async function finishLogin(reply: ResultCodeReply, navigation: Pick<Navigation, 'navigate'>): Promise<boolean> {
+  if (reply.rc === '00' && typeof reply.token === 'string' && reply.token !== '') {
+    await storeLogin(reply.token);
+    navigation.navigate('Home');
+    return true;
+  }
+  if (reply.rc === '00') services.log.error('login reply without a token');
+  noticeAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : 'Login gagal. Silakan coba lagi.');
+  return false;
+}
+
+/** A reply as the debug log may show it: the login token only as having arrived. */
+export function loggable(reply: unknown): unknown {
+  if (typeof reply !== 'object' || reply === null || Array.isArray(reply)) return reply;
+  const record = { ...(reply as Record<string, unknown>) };
+  if ('token' in record) record.token = '(received)';
+  return record;
+}

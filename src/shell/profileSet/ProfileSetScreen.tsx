@@ -1,0 +1,126 @@
+import { useState, type ReactNode } from 'react';
+import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { pictures } from '../../images';
+import { services } from '../../platform';
+import { RegionPickers, REGION_LABELS, useRegionPickers } from '../region/RegionPickers';
+import { AppStyles } from '../styles/appStyles';
+import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
+import { useScreenFrame } from '../ui/frame';
+import { useSingleFlight } from '../ui/useSingleFlight';
+import { AppStatusBar, LoadFailedView, LoadingView, OfflineView } from '../ui/views';
+
+type ProfileReply = { data?: Record<string, unknown> };
+type SaveReply = { msg?: unknown };
+
+const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** The profile edit form: name, e-mail, region, postcode and address, saved with `users/updateprofile`. */
+export function ProfileSetScreen() {
+  const [name, setName] = useState('');
+  const [email, setEmail] = useState('');
+  const [zipcode, setZipcode] = useState('');
+  const [address, setAddress] = useState('');
+  const once = useSingleFlight();
+
+  const loadAccount = async () => {
+    let reply: ProfileReply;
+    try {
+      reply = await frame.request<ProfileReply>('users/profile');
+    } catch {
+      return; // logged; the form stays as it is
+    }
+    const data = reply?.data;
+    if (!data) {
+      services.log.error('users/profile: reply without data');
+      return;
+    }
+    setName(text(data.namars));
+    setEmail(text(data.email));
+    setAddress(text(data.alamatrs));
+    setZipcode(text(data.zipcode));
+    region.preselect({ province: text(data.province), city: text(data.city), district: text(data.district) });
+  };
+
+  const loadProvince = async () => {
+    await region.loadProvince();
+    void loadAccount();
+  };
+
+  const frame = useScreenFrame({ parent: 'Profile', startsWaiting: true, firstLoad: loadProvince });
+  const region = useRegionPickers(frame);
+
+  const updateProfile = () =>
+    once(async () => {
+      const { province, city, district } = region;
+      if ([name, email, province, city, district, address, zipcode].some((value) => value === '')) {
+        titleOnlyAlert('Lengkapi data Anda.');
+        return;
+      }
+      frame.setLoading(true);
+      let reply: SaveReply;
+      try {
+        reply = await frame.request<SaveReply>('users/updateprofile', { nama: name, email, province, city, district, zipcode, address });
+      } catch {
+        frame.setLoading(false);
+        return; // logged; the form stays as typed
+      }
+      frame.setLoading(false);
+      noticeAlert(typeof reply?.msg === 'string' ? reply.msg : 'Profil tidak dapat disimpan. Silakan coba lagi.');
+    });
+
+  if (frame.isLoading) return <LoadingView />;
+  if (!frame.isConnected) return <OfflineView />;
+  return (
+    <View style={AppStyles.container}>
+      <View style={AppStyles.headerSet}>
+        <AppStatusBar />
+        <View style={AppStyles.headerLeft}>
+          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
+            <Text style={AppStyles.backSet}>{'\u2190'}</Text>
+          </Pressable>
+        </View>
+        <View style={AppStyles.centerBody}>
+          <Text style={AppStyles.TitleSet}>ME</Text>
+        </View>
+        <Pressable onPress={() => void updateProfile()} accessibilityRole="button" testID="profileset-save" hitSlop={10}>
+          <Text style={AppStyles.btnSaveSet}>SAVE</Text>
+        </Pressable>
+      </View>
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={frame.toLogin} />
+      ) : frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
+          <ImageBackground source={pictures.profileBackground} style={AppStyles.boxHeaderProfileSet} resizeMode="cover">
+            <Image source={pictures.avatar} style={AppStyles.avatarSet} />
+          </ImageBackground>
+          <Row label="Nama Lengkap">
+            <TextInput style={AppStyles.inputBoxSetProfile} value={name} onChangeText={setName} testID="profileset-name" />
+          </Row>
+          <Row label="Email">
+            <TextInput style={AppStyles.inputBoxSetProfile} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="profileset-email" />
+          </Row>
+          <RegionPickers region={region} pickerStyle={AppStyles.selectBox} row={(kind, picker) => <Row label={REGION_LABELS[kind]}>{picker}</Row>} />
+          <Row label="Kode POS">
+            <TextInput style={AppStyles.inputBoxSetProfile} value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="profileset-zipcode" />
+          </Row>
+          <Row label="Alamat">
+            <TextInput style={AppStyles.inputBoxSetProfile} value={address} onChangeText={setAddress} multiline testID="profileset-address" />
+          </Row>
+        </ScrollView>
+      )}
+    </View>
+  );
+}
+
+function Row({ label, children }: { label: string; children: ReactNode }) {
+  return (
+    <View style={AppStyles.LayoutPSet}>
+      <View style={AppStyles.LeftPSet}>
+        <Text style={[AppStyles.grey, AppStyles.fs13]}>{label}</Text>
+      </View>
+      <View style={AppStyles.RightPSet}>{children}</View>
+    </View>
+  );
+}

@@ -1,0 +1,25 @@
+import { StyleSheet } from 'react-native';
+import { describe, expect, it } from 'vitest';
+import { AppStyles } from './appStyles';
+
+const flat = (name: keyof typeof AppStyles) => StyleSheet.flatten(AppStyles[name]) as Record<string, unknown>;
+
+describe('app style sheet', () => {
+  it('keeps the palette of the header, loading text and offline text', () => {
+    expect(flat('header').backgroundColor).toBe('#3585C7');
+    expect(flat('LoadingText').color).toBe('#3585C7');
+    expect(flat('offlineText').color).toBe('#919191');
+    expect(flat('bgEM').backgroundColor).toBe('rgba(0, 0, 0, 0.43)');
+  });
+
+  it('draws the twice-defined entries as their second definitions', () => {
+    expect(flat('SectionStyle')).toMatchObject({ borderWidth: 1, borderColor: '#ddd', height: 33, justifyContent: 'center' });
+    expect(flat('textListGame')).toEqual({ color: '#444444', fontSize: 12 });
+    expect(flat('only25Center')).toEqual({ width: '25%', alignItems: 'center' });
+  });
+
+  it('adds nothing for a name it lacks or for the empty entry', () => {
+    expect((AppStyles as Record<string, unknown>).hrefOperatorNew).toBeUndefined();
+    expect(flat('mV5')).toEqual({});
+  });
+});

@@ -1,0 +1,25 @@
+// The inbox and its day list.
+export const inboxStyles = () => ({
+  desHistory: { flexDirection: 'row' as const, paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 0.5, borderBottomColor: '#607D8B', backgroundColor: '#fff' },
+  pulsaDataCol1: { width: '25%' as const, paddingRight: 6 },
+  pulsaDataCol2: { width: '75%' as const },
+  labelHSmallLeft: { fontSize: 10, color: '#000', textAlign: 'left' as const },
+  labelHSmallCenter: { fontSize: 10, color: '#919191' },
+  pulsaDataKet: { fontSize: 11, color: '#333', marginTop: 2 },
+  btnLoadMore: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    justifyContent: 'center' as const,
+    backgroundColor: '#005c9c',
+    borderRadius: 6,
+    marginHorizontal: 10,
+    marginVertical: 12,
+    paddingVertical: 10,
+  },
+  textLoadMore: { color: '#fff', fontSize: 14 },
+  headerTools: { alignSelf: 'flex-end' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
+  headerToolButton: { paddingHorizontal: 6, paddingVertical: 4 },
+  headerDate: { color: '#fff', fontSize: 13 },
+  headerRefresh: { color: '#fff', fontSize: 22, lineHeight: 24 },
+  calendarIcon: { width: 18, height: 17, borderWidth: 2, borderColor: '#fff', borderRadius: 2, borderTopWidth: 5 },
+});

@@ -1,0 +1,31 @@
+// The profile edit form.
+export const profileSetStyles = (_W: number) => ({
+  headerSet: {
+    backgroundColor: '#fff',
+    height: 56,
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    paddingHorizontal: 10,
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    elevation: 2,
+  },
+  backSet: { color: '#000', fontSize: 24, lineHeight: 26 },
+  TitleSet: { fontSize: 17, fontWeight: 'bold' as const, color: '#000' },
+  btnSaveSet: { fontSize: 15, fontWeight: 'bold' as const, color: '#919191' },
+  boxHeaderProfileSet: { height: 140, width: '100%' as const, alignItems: 'center' as const, justifyContent: 'center' as const },
+  avatarSet: { width: 84, height: 84, borderRadius: 42, borderWidth: 3, borderColor: '#fff' },
+  LayoutPSet: {
+    flexDirection: 'row' as const,
+    alignItems: 'center' as const,
+    backgroundColor: '#fff',
+    borderBottomWidth: 1,
+    borderBottomColor: '#ddd',
+    paddingHorizontal: 15,
+    minHeight: 50,
+  },
+  LeftPSet: { width: '33%' as const, justifyContent: 'center' as const },
+  RightPSet: { width: '67%' as const, justifyContent: 'center' as const },
+  inputBoxSetProfile: { color: '#444444', fontSize: 14, paddingVertical: 12, outlineStyle: 'none' as 'solid' },
+  selectBox: { height: 44, borderWidth: 0, backgroundColor: 'transparent', color: '#444444', fontSize: 14 },
+});

@@ -1,0 +1,17 @@
+// The live-chat launcher.
+export const zopimStyles = () => ({
+  containerZopim: { flex: 1, backgroundColor: '#3585C7' },
+  zopimEle: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
+  boxZopim: {
+    backgroundColor: 'rgba(0, 0, 0, 0.3)',
+    borderRadius: 6,
+    paddingVertical: 25,
+    paddingHorizontal: 30,
+    alignItems: 'center' as const,
+    width: '75%' as const,
+  },
+  text1Zopim: { fontSize: 22, fontWeight: 'bold' as const, letterSpacing: 1 },
+  text2Zopim: { fontSize: 15, marginTop: 4, marginBottom: 20 },
+  btnChatZopim: { borderWidth: 1, borderColor: '#fff', borderRadius: 20, paddingVertical: 9, paddingHorizontal: 26 },
+  whiteZopim: { color: '#fff' },
+});

@@ -1,0 +1,54 @@
+import { useState } from 'react';
+import { Pressable, Text, View } from 'react-native';
+import { services } from '../../platform';
+import { ApiFailure, type ApiReply } from '../api/request';
+import { AppStyles } from '../styles/appStyles';
+import { useScreenFrame } from '../ui/frame';
+import { AppStatusBar } from '../ui/views';
+
+const ANONYMOUS = 'Anonymous';
+const text = (value: unknown) => (typeof value === 'string' && value !== '' ? value : typeof value === 'number' ? String(value) : undefined);
+
+/** Starts a live chat with the support desk, introducing the agent by name, e-mail and agent id. */
+export function ZopimScreen() {
+  const [name, setName] = useState(ANONYMOUS);
+  const [email, setEmail] = useState(ANONYMOUS);
+  const [phone, setPhone] = useState(ANONYMOUS);
+
+  const loadAccount = async () => {
+    let reply: ApiReply;
+    try {
+      reply = await frame.request('users/profile');
+    } catch (error) {
+      if (error instanceof ApiFailure) return; // logged; the chat starts as Anonymous
+      throw error;
+    }
+    const data = reply?.data;
+    if (typeof data !== 'object' || data === null) {
+      services.log.error('users/profile: reply without data');
+      return;
+    }
+    setEmail(text(data.email) ?? ANONYMOUS);
+    setName(text(data.namars) ?? ANONYMOUS);
+    setPhone(text(data.idrs) ?? ANONYMOUS);
+  };
+
+  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadAccount, keys: ['imgurlApp', 'nameApp'] });
+
+  const _onPressButton = () => services.liveChat.startChat({ name, email, phone });
+
+  return (
+    <View style={AppStyles.containerZopim}>
+      <AppStatusBar />
+      <View style={AppStyles.zopimEle}>
+        <View style={AppStyles.boxZopim}>
+          <Text style={[AppStyles.text1Zopim, AppStyles.whiteZopim]}>LIVE CHAT</Text>
+          <Text style={[AppStyles.text2Zopim, AppStyles.whiteZopim]}>Support</Text>
+          <Pressable style={AppStyles.btnChatZopim} onPress={_onPressButton} accessibilityRole="button">
+            <Text style={AppStyles.whiteZopim}>Start Chatting</Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+}
