@@ -1,4 +1,3 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
 import { openApp, type OpenApp } from './harness';
@@ -10,14 +9,6 @@ const CAMERA_VIDEO = join(__dirname, 'fixtures', `barcode-${SCANNED}.y4m`);
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_VIDEO}`];
 const COPIED = `Nomor ${SCANNED} telah tercopy, silahkan klik kembali untuk melanjutkan transaksi`;
 
-// The scanners are reached from their owners' scan buttons. Until Home, the
-// Voucher menu and the purchase screens are built, these tests wait.
-const registers = (file: string, names: string[]) => {
-  const text = readFileSync(join(__dirname, '..', file), 'utf8');
-  return names.every((name) => text.includes(`'${name}'`));
-};
-const ownersBuilt = registers('src/shell/routes.ts', ['Home', 'Voucher']) && registers('src/prepaid/routes.ts', ['PulsaData', 'VoucherPulsa', 'VoucherPulsaDetail']);
-
 let app: OpenApp | undefined;
 afterEach(async () => {
   await app?.close();
@@ -26,7 +17,7 @@ afterEach(async () => {
 
 const unexpectedErrors = (a: OpenApp) => a.errors.filter((e) => !e.startsWith('Failed to load resource'));
 
-describe.skipIf(!ownersBuilt)('barcode scanner', () => {
+describe('barcode scanner', () => {
   it('sells a physical voucher from the Voucher menu to a number read with the camera', async () => {
     app = await openApp({ loggedInAs: 'KV0001', chromiumArgs: FAKE_CAMERA });
     const { page } = app;
