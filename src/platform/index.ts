@@ -4,6 +4,7 @@ import type { AlertQueue } from './alerts/queue';
 import type { AppExit } from './appExit/types';
 import type { Carousel } from './carousel/types';
 import type { BackKey } from './backKey/types';
+import type { BarcodeReader } from './barcode/types';
 import type { Clipboard } from './clipboard/types';
 import type { Connectivity } from './connectivity/types';
 import type { DatePickerQueue } from './datePicker/types';
@@ -44,6 +45,8 @@ export interface Services {
   log: DebugLog;
   phoneKit: PhoneLoginKit;
   socialLogin: SocialLogin;
+  /** The camera code reader (a component). */
+  barcodeReader: BarcodeReader;
   push: PushService;
   clipboard: Clipboard;
   /** Short toasts, drawn by the app's own toast host. */

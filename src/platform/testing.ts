@@ -2,6 +2,7 @@
 import { createAlertQueue } from './alerts/queue';
 import { createExitDouble } from './appExit/double';
 import { createBackKeyDouble } from './backKey/double';
+import { createBarcodeReaderDouble } from './barcode/double';
 import { createClipboardDouble } from './clipboard/double';
 import { CarouselDouble } from './carousel/double';
 import { createConnectivityDouble } from './connectivity/double';
@@ -44,6 +45,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
+    barcodeReader: createBarcodeReaderDouble(),
     push: createPushDouble(),
     clipboard: createClipboardDouble(),
     toast: createToastDouble(),

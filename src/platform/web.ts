@@ -3,6 +3,7 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
+import { createWebBarcodeReader } from './barcode/web';
 import { createWebClipboard } from './clipboard/web';
 import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
@@ -55,6 +56,7 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
+  barcodeReader: createWebBarcodeReader(),
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),
   toast: createWebToasts(),

@@ -3,8 +3,13 @@ import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
+import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
+import { scannerRoutes, type ScannerRoute } from './scanner/members';
 import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
 import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
+
+const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
+for (const route of scannerRoutes) scannerScreens[route] = BarcodeScannerScreen;
 
 export const screens = {
   PriceList: webPageScreen(WEB_PAGES.PriceList),
@@ -12,4 +17,5 @@ export const screens = {
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
+  ...scannerScreens,
 } satisfies Record<string, ComponentType>;
