@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
+import { VoucherDiskonScreen } from './discount/VoucherDiskonScreen';
+import { mockupScreens } from './mockup/MockupScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
 import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
@@ -12,4 +14,6 @@ export const screens = {
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
+  VoucherDiskon: VoucherDiskonScreen,
+  ...mockupScreens,
 } satisfies Record<string, ComponentType>;

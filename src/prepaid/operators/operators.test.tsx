@@ -70,12 +70,13 @@ describe('the operator lists', () => {
     expect(doubles.log.text().includes('daftar')).toBe(member.logsReply);
     fireEvent.click(screen.getByText('NEX PARABOLA'));
     expect(top()).toMatchObject({ name: member.detail, params: { operator_id: '42', operator_logo: 'http://img/nex.png' } });
+    const back = 'back' in member ? member.back : 'Voucher';
     act(() => stack.navigate(route));
     act(() => doubles.backKey.press());
-    expect(top().name).toBe('Voucher');
+    expect(top().name).toBe(back);
     act(() => stack.navigate(route));
     await settle();
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
-    expect(top().name).toBe('Voucher');
+    expect(top().name).toBe(back);
   });
 });

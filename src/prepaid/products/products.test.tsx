@@ -68,20 +68,21 @@ describe('the members', () => {
   it.each(Object.entries(PRODUCT_MEMBERS))('%s: number field, list without products, log and back targets', async (route, member) => {
     const { doubles, stack } = await open(route as Route, { rc: '00', msg: 'kosong', data: {} });
     expect(screen.getByText(member.noProducts === 'plain' ? 'Data kosong' : 'Tidak Ada Data')).toBeTruthy();
-    expect(screen.queryByText('Beli')).toBeNull();
-    expect(screen.getByText('Tidak Tersedia')).toBeTruthy();
+    const { editable, unavailableText = 'Tidak Tersedia' } = member as { editable?: { scanner?: string; keyboard: string }; unavailableText?: string };
+    // The button without a product list is disabled, whatever it reads.
+    expect(screen.getByText(unavailableText).closest('[aria-disabled="true"]')).not.toBeNull();
+    if (unavailableText !== 'Beli') expect(screen.queryByText('Beli')).toBeNull();
     expect(doubles.log.text().includes('kosong')).toBe(member.logsReply);
-    const { editable } = member as { editable?: { scanner: string; keyboard: string } };
     expect(field().readOnly).toBe(!editable);
     // An editable number starts empty whatever was passed.
     expect(field().value).toBe(editable ? '' : '0812345678');
     expect(field().maxLength).toBe(editable ? 16 : 22);
-    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable);
-    if (editable) {
+    if (editable) expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable?.scanner);
+    if (editable?.scanner) {
       fireEvent.click(screen.getByLabelText('Pindai barcode'));
       expect(stack.entries().at(-1)!.name).toBe(editable.scanner);
       act(() => stack.navigate(route));
-      expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
     }
     act(() => doubles.backKey.press());
     expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
