@@ -89,7 +89,7 @@ export function VoucherDiskonScreen() {
                   accessibilityRole="button"
                   testID={`product-${item.kodeproduk}`}
                 >
-                  <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="cover" testID="product-picture" />
+                  <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
                   <View style={AppStyles.hrefTVDetail}>
                     <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
                     <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
