@@ -2,7 +2,7 @@
 import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { PAY_TEXTS } from './operations/transactions';
 import { startStandin, type Standin } from './server';
-import { transactions } from './state';
+import { loadFixture, transactions } from './state';
 
 let standin: Standin;
 let tokens: Record<string, string>;
@@ -81,6 +81,36 @@ describe('paying for a product', () => {
     expect(await pay(body, agent)).toEqual({ success: false, msg });
     expect(transactions(standin.state)).toEqual([]);
     expect(standin.state.agents.get('KV0001')!.balance).toBe(1250000);
+  });
+});
+
+describe('e-money and discount vouchers', () => {
+  it('keeps every product code to one product, so a sale takes the product that was chosen', () => {
+    const products = loadFixture<Record<string, { products: { kodeproduk: string }[] }>>('products');
+    const codes = Object.values(products).flatMap((entry) => entry.products.map((p) => p.kodeproduk));
+    expect(codes.filter((code, i) => codes.indexOf(code) !== i)).toEqual([]);
+  });
+
+  it('lists the e-money operators of the configured group and tops up out of the balance', async () => {
+    const configs = await call('utilities/configs', {});
+    const operators = (await call('products/operators', { operator: configs.emoney })).data.operators;
+    expect(operators.map((o: { namaoperator: string }) => o.namaoperator)).toEqual(['GO-PAY', 'OVO', 'DANA', 'LINKAJA']);
+    expect(operators[3].imgurl).toBe('');
+    expect((await fetch(operators[0].imgurl)).status).toBe(200);
+    const [first] = (await call('products/bycategory', { operator: String(operators[0].idoperator) })).data.products;
+    expect(first).toEqual({ kodeproduk: 'EMGP20', namaproduk: 'GO-PAY 20.000', keterangan: 'Top up saldo GO-PAY Rp 20.000', harga: 'Rp. 21.000', poin: 2 });
+    expect((await pay({ kodeproduk: 'EMGP20', tujuan: '081234567890', pin: '123456' })).success).toBe(true);
+    expect((await call('users/profile', {})).data.saldo).toBe('1.229.000');
+    expect(transactions(standin.state).at(-1)).toMatchObject({ kind: 'emoney', kodetujuan: '081234567890' });
+  });
+
+  it('lists the discount vouchers of the configured group with their pictures, or none', async () => {
+    const configs = await call('utilities/configs', {});
+    const products = (await call('products/bycategory', { operator: configs.voucherdiscount })).data.products;
+    expect(products.map((p: { kodeproduk: string }) => p.kodeproduk)).toEqual(['DSKKP10', 'DSKBS25', 'DSKMS50', 'DSKSY15']);
+    expect(products[0].imgurl).toBe(`${standin.url}images/diskon/kopi.svg`);
+    expect(products[3].imgurl).toBe('');
+    for (const url of [products[0].imgurl, `${standin.url}images/game/default.png`]) expect((await fetch(url)).status).toBe(200);
   });
 });
 

@@ -16,6 +16,8 @@ export interface ProductRecord {
   keterangan: string;
   harga: string | number;
   poin: number | string;
+  /** A product picture (the discount vouchers); the empty text means none. */
+  imgurl?: string;
 }
 
 /** The parameters an operator hands to its product screen. */
@@ -27,7 +29,7 @@ export interface OperatorParams {
 }
 
 /** A picture of the default picture base, for an operator without one. */
-export const defaultPicture = (path: 'tv/default.png' | 'pulsa/default.png') => `${settings.defaultPictureBase}${path}`;
+export const defaultPicture = (path: 'tv/default.png' | 'pulsa/default.png' | 'game/default.png') => `${settings.defaultPictureBase}${path}`;
 
 const hasPicture = (imgurl: unknown): imgurl is string => typeof imgurl === 'string' && imgurl !== '';
 

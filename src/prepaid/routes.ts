@@ -10,4 +10,5 @@ export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens')
   'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
   'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',
   'VoucherTv', 'VoucherGame', 'VoucherPulsa', 'VoucherBelanja',
+  'EMoney', 'EMoneyDetail', 'VoucherDiskon', 'VoucherDiskonDetail',
 ] as const);

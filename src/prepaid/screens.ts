@@ -2,6 +2,8 @@
 import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
+import { VoucherDiskonScreen } from './discount/VoucherDiskonScreen';
+import { mockupScreens } from './mockup/MockupScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
 import { scannerRoutes, type ScannerRoute } from './scanner/members';
@@ -18,4 +20,6 @@ export const screens = {
   ...productScreens,
   ...listScreens,
   ...scannerScreens,
+  VoucherDiskon: VoucherDiskonScreen,
+  ...mockupScreens,
 } satisfies Record<string, ComponentType>;

@@ -29,6 +29,8 @@ export interface ProductFixture {
   /** Price in rupiah. */
   harga: number;
   poin: number;
+  /** A product picture path under /images/ (the discount vouchers), or the empty text for none. */
+  imgurl?: string;
 }
 
 /** Products of one operator or group, by its id. */
@@ -91,14 +93,23 @@ registerOperation('products/games', {
 
 registerOperation('products/bycategory', {
   auth: 'token',
-  handler: ({ body, state }) => {
+  handler: ({ body, state, urls }) => {
     const { operator } = bodyRecord(body);
     const entry = operator === undefined ? undefined : productsOf(state)[String(operator)];
     if (!entry) return { rc: '00', msg: 'Produk tidak ditemukan', data: {} };
     return {
       rc: '00',
       msg: 'Sukses',
-      data: { products: entry.products.map((p) => ({ kodeproduk: p.kodeproduk, namaproduk: p.namaproduk, keterangan: p.keterangan, harga: rupiah(p.harga), poin: p.poin })) },
+      data: {
+        products: entry.products.map((p) => ({
+          kodeproduk: p.kodeproduk,
+          namaproduk: p.namaproduk,
+          keterangan: p.keterangan,
+          harga: rupiah(p.harga),
+          poin: p.poin,
+          ...(p.imgurl === undefined ? {} : { imgurl: p.imgurl === '' ? '' : `${urls.main}images/${p.imgurl}` }),
+        })),
+      },
     };
   },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { services } from '../../platform';
+import { ApiFailure } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -13,10 +14,22 @@ import { isRecord, listOf, operatorParams, operatorPicture, type OperatorRecord 
 export interface ListMember {
   title: string;
   /** The key of the configuration reply that names the group; absent: the game list. */
-  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja';
+  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja' | 'emoney';
   detail: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
+  /** The header arrow and the hardware back key (`Voucher` unless told). */
+  back?: RouteName;
+  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  configHeaders?: 'accept' | 'standard';
+  /**
+   * 'config': the loading view ends with the configuration reply, and a list
+   * request without a readable reply leaves "Tidak Ada Data". Unless told the
+   * loading view waits for the list.
+   */
+  loadingUntil?: 'config' | 'list';
+  /** 'cards': raised cards on grey, each one touch target with "Pilih"; unless told: rows of three targets. */
+  layout?: 'rows' | 'cards';
 }
 
 export const LIST_MEMBERS = {
@@ -24,6 +37,10 @@ export const LIST_MEMBERS = {
   VoucherGame: { title: 'VOUCHER GAME', detail: 'VoucherGameDetail', logsReply: false },
   VoucherPulsa: { title: 'VOUCHER FISIK', configKey: 'voucherpulsa', detail: 'VoucherPulsaDetail', logsReply: true },
   VoucherBelanja: { title: 'VOUCHER BELANJA', configKey: 'voucherbelanja', detail: 'VoucherBelanjaDetail', logsReply: true },
+  EMoney: {
+    title: 'Uang Elektronik', configKey: 'emoney', detail: 'EMoneyDetail', logsReply: true,
+    back: 'Home', configHeaders: 'standard', loadingUntil: 'config', layout: 'cards',
+  },
 } as const satisfies Record<string, ListMember>;
 
 /** The operators of one voucher group; a tap opens the group's product screen. */
@@ -42,22 +59,35 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     frame.setLoading(false);
   };
   const loadConfig = async () => {
-    const configs: unknown = await frame.request('utilities/configs', {}, { variant: 'acceptNoBody' });
+    const configs: unknown = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = isRecord(configs) ? configs[member.configKey!] : undefined;
     setOperator(group);
-    await loadOperator(group);
+    if (member.loadingUntil !== 'config') return loadOperator(group);
+    frame.setLoading(false);
+    try {
+      await loadOperator(group);
+    } catch (error) {
+      // A failed request is in the debug log already.
+      if (!(error instanceof ApiFailure)) services.log.error(`products/operators: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
-  const frame = useScreenFrame({ parent: 'Voucher', startsWaiting: true, firstLoad: member.configKey ? loadConfig : () => loadOperator() });
+  const frame = useScreenFrame({
+    parent: member.back ?? 'Voucher',
+    startsWaiting: true,
+    firstLoad: member.configKey ? loadConfig : () => loadOperator(),
+  });
 
   const open = (entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) });
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={AppStyles.bgWhite}>
+      <ScrollView style={member.layout === 'cards' ? AppStyles.layoutTV : AppStyles.bgWhite}>
         <View style={AppStyles.labelTitle}>
           <Text style={AppStyles.labelTitleTV}>Pilih Operator</Text>
         </View>
-        {dataOperators ? (
+        {dataOperators && member.layout === 'cards' ? (
+          dataOperators.map((entry, i) => <OperatorCard key={`${String(entry.idoperator)}-${i}`} entry={entry} onPress={() => open(entry)} />)
+        ) : dataOperators ? (
           dataOperators.map((entry, i) => (
             <View key={`${String(entry.idoperator)}-${i}`} style={AppStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
               <View style={AppStyles.nameCellTv}>
@@ -78,6 +108,27 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
         )}
       </ScrollView>
     </ScreenFrame>
+  );
+}
+
+/** One operator as a raised card: picture, name and "Pilih", the whole card one touch target. */
+function OperatorCard({ entry, onPress }: { entry: OperatorRecord; onPress(): void }) {
+  return (
+    <Pressable style={AppStyles.TVList} onPress={onPress} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
+      <View style={AppStyles.boxInfoTV}>
+        <View style={AppStyles.colTV1}>
+          <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={AppStyles.imageGame} resizeMode="contain" testID="operator-logo" />
+        </View>
+        <View style={AppStyles.colTV2}>
+          <Text style={AppStyles.labelTVs}>{entry.namaoperator}</Text>
+        </View>
+        <View style={AppStyles.colTV3}>
+          <View style={AppStyles.selectTV}>
+            <Text style={AppStyles.textSelectTV}>Pilih</Text>
+          </View>
+        </View>
+      </View>
+    </Pressable>
   );
 }
 

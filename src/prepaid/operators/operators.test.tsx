@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import type { Doubles } from '../../platform/testing';
 import { settings } from '../../settings';
 import { bodyOf, openScreen, settle } from '../testing';
 import { LIST_MEMBERS, listScreens } from './OperatorListScreen';
@@ -70,12 +71,84 @@ describe('the operator lists', () => {
     expect(doubles.log.text().includes('daftar')).toBe(member.logsReply);
     fireEvent.click(screen.getByText('NEX PARABOLA'));
     expect(top()).toMatchObject({ name: member.detail, params: { operator_id: '42', operator_logo: 'http://img/nex.png' } });
+    const back = 'back' in member ? member.back : 'Voucher';
     act(() => stack.navigate(route));
     act(() => doubles.backKey.press());
-    expect(top().name).toBe('Voucher');
+    expect(top().name).toBe(back);
     act(() => stack.navigate(route));
     await settle();
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
-    expect(top().name).toBe('Voucher');
+    expect(top().name).toBe(back);
+  });
+});
+
+describe('the e-money operator cards', () => {
+  const EMONEY = [
+    { idoperator: 71, namaoperator: 'GO-PAY', imgurl: 'http://img/gopay.png' },
+    { idoperator: 74, namaoperator: 'LINKAJA', imgurl: '' },
+  ];
+  const openEMoney = () => {
+    const opened = openScreen(listScreens, 'EMoney', undefined, ['Home', 'EMoney']);
+    opened.doubles.http.reply('utilities/configs', { emoney: 'EMONEY', vouchertv: 'TV' });
+    return opened;
+  };
+
+  it('ends the loading view with the configuration, then fills the band with one card per operator', async () => {
+    const { doubles, stack, top } = openEMoney();
+    const held = doubles.http.hold('products/operators');
+    await settle();
+    const [configs, list] = doubles.http.requests;
+    expect(configs.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
+    expect(configs.body).toBeUndefined();
+    expect(bodyOf(list)).toEqual({ uuid: 'device-test-1', operator: 'EMONEY' });
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('Uang Elektronik')).toBeTruthy();
+    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
+
+    await act(async () => held.release({ rc: '00', data: { operators: EMONEY } }));
+    await settle();
+    expect(screen.queryByText('Tidak Ada Data')).toBeNull();
+    expect(screen.getAllByText('Pilih')).toHaveLength(2);
+    const card = within(screen.getByTestId('operator-74'));
+    const fallback = `${settings.defaultPictureBase}tv/default.png`;
+    expect(card.getByTestId('operator-logo').querySelector('img')?.getAttribute('src')).toBe(fallback);
+    // The card is one touch target, its "Pilih" box included.
+    fireEvent.click(card.getByText('Pilih'));
+    expect(top()).toMatchObject({ name: 'EMoneyDetail', params: { operator_id: '74', operator_name: 'LINKAJA', operator_logo: fallback } });
+    act(() => stack.navigate('EMoney'));
+    fireEvent.click(screen.getByText('GO-PAY'));
+    expect(top().params).toEqual({ operator_id: '71', operator_name: 'GO-PAY', operator_logo: 'http://img/gopay.png' });
+    act(() => stack.navigate('EMoney'));
+    await settle();
+    expect(screen.getByText('LINKAJA')).toBeTruthy();
+    expect(doubles.http.requests).toHaveLength(2);
+  });
+
+  it.each([
+    ['an empty list: the band alone', (d: Doubles) => d.http.reply('products/operators', { rc: '00', data: { operators: [] } }), false],
+    ['a list request without a reply: "Tidak Ada Data" stays', (d: Doubles) => d.http.fail('products/operators'), true],
+    ['a list reply without data: "Tidak Ada Data" stays', (d: Doubles) => d.http.reply('products/operators', { rc: '00' }), true],
+  ])('shows %s', async (_, arrange, noData) => {
+    const { doubles } = openEMoney();
+    arrange(doubles);
+    await settle();
+    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    expect(screen.queryByText('Pilih')).toBeNull();
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    if (noData) expect(doubles.log.text()).toContain('products/operators');
+  });
+
+  it('offers to load again when the configuration got no reply', async () => {
+    const { doubles } = openScreen(listScreens, 'EMoney', undefined, ['Home', 'EMoney']);
+    doubles.http.fail('utilities/configs');
+    await settle();
+    expect(screen.getByText('Muat Ulang')).toBeTruthy();
+    doubles.http.reply('utilities/configs', { emoney: 'EMONEY' });
+    doubles.http.reply('products/operators', { rc: '00', data: { operators: EMONEY } });
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('GO-PAY')).toBeTruthy();
   });
 });

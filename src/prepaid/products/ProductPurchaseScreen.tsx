@@ -13,11 +13,12 @@ import { listOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
-import { usePurchase } from '../purchase/usePurchase';
+import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
 
-/** A number field that the agent fills on this screen, with scan and contact buttons. */
+/** A number field that the agent fills on this screen, with a contact button and, with a scanner, a scan button. */
 export interface EditableNumber {
-  scanner: RouteName;
+  /** Absent: no scan button, and no number is taken from a route parameter. */
+  scanner?: RouteName;
   keyboard: 'numeric' | 'default';
 }
 
@@ -36,6 +37,14 @@ export interface ProductMember {
   checkForm: 'strict' | 'plain';
   /** The product reply goes to the debug log. */
   logsReply: boolean;
+  /** The product name before a product is chosen ("-" unless told). */
+  initialProduct?: string;
+  /** "Beli" also takes a product name of "Rp. 0" or the empty text for no product chosen. */
+  checksProductName?: boolean;
+  /** The label of the disabled button without a product list ("Tidak Tersedia" unless told). */
+  unavailableText?: string;
+  /** The confirmation sheet starts with an "ID Pelanggan" row with an empty value. */
+  customerIdRow?: boolean;
 }
 
 const lookedUp = (back: RouteName, productLines: 1 | 2): ProductMember => ({
@@ -56,6 +65,11 @@ export const PRODUCT_MEMBERS = {
   VoucherGameDetail: voucher('VoucherGame', 'VoucherGameBarcode', { noProducts: 'plain', checkForm: 'plain', logsReply: false }),
   VoucherPulsaDetail: voucher('VoucherPulsa', 'VoucherPulsaBarcode', { editable: { scanner: 'VoucherPulsaBarcode', keyboard: 'default' } }),
   VoucherBelanjaDetail: voucher('VoucherBelanja', 'VoucherBelanjaBarcode'),
+  EMoneyDetail: {
+    back: 'EMoney', editable: { keyboard: 'numeric' }, productLines: 1, receipt: false, keepsPhone: false,
+    noProducts: 'book', checkForm: 'plain', logsReply: true,
+    initialProduct: NO_PRICE, checksProductName: true, unavailableText: 'Beli', customerIdRow: true,
+  },
 } as const satisfies Record<string, ProductMember>;
 
 const MAX_SHOWN = 22;
@@ -90,6 +104,8 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     checkForm: member.checkForm,
     clearsPhone: !member.keepsPhone,
     initialPhone: operator.phone,
+    initialProduct: member.initialProduct,
+    checksProductName: member.checksProductName,
     scrollTop: ScrollTop,
   });
 
@@ -99,7 +115,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   };
   const openContact = useOpenContact(purchase.setPhone);
   useReturnedPhone((phone) => {
-    if (member.editable) purchase.setPhone(phone);
+    if (member.editable?.scanner) purchase.setPhone(phone);
   });
 
   const gotoCetak = () => {
@@ -129,9 +145,11 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                     onChangeText={typed}
                     testID="phone-input"
                   />
-                  <Pressable onPress={() => navigation.navigate(member.editable!.scanner)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                    <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
-                  </Pressable>
+                  {member.editable.scanner ? (
+                    <Pressable onPress={() => navigation.navigate(member.editable!.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
+                      <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+                    </Pressable>
+                  ) : null}
                   <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
                     <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
                   </Pressable>
@@ -158,9 +176,13 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
             onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
           />
         </ScrollView>
-        <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} />
+        <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} unavailableText={member.unavailableText} />
       </View>
-      <PurchaseSheets purchase={purchase} rows={productRows(purchase)} onPrint={member.receipt ? gotoCetak : undefined} />
+      <PurchaseSheets
+        purchase={purchase}
+        rows={member.customerIdRow ? [['ID Pelanggan', ''], ...productRows(purchase)] : productRows(purchase)}
+        onPrint={member.receipt ? gotoCetak : undefined}
+      />
     </ScreenFrame>
   );
 }

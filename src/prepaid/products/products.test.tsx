@@ -68,20 +68,21 @@ describe('the members', () => {
   it.each(Object.entries(PRODUCT_MEMBERS))('%s: number field, list without products, log and back targets', async (route, member) => {
     const { doubles, stack } = await open(route as Route, { rc: '00', msg: 'kosong', data: {} });
     expect(screen.getByText(member.noProducts === 'plain' ? 'Data kosong' : 'Tidak Ada Data')).toBeTruthy();
-    expect(screen.queryByText('Beli')).toBeNull();
-    expect(screen.getByText('Tidak Tersedia')).toBeTruthy();
+    const { editable, unavailableText = 'Tidak Tersedia' } = member as { editable?: { scanner?: string; keyboard: string }; unavailableText?: string };
+    // The button without a product list is disabled, whatever it reads.
+    expect(screen.getByText(unavailableText).closest('[aria-disabled="true"]')).not.toBeNull();
+    if (unavailableText !== 'Beli') expect(screen.queryByText('Beli')).toBeNull();
     expect(doubles.log.text().includes('kosong')).toBe(member.logsReply);
-    const { editable } = member as { editable?: { scanner: string; keyboard: string } };
     expect(field().readOnly).toBe(!editable);
     // An editable number starts empty whatever was passed.
     expect(field().value).toBe(editable ? '' : '0812345678');
     expect(field().maxLength).toBe(editable ? 16 : 22);
-    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable);
-    if (editable) {
+    if (editable) expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable?.scanner);
+    if (editable?.scanner) {
       fireEvent.click(screen.getByLabelText('Pindai barcode'));
       expect(stack.entries().at(-1)!.name).toBe(editable.scanner);
       act(() => stack.navigate(route));
-      expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
     }
     act(() => doubles.backKey.press());
     expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
@@ -130,5 +131,99 @@ describe('a number entered on the product screen', () => {
     fireEvent.change(field(), { target: { value: '0857700011112222' } });
     fireEvent.change(field(), { target: { value: '08577000111122223' } });
     expect(field().value).toBe('0857700011112222');
+  });
+});
+
+describe('the e-money top-up', () => {
+  const EMONEY = {
+    rc: '00',
+    data: {
+      products: [
+        { kodeproduk: 'GP20', namaproduk: 'GO-PAY 20.000', keterangan: 'Top up saldo GO-PAY', harga: 'Rp. 21.000', poin: 2 },
+        { kodeproduk: 'GP50', namaproduk: 'GO-PAY 50.000', keterangan: 'Top up saldo GO-PAY', harga: 'Rp. 51.000', poin: 5 },
+      ],
+    },
+  };
+  const GOPAY = { operator_id: '71', operator_name: 'GO-PAY', operator_logo: 'http://img/gopay.png' };
+  const openTopUp = async (reply: unknown = EMONEY, params: Record<string, unknown> | null = GOPAY) => {
+    const opened = openScreen(productScreens, 'EMoneyDetail', params ?? undefined, ['Home', 'EMoney']);
+    opened.doubles.http.reply('products/bycategory', reply);
+    await settle();
+    return opened;
+  };
+  const type = (value: string) => fireEvent.change(field(), { target: { value } });
+  const beli = () => fireEvent.click(screen.getByText('Beli'));
+
+  it('starts with "Rp. 0" on both sides of the footer, an empty number and no scan button', async () => {
+    const { doubles } = await openTopUp(EMONEY, null);
+    expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1', operator: 'NO-ID' });
+    expect(screen.getByText('NO-ID')).toBeTruthy();
+    expect(screen.getByText('Nominal - NO-ID')).toBeTruthy();
+    expect(screen.getByTestId('footer-product').textContent).toBe('Rp. 0');
+    expect(screen.getByTestId('footer-price').textContent).toBe('Rp. 0');
+    expect(field().value).toBe('');
+    expect(field().placeholder).toBe('Masukkan Nomor Telepon');
+    expect(screen.queryByLabelText('Pindai barcode')).toBeNull();
+  });
+
+  it.each([
+    ['no number, no product', '', null, 'Isi Nomor Telepon terlebih dahulu'],
+    ['no number, a product chosen', '', 'GP20', 'Isi Nomor Telepon terlebih dahulu'],
+    ['a number, no product', '0812', null, 'Pilih produk terlebih dahulu'],
+    ['a number and a product whose name is "Rp. 0"', '0812', 'ODD', 'Pilih produk terlebih dahulu'],
+  ])('"Beli" with %s answers in the plain form', async (_, number, code, text) => {
+    const odd = { kodeproduk: 'ODD', namaproduk: 'Rp. 0', keterangan: '', harga: 'Rp. 5.000', poin: 0 };
+    const { doubles } = await openTopUp({ rc: '00', data: { products: [...EMONEY.data.products, odd] } });
+    type(number);
+    if (code) fireEvent.click(screen.getByTestId(`product-${code}`));
+    const scroller = screen.getByTestId('product-scroll');
+    scroller.scrollTop = 200;
+    beli();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: text, cancelable: true });
+    expect(scroller.scrollTop).toBe(text.startsWith('Isi') ? 0 : 200);
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+  });
+
+  it('shows no rows for an empty list and leaves "Beli" enabled', async () => {
+    const { doubles } = await openTopUp({ rc: '00', data: { products: [] } });
+    expect(screen.queryByText('Tidak Ada Data')).toBeNull();
+    type('0812');
+    beli();
+    expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
+  });
+
+  it('confirms with the empty customer id above the number, sells, and then wants a new product', async () => {
+    const { doubles, stack } = await openTopUp();
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Top up GO-PAY 20.000 ke 081234567890 BERHASIL' });
+    type('081234567890');
+    fireEvent.click(screen.getByTestId('product-GP20'));
+    beli();
+    const rows = [...screen.getByTestId('confirm-sheet').querySelectorAll('[data-testid^="row-"]')].map((cell) => [cell.getAttribute('data-testid'), cell.textContent]);
+    expect(rows).toEqual([
+      ['row-ID Pelanggan', ''],
+      ['row-Nomor Telepon', '081234567890'],
+      ['row-Nama Produk', 'GO-PAY 20.000'],
+      ['row-Harga', 'Rp. 21.000'],
+    ]);
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    expect(bodyOf(doubles.http.requests.at(-1)!)).toEqual({ uuid: 'device-test-1', kodeproduk: 'GP20', tujuan: '081234567890', pin: '123456', jenis: '0' });
+    expect(screen.getByTestId('result-msg').textContent).toBe('Top up GO-PAY 20.000 ke 081234567890 BERHASIL');
+    expect(screen.queryByText('Cetak Struk')).toBeNull();
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(field().value).toBe('');
+    expect(screen.getByTestId('footer-product').textContent).toBe('');
+    expect(screen.getByTestId('footer-price').textContent).toBe('');
+    type('089912345678');
+    beli();
+    expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
+    // A `phone` parameter is no number of this screen.
+    act(() => doubles.alerts.press('OK'));
+    act(() => stack.navigate('EMoneyDetail', { phone: '0811' }));
+    await settle();
+    expect(field().value).toBe('089912345678');
+    act(() => doubles.backKey.press());
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'EMoney']);
   });
 });

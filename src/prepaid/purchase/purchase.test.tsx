@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { VoucherDiskonScreen } from '../discount/VoucherDiskonScreen';
 import { productScreens } from '../products/ProductPurchaseScreen';
 import { bodyOf, openScreen, settle } from '../testing';
 import { TEXTS } from './usePurchase';
@@ -218,5 +219,45 @@ describe('paying', () => {
     await act(async () => held.release({ success: false, msg: 'Gagal' }));
     await settle();
     expect(doubles.alerts.current()).toBeUndefined();
+  });
+});
+
+describe('the guard and the unknown result on the e-money and discount screens', () => {
+  const openers = {
+    EMoneyDetail: async () => {
+      const opened = openScreen(productScreens, 'EMoneyDetail', OPERATOR, ['Home', 'EMoney']);
+      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      return opened;
+    },
+    VoucherDiskon: async () => {
+      const opened = openScreen({ VoucherDiskon: VoucherDiskonScreen }, 'VoucherDiskon', undefined, ['Home', 'Voucher']);
+      opened.doubles.http.reply('utilities/configs', { voucherdiscount: 'DISKON' });
+      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      return opened;
+    },
+  };
+
+  it.each(Object.entries(openers))('%s: a double tap sends one request; no reply says the result is unknown and sends nothing more', async (_, opener) => {
+    const { doubles } = await opener();
+    await settle();
+    const held = doubles.http.hold('transactions/pay');
+    fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '081234567890' } });
+    choose();
+    beli();
+    typePin('123456');
+    const button = screen.getByText('Ya, Lanjutkan');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => held.failNow());
+    await settle();
+    expect(payRequests(doubles)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
+    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
+    expect(doubles.log.text()).not.toContain('123456');
   });
 });

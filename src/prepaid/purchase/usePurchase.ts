@@ -49,6 +49,10 @@ export interface PurchaseConfig {
   clearsPhone: boolean;
   /** The destination the screen starts with. */
   initialPhone?: string;
+  /** The product name shown before any product is chosen ("-" unless told). */
+  initialProduct?: string;
+  /** The product name counts too: "Rp. 0" or the empty text there also means no product chosen. */
+  checksProductName?: boolean;
   /** Brings the number field back into view. */
   scrollTop(): void;
 }
@@ -90,7 +94,7 @@ export function usePurchase(config: PurchaseConfig): Purchase {
   const [state, setState] = useState<PurchaseState>(() => ({
     phone: config.initialPhone ?? '',
     productcode: '',
-    product: '-',
+    product: config.initialProduct ?? '-',
     price: NO_PRICE,
     modalVisible: false,
     modalVisiblePayment: false,
@@ -109,14 +113,14 @@ export function usePurchase(config: PurchaseConfig): Purchase {
   }, []);
 
   const confirmPay = useCallback(() => {
-    const { phone, price } = current.current;
-    const { checkForm, missingPhoneText, scrollTop } = latest.current;
+    const { phone, price, product } = current.current;
+    const { checkForm, missingPhoneText, scrollTop, checksProductName } = latest.current;
     if (phone === '') {
       noticeAlert(missingPhoneText ?? TEXTS.noPhone, checkForm);
       scrollTop();
       return;
     }
-    if (price === NO_PRICE || price === '') {
+    if (price === NO_PRICE || price === '' || (checksProductName && (product === NO_PRICE || product === ''))) {
       noticeAlert(TEXTS.noProduct, checkForm);
       return;
     }

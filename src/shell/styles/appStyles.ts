@@ -13,6 +13,8 @@ import { zopimStyles } from './zopim';
 import { profileSetStyles } from './profileSet';
 import { registerStyles } from './register';
 import { prepaidStyles } from './prepaid';
+import { emoneyStyles } from './emoney';
+import { diskonStyles } from './diskon';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -36,6 +38,8 @@ export const AppStyles = StyleSheet.create({
   ...registerStyles(W),
   ...profileSetStyles(W),
   ...prepaidStyles(W),
+  ...emoneyStyles(),
+  ...diskonStyles(W),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

@@ -162,7 +162,16 @@ export function useScreenFrame(config: FrameConfig): Frame {
 }
 
 /** Draws a framed screen: waiting, offline, or header and body. */
-export function ScreenFrame({ frame, title, children, back = true, right }: { frame: Frame; title: ReactNode; children: ReactNode; back?: boolean; right?: ReactNode }) {
+export function ScreenFrame({ frame, title, children, back = true, right, offlineFirst = false }: {
+  frame: Frame;
+  title: ReactNode;
+  children: ReactNode;
+  back?: boolean;
+  right?: ReactNode;
+  /** Offline, the offline view shows also while waiting (by default the waiting view wins). */
+  offlineFirst?: boolean;
+}) {
+  if (offlineFirst && !frame.isConnected) return <OfflineView />;
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
   return (

@@ -1,0 +1,106 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { openApp, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+async function balanceOf(app: OpenApp) {
+  const { token, keyApp } = await app.store();
+  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: keyApp },
+    body: JSON.stringify({ uuid: 'e2e' }),
+  });
+  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
+}
+
+describe('e-money top-up', () => {
+  it('tops up an e-money account from Home and takes the price off the balance', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await page.getByTestId('screen-Home').getByText('UANG ELEKTRONIK', { exact: true }).click();
+    const list = page.getByTestId('screen-EMoney');
+    await list.getByText('Uang Elektronik', { exact: true }).waitFor();
+    await list.getByTestId('operator-71').waitFor();
+    expect(await list.getByText('Pilih', { exact: true }).count()).toBe(4);
+    await page.waitForTimeout(300);
+    await app.screenshot('emoney-operators');
+
+    await list.getByTestId('operator-71').click();
+    const detail = page.getByTestId('screen-EMoneyDetail');
+    await detail.getByText('GO-PAY 50.000').waitFor();
+    expect(await detail.getByText('Nominal - GO-PAY').count()).toBe(1);
+    expect(await detail.getByTestId('footer-product').textContent()).toBe('Rp. 0');
+    await detail.getByText('Beli', { exact: true }).click();
+    await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    await detail.getByTestId('phone-input').fill('081234567890');
+    await detail.getByTestId('product-EMGP50').click();
+    expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 51.000');
+    await app.screenshot('emoney-detail');
+    await detail.getByText('Beli', { exact: true }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('');
+    expect(await sheet.getByTestId('row-Nomor Telepon').textContent()).toBe('081234567890');
+    expect(await sheet.getByTestId('row-Nama Produk').textContent()).toBe('GO-PAY 50.000');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await page.waitForTimeout(400);
+    await app.screenshot('emoney-detail-sheet');
+    await sheet.getByText('Ya, Lanjutkan').click();
+
+    const result = page.getByTestId('result-msg');
+    await result.waitFor();
+    expect(await result.textContent()).toMatch(/^Transaksi GO-PAY 50\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 51\.000, sisa saldo Rp\. 1\.199\.000\.$/);
+    await page.getByText('Selesai', { exact: true }).click();
+    expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
+    expect(await balanceOf(app)).toBe('1.199.000');
+
+    // Back to the list it already holds, without asking again.
+    await app.back();
+    await list.getByTestId('operator-74').waitFor();
+    const requests = await app.standin.requests();
+    expect(requests.filter((r) => r.path === '/apps/v8/products/operators')).toHaveLength(1);
+    const configs = requests.filter((r) => r.path === '/apps/v8/utilities/configs').at(-1)!;
+    expect(configs.headers['content-type']).toBe('application/json');
+    const pays = requests.filter((r) => r.path === '/apps/v8/transactions/pay');
+    expect(pays.map((r) => JSON.parse(r.body!))).toEqual([{ uuid: expect.any(String), kodeproduk: 'EMGP50', tujuan: '081234567890', pin: '123456', jenis: '0' }]);
+  });
+});
+
+describe('discount vouchers', () => {
+  it('shows the picture cards from the voucher menu and sells one to a typed number', async () => {
+    app = await openApp({ loggedInAs: 'KV0002' });
+    const { page } = app;
+    await page.getByTestId('screen-Home').getByText('VOUCHER', { exact: true }).click();
+    await page.getByTestId('screen-Voucher').getByText('VOUCHER DISCOUNT', { exact: true }).click();
+    const screen = page.getByTestId('screen-VoucherDiskon');
+    await screen.getByTestId('product-DSKKP10').waitFor();
+    // Every card picture has loaded, the default one included.
+    await page.waitForFunction(() => {
+      const pictures = [...document.querySelectorAll('[data-testid="product-picture"] img')] as HTMLImageElement[];
+      return pictures.length === 4 && pictures.every((img) => img.complete && img.naturalWidth > 0);
+    });
+    await page.waitForTimeout(300);
+    await app.screenshot('voucher-diskon');
+    await screen.getByTestId('product-DSKSY15').scrollIntoViewIfNeeded();
+    await page.waitForTimeout(300);
+    await app.screenshot('voucher-diskon-last-card');
+
+    await screen.getByTestId('product-DSKBS25').click();
+    await screen.getByTestId('phone-input').fill('085712345678');
+    await screen.getByText('Beli', { exact: true }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByTestId('pin-input').fill('246810');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByTestId('result-msg').getByText(/^Transaksi Diskon 25% Tiket Bioskop ke 085712345678 BERHASIL/).waitFor();
+    await page.getByText('Selesai', { exact: true }).click();
+    expect(await screen.getByTestId('phone-input').inputValue()).toBe('');
+    const products = (await app.standin.requests()).find((r) => r.path === '/apps/v8/products/bycategory')!;
+    expect(JSON.parse(products.body!)).toEqual({ uuid: expect.any(String), operator: 'DISKON' });
+  });
+});

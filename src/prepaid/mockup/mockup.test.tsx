@@ -1,0 +1,35 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openScreen, settle } from '../testing';
+import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
+
+describe('the fixed sample pages', () => {
+  it.each(Object.entries(MOCKUP_MEMBERS))('%s: shown at once, reading and sending nothing; both back ways lead to its route', async (route, member) => {
+    const { doubles, stack, top } = openScreen(mockupScreens, route, undefined, ['Home', member.back]);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText(member.title)).toBeTruthy();
+    await settle();
+    expect(doubles.storage.reads).toEqual([]);
+    expect(doubles.http.requests).toEqual([]);
+    act(() => doubles.connectivity.set(false));
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    act(() => doubles.connectivity.set(true));
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe(member.back);
+    act(() => stack.navigate(route));
+    fireEvent.click(screen.getByTestId('header-back'));
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
+    expect(doubles.connectivity.listenerCount()).toBe(0);
+  });
+
+  it('VoucherDiskonDetail: the sample voucher, whose " Tukar " does nothing', async () => {
+    const { doubles, stack } = openScreen(mockupScreens, 'VoucherDiskonDetail', undefined, ['Home', 'VoucherDiskon']);
+    expect(screen.getByText('Berlaku Hingga 20 Juli 2018')).toBeTruthy();
+    expect(screen.getByText(' 100', { normalizer: (t) => t })).toBeTruthy();
+    fireEvent.click(screen.getByText(' Tukar ', { normalizer: (t) => t }));
+    await settle();
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'VoucherDiskon', 'VoucherDiskonDetail']);
+    expect(doubles.http.requests).toEqual([]);
+    expect(doubles.alerts.current()).toBeUndefined();
+  });
+});
