@@ -8,4 +8,6 @@ export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens')
   'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
   'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',
   'VoucherTv', 'VoucherGame', 'VoucherPulsa', 'VoucherBelanja',
+  'Gojek', 'GojekDetail', 'Grab', 'GrabDetail', 'Makan', 'MakanDetail',
+  'Wifi', 'MTix', 'TCash', 'Ovo',
 ] as const);

@@ -2,6 +2,7 @@
 import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
+import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
 import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
@@ -12,4 +13,5 @@ export const screens = {
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
+  ...groupScreens,
 } satisfies Record<string, ComponentType>;

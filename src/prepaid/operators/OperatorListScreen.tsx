@@ -13,8 +13,10 @@ import { isRecord, listOf, operatorParams, operatorPicture, type OperatorRecord 
 export interface ListMember {
   title: string;
   /** The key of the configuration reply that names the group; absent: the game list. */
-  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja';
+  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja' | 'gojek' | 'grab' | 'vouchermakan';
   detail: RouteName;
+  /** The header arrow and the hardware back key; the Voucher menu when not named. */
+  back?: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
 }
@@ -24,6 +26,9 @@ export const LIST_MEMBERS = {
   VoucherGame: { title: 'VOUCHER GAME', detail: 'VoucherGameDetail', logsReply: false },
   VoucherPulsa: { title: 'VOUCHER FISIK', configKey: 'voucherpulsa', detail: 'VoucherPulsaDetail', logsReply: true },
   VoucherBelanja: { title: 'VOUCHER BELANJA', configKey: 'voucherbelanja', detail: 'VoucherBelanjaDetail', logsReply: true },
+  Gojek: { title: 'GOJEK', configKey: 'gojek', detail: 'GojekDetail', back: 'Other', logsReply: true },
+  Grab: { title: 'GRAB', configKey: 'grab', detail: 'GrabDetail', back: 'Other', logsReply: true },
+  Makan: { title: 'VOUCHER MAKAN', configKey: 'vouchermakan', detail: 'MakanDetail', back: 'Other', logsReply: true },
 } as const satisfies Record<string, ListMember>;
 
 /** The operators of one voucher group; a tap opens the group's product screen. */
@@ -47,7 +52,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     setOperator(group);
     await loadOperator(group);
   };
-  const frame = useScreenFrame({ parent: 'Voucher', startsWaiting: true, firstLoad: member.configKey ? loadConfig : () => loadOperator() });
+  const frame = useScreenFrame({ parent: member.back ?? 'Voucher', startsWaiting: true, firstLoad: member.configKey ? loadConfig : () => loadOperator() });
 
   const open = (entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) });
 

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { homeIcons, setIcons } from '../../images';
+import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { homeIcons, productPictures, setIcons } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
@@ -17,8 +17,11 @@ import { usePurchase } from '../purchase/usePurchase';
 
 /** A number field that the agent fills on this screen, with scan and contact buttons. */
 export interface EditableNumber {
-  scanner: RouteName;
+  /** Absent: no scan button, and no number is taken from a return. */
+  scanner?: RouteName;
   keyboard: 'numeric' | 'default';
+  /** How a number picked from the phone book is taken; cleaned when not named. */
+  contact?: 'cleaned' | 'asPicked';
 }
 
 export interface ProductMember {
@@ -36,12 +39,14 @@ export interface ProductMember {
   checkForm: 'strict' | 'plain';
   /** The product reply goes to the debug log. */
   logsReply: boolean;
+  /** Under the header: the operator's logo when not named, a fixed picture, or nothing. */
+  picture?: ImageSourcePropType | 'none';
 }
 
 const lookedUp = (back: RouteName, productLines: 1 | 2): ProductMember => ({
   back, productLines, receipt: false, keepsPhone: false, noProducts: 'book', checkForm: 'strict', logsReply: false,
 });
-const voucher = (back: RouteName, scanner: RouteName, more: Partial<ProductMember> = {}): ProductMember => ({
+const voucher = (back: RouteName, scanner: RouteName | undefined, more: Partial<ProductMember> = {}): ProductMember => ({
   back, editable: { scanner, keyboard: 'numeric' }, productLines: 1, receipt: false, keepsPhone: false,
   noProducts: 'book', checkForm: 'strict', logsReply: true, ...more,
 });
@@ -56,6 +61,9 @@ export const PRODUCT_MEMBERS = {
   VoucherGameDetail: voucher('VoucherGame', 'VoucherGameBarcode', { noProducts: 'plain', checkForm: 'plain', logsReply: false }),
   VoucherPulsaDetail: voucher('VoucherPulsa', 'VoucherPulsaBarcode', { editable: { scanner: 'VoucherPulsaBarcode', keyboard: 'default' } }),
   VoucherBelanjaDetail: voucher('VoucherBelanja', 'VoucherBelanjaBarcode'),
+  GojekDetail: voucher('Gojek', undefined, { editable: { keyboard: 'numeric', contact: 'asPicked' }, picture: productPictures.gojek }),
+  GrabDetail: voucher('Grab', undefined, { editable: { keyboard: 'numeric', contact: 'asPicked' }, picture: productPictures.grab }),
+  MakanDetail: voucher('Makan', undefined, { picture: 'none' }),
 } as const satisfies Record<string, ProductMember>;
 
 const MAX_SHOWN = 22;
@@ -97,9 +105,9 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
     purchase.setPhone(text);
   };
-  const openContact = useOpenContact(purchase.setPhone);
+  const openContact = useOpenContact(purchase.setPhone, member.editable?.contact);
   useReturnedPhone((phone) => {
-    if (member.editable) purchase.setPhone(phone);
+    if (member.editable?.scanner) purchase.setPhone(phone);
   });
 
   const gotoCetak = () => {
@@ -111,9 +119,11 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     <ScreenFrame frame={frame} title={operator.name}>
       <View style={AppStyles.TVBXStyle}>
         <ScrollView ref={scroll} style={AppStyles.TVBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
-          <View style={AppStyles.logoBandTV}>
-            <Image source={{ uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" />
-          </View>
+          {member.picture === 'none' ? null : (
+            <View style={AppStyles.logoBandTV}>
+              <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
+            </View>
+          )}
           <View style={AppStyles.PulsaCardWhite}>
             <View style={AppStyles.PulsaSectionStyle}>
               {member.editable ? (
@@ -129,9 +139,11 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                     onChangeText={typed}
                     testID="phone-input"
                   />
-                  <Pressable onPress={() => navigation.navigate(member.editable!.scanner)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                    <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
-                  </Pressable>
+                  {member.editable.scanner ? (
+                    <Pressable onPress={() => navigation.navigate(member.editable!.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
+                      <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+                    </Pressable>
+                  ) : null}
                   <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
                     <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
                   </Pressable>

@@ -13,6 +13,7 @@ import { zopimStyles } from './zopim';
 import { profileSetStyles } from './profileSet';
 import { registerStyles } from './register';
 import { prepaidStyles } from './prepaid';
+import { groupStyles } from './group';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -36,6 +37,7 @@ export const AppStyles = StyleSheet.create({
   ...registerStyles(W),
   ...profileSetStyles(W),
   ...prepaidStyles(W),
+  ...groupStyles(),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */
