@@ -10,8 +10,8 @@ import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
 export const screens = {
   PriceList: webPageScreen(WEB_PAGES.PriceList),
   VoucherFisikHistory: todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory),
+  ...groupScreens,
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
-  ...groupScreens,
 } satisfies Record<string, ComponentType>;
