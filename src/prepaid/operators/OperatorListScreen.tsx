@@ -15,10 +15,10 @@ export interface ListMember {
   /** The key of the configuration reply that names the group; absent: the game list. */
   configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja' | 'gojek' | 'grab' | 'vouchermakan';
   detail: RouteName;
-  /** The header arrow and the hardware back key; the Voucher menu when not named. */
-  back?: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
+  /** The header arrow and the hardware back key (`Voucher` unless told). */
+  back?: RouteName;
 }
 
 export const LIST_MEMBERS = {

@@ -15,9 +15,9 @@ import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/Produc
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { usePurchase } from '../purchase/usePurchase';
 
-/** A number field that the agent fills on this screen, with scan and contact buttons. */
+/** A number field that the agent fills on this screen, with a contact button and, with a scanner, a scan button. */
 export interface EditableNumber {
-  /** Absent: no scan button, and no number is taken from a return. */
+  /** Absent: no scan button, and no number is taken from a route parameter. */
   scanner?: RouteName;
   keyboard: 'numeric' | 'default';
   /** How a number picked from the phone book is taken; cleaned when not named. */
