@@ -128,3 +128,59 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     close: () => context.close(),
   };
 }
+
+type StackAction = { kind: 'navigate'; route: string; params: Record<string, unknown> | null } | { kind: 'record' } | { kind: 'read' };
+interface StackReport {
+  names: string[];
+  /** What screens asked of the stack since `recordNavigation`. */
+  asked: { name: string; params?: Record<string, unknown> }[];
+}
+
+/** Finds the inner stack through the page's component tree and acts on it. */
+function onInnerStack(page: Page, action: StackAction): Promise<StackReport> {
+  return page.evaluate((act) => {
+    type Stack = { navigate(name: string, params?: unknown): void; entries(): { name: string }[] };
+    type Fiber = { return: Fiber | null; memoizedProps?: { value?: Partial<Stack> } };
+    const node = document.querySelector('[data-testid="screen-Login"]');
+    const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
+    if (!node || !key) throw new Error('the app has not drawn its first screen');
+    let stack: Stack | undefined;
+    for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber && !stack; fiber = fiber.return) {
+      const value = fiber.memoizedProps?.value;
+      if (value && typeof value.navigate === 'function' && typeof value.entries === 'function') stack = value as Stack;
+    }
+    if (!stack) throw new Error('inner stack not found');
+    const log = window as unknown as { __e2eAsked?: StackReport['asked'] };
+    if (act.kind === 'navigate') stack.navigate(act.route, act.params ?? undefined);
+    if (act.kind === 'record' && !log.__e2eAsked) {
+      const asked: StackReport['asked'] = (log.__e2eAsked = []);
+      const navigate = stack.navigate;
+      stack.navigate = (name, params) => {
+        asked.push(params === undefined ? { name } : { name, params: params as Record<string, unknown> });
+        navigate(name, params);
+      };
+    }
+    return { names: stack.entries().map((e) => e.name), asked: log.__e2eAsked ?? [] };
+  }, action);
+}
+
+/**
+ * Opens a route of the inner stack that no screen opens (or none on this
+ * branch yet) by reaching the stack through the page's component tree, and
+ * waits until it is drawn.
+ */
+export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
+  await onInnerStack(page, { kind: 'navigate', route: name, params: params ?? null });
+  await page.getByTestId(`screen-${name}`).waitFor();
+}
+
+/**
+ * From now on, keeps what the screens opened afterwards ask of the inner
+ * stack, also for routes it does not hold (which change nothing).
+ */
+export async function recordNavigation(page: Page) {
+  await onInnerStack(page, { kind: 'record' });
+}
+
+/** The inner stack's route names, bottom first, and what was asked of it since `recordNavigation`. */
+export const innerStack = (page: Page) => onInnerStack(page, { kind: 'read' });

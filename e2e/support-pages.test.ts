@@ -1,38 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, type OpenApp } from './harness';
+import { openApp, openRoute, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/**
- * Opens a route that no screen on this branch opens yet (`Kontak` comes from
- * the profile screen; `VoucherFisikHistory` has no entry at all) by reaching
- * the inner stack through the page's component tree.
- */
-async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
-  await page.evaluate(
-    ([route, routeParams]) => {
-      type Fiber = { return: Fiber | null; memoizedProps?: { value?: { navigate?: unknown; entries?: unknown } } };
-      const node = document.querySelector('[data-testid="screen-Login"]');
-      const key = node && Object.keys(node).find((k) => k.startsWith('__reactFiber$'));
-      if (!node || !key) throw new Error('the app has not drawn its first screen');
-      for (let fiber: Fiber | null = (node as unknown as Record<string, Fiber>)[key]; fiber; fiber = fiber.return) {
-        const value = fiber.memoizedProps?.value;
-        if (value && typeof value.navigate === 'function' && typeof value.entries === 'function') {
-          (value.navigate as (n: string, p?: unknown) => void)(route as string, routeParams ?? undefined);
-          return;
-        }
-      }
-      throw new Error('inner stack not found');
-    },
-    [name, params ?? null] as const,
-  );
-  await page.getByTestId(`screen-${name}`).waitFor();
-}
 
 /** A logged-in start that has reached Home with the agent's figures. */
 async function loggedIn(): Promise<OpenApp> {

@@ -25,10 +25,11 @@ export function useAlive() {
 
 /**
  * `openContact`: asks the contacts picker for one contact and hands its
- * cleaned number to `onNumber`. A cancelled or failed pick changes nothing
- * and leaves the picker's code and message in the debug log.
+ * cleaned number to `onNumber` (with `asPicked`, the number exactly as the
+ * phone book holds it). A cancelled or failed pick changes nothing and
+ * leaves the picker's code and message in the debug log.
  */
-export function useOpenContact(onNumber: (cleaned: string) => void) {
+export function useOpenContact(onNumber: (number: string) => void, number: 'cleaned' | 'asPicked' = 'cleaned') {
   const alive = useAlive();
   const latest = useRef(onNumber);
   latest.current = onNumber;
@@ -41,10 +42,10 @@ export function useOpenContact(onNumber: (cleaned: string) => void) {
     }
     if (!alive.current) return;
     if (pick.kind === 'picked') {
-      latest.current(cleanContactNumber(pick.phoneNumber));
+      latest.current(number === 'asPicked' ? pick.phoneNumber : cleanContactNumber(pick.phoneNumber));
       return;
     }
     services.log.info(`ERROR CODE: ${pick.code}`);
     services.log.info(`ERROR MESSAGE: ${pick.message}`);
-  }, [alive]);
+  }, [alive, number]);
 }

@@ -11,4 +11,6 @@ export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens')
   'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',
   'VoucherTv', 'VoucherGame', 'VoucherPulsa', 'VoucherBelanja',
   'EMoney', 'EMoneyDetail', 'VoucherDiskon', 'VoucherDiskonDetail',
+  'Gojek', 'GojekDetail', 'Grab', 'GrabDetail', 'Makan', 'MakanDetail',
+  'Wifi', 'MTix', 'TCash', 'Ovo',
 ] as const);

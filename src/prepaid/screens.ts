@@ -4,6 +4,7 @@ import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
 import { VoucherDiskonScreen } from './discount/VoucherDiskonScreen';
 import { mockupScreens } from './mockup/MockupScreen';
+import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
 import { scannerRoutes, type ScannerRoute } from './scanner/members';
@@ -16,6 +17,7 @@ for (const route of scannerRoutes) scannerScreens[route] = BarcodeScannerScreen;
 export const screens = {
   PriceList: webPageScreen(WEB_PAGES.PriceList),
   VoucherFisikHistory: todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory),
+  ...groupScreens,
   ...lookupScreens,
   ...productScreens,
   ...listScreens,

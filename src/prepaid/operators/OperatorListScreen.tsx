@@ -14,7 +14,7 @@ import { isRecord, listOf, operatorParams, operatorPicture, type OperatorRecord 
 export interface ListMember {
   title: string;
   /** The key of the configuration reply that names the group; absent: the game list. */
-  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja' | 'emoney';
+  configKey?: 'vouchertv' | 'voucherpulsa' | 'voucherbelanja' | 'emoney' | 'gojek' | 'grab' | 'vouchermakan';
   detail: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
@@ -41,6 +41,9 @@ export const LIST_MEMBERS = {
     title: 'Uang Elektronik', configKey: 'emoney', detail: 'EMoneyDetail', logsReply: true,
     back: 'Home', configHeaders: 'standard', loadingUntil: 'config', layout: 'cards',
   },
+  Gojek: { title: 'GOJEK', configKey: 'gojek', detail: 'GojekDetail', back: 'Other', logsReply: true },
+  Grab: { title: 'GRAB', configKey: 'grab', detail: 'GrabDetail', back: 'Other', logsReply: true },
+  Makan: { title: 'VOUCHER MAKAN', configKey: 'vouchermakan', detail: 'MakanDetail', back: 'Other', logsReply: true },
 } as const satisfies Record<string, ListMember>;
 
 /** The operators of one voucher group; a tap opens the group's product screen. */

@@ -10,10 +10,11 @@ const ENTRIES = [
   { idoperator: 41, namaoperator: 'K-VISION', imgurl: '' },
   { idoperator: '42', namaoperator: 'NEX PARABOLA', imgurl: 'http://img/nex.png' },
 ];
-const CONFIGS = { vouchertv: 'TV', voucherpulsa: 'VFISIK', voucherbelanja: 'VBELANJA', wa: 'x' };
+const CONFIGS = { vouchertv: 'TV', voucherpulsa: 'VFISIK', voucherbelanja: 'VBELANJA', gojek: 'GOJEK', grab: 'GRAB', vouchermakan: 'MAKAN', emoney: 'EMONEY', wa: 'x' };
+const backOf = (route: Route): string => (LIST_MEMBERS[route] as { back?: string }).back ?? 'Voucher';
 
 async function open(route: Route, list: unknown = { rc: '00', data: { operators: ENTRIES, products: ENTRIES } }, configs: unknown = CONFIGS) {
-  const opened = openScreen(listScreens, route, undefined, ['Home', 'Voucher', route]);
+  const opened = openScreen(listScreens, route, undefined, ['Home', backOf(route), route]);
   opened.doubles.http.reply('utilities/configs', configs);
   opened.doubles.http.reply('products/operators', list);
   opened.doubles.http.reply('products/games', list);
@@ -68,6 +69,11 @@ describe('the operator lists', () => {
     const sent = doubles.http.requests.map((r) => r.url.replace('http://tx.test/apps/v8/', ''));
     expect(sent).toEqual('configKey' in member ? ['utilities/configs', 'products/operators'] : ['products/games']);
     if (!('configKey' in member)) expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1' });
+    else {
+      const standard = (member as { configHeaders?: string }).configHeaders === 'standard';
+      expect(doubles.http.requests[0].headers).toHaveProperty(standard ? 'Content-Type' : 'Accept', 'application/json');
+      expect(bodyOf(doubles.http.requests[1])).toEqual({ uuid: 'device-test-1', operator: CONFIGS[member.configKey] });
+    }
     expect(doubles.log.text().includes('daftar')).toBe(member.logsReply);
     fireEvent.click(screen.getByText('NEX PARABOLA'));
     expect(top()).toMatchObject({ name: member.detail, params: { operator_id: '42', operator_logo: 'http://img/nex.png' } });

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { homeIcons, setIcons } from '../../images';
+import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { homeIcons, productPictures, setIcons } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
@@ -20,6 +20,8 @@ export interface EditableNumber {
   /** Absent: no scan button, and no number is taken from a route parameter. */
   scanner?: RouteName;
   keyboard: 'numeric' | 'default';
+  /** How a number picked from the phone book is taken; cleaned when not named. */
+  contact?: 'cleaned' | 'asPicked';
 }
 
 export interface ProductMember {
@@ -45,12 +47,14 @@ export interface ProductMember {
   unavailableText?: string;
   /** The confirmation sheet starts with an "ID Pelanggan" row with an empty value. */
   customerIdRow?: boolean;
+  /** Under the header: the operator's logo when not named, a fixed picture, or nothing. */
+  picture?: ImageSourcePropType | 'none';
 }
 
 const lookedUp = (back: RouteName, productLines: 1 | 2): ProductMember => ({
   back, productLines, receipt: false, keepsPhone: false, noProducts: 'book', checkForm: 'strict', logsReply: false,
 });
-const voucher = (back: RouteName, scanner: RouteName, more: Partial<ProductMember> = {}): ProductMember => ({
+const voucher = (back: RouteName, scanner: RouteName | undefined, more: Partial<ProductMember> = {}): ProductMember => ({
   back, editable: { scanner, keyboard: 'numeric' }, productLines: 1, receipt: false, keepsPhone: false,
   noProducts: 'book', checkForm: 'strict', logsReply: true, ...more,
 });
@@ -70,6 +74,9 @@ export const PRODUCT_MEMBERS = {
     noProducts: 'book', checkForm: 'plain', logsReply: true,
     initialProduct: NO_PRICE, checksProductName: true, unavailableText: 'Beli', customerIdRow: true,
   },
+  GojekDetail: voucher('Gojek', undefined, { editable: { keyboard: 'numeric', contact: 'asPicked' }, picture: productPictures.gojek }),
+  GrabDetail: voucher('Grab', undefined, { editable: { keyboard: 'numeric', contact: 'asPicked' }, picture: productPictures.grab }),
+  MakanDetail: voucher('Makan', undefined, { picture: 'none' }),
 } as const satisfies Record<string, ProductMember>;
 
 const MAX_SHOWN = 22;
@@ -113,7 +120,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
     purchase.setPhone(text);
   };
-  const openContact = useOpenContact(purchase.setPhone);
+  const openContact = useOpenContact(purchase.setPhone, member.editable?.contact);
   useReturnedPhone((phone) => {
     if (member.editable?.scanner) purchase.setPhone(phone);
   });
@@ -127,9 +134,11 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     <ScreenFrame frame={frame} title={operator.name}>
       <View style={AppStyles.TVBXStyle}>
         <ScrollView ref={scroll} style={AppStyles.TVBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
-          <View style={AppStyles.logoBandTV}>
-            <Image source={{ uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" />
-          </View>
+          {member.picture === 'none' ? null : (
+            <View style={AppStyles.logoBandTV}>
+              <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
+            </View>
+          )}
           <View style={AppStyles.PulsaCardWhite}>
             <View style={AppStyles.PulsaSectionStyle}>
               {member.editable ? (

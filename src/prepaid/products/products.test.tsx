@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, openScreen, settle } from '../testing';
-import { PRODUCT_MEMBERS, productScreens } from './ProductPurchaseScreen';
+import { PRODUCT_MEMBERS, productScreens, type ProductMember } from './ProductPurchaseScreen';
 
 const PRODUCTS = {
   rc: '00',
@@ -73,6 +73,7 @@ describe('the members', () => {
     expect(screen.getByText(unavailableText).closest('[aria-disabled="true"]')).not.toBeNull();
     if (unavailableText !== 'Beli') expect(screen.queryByText('Beli')).toBeNull();
     expect(doubles.log.text().includes('kosong')).toBe(member.logsReply);
+    const { picture } = member as ProductMember;
     expect(field().readOnly).toBe(!editable);
     // An editable number starts empty whatever was passed.
     expect(field().value).toBe(editable ? '' : '0812345678');
@@ -84,6 +85,10 @@ describe('the members', () => {
       expect(stack.entries().at(-1)!.name).toBe(editable.scanner);
       act(() => stack.navigate(route));
     }
+    // The operator's logo, or the member's own picture whatever the operator, or nothing at all.
+    const shown = screen.queryByTestId('product-picture');
+    if (picture === 'none') expect(shown).toBeNull();
+    else expect(shown?.querySelector('img')?.getAttribute('src')).toBe(picture ?? OPERATOR.operator_logo);
     act(() => doubles.backKey.press());
     expect(stack.entries().map((e) => e.name)).toEqual(['Home', member.back]);
     act(() => stack.navigate(route, OPERATOR));
@@ -225,5 +230,32 @@ describe('the e-money top-up', () => {
     expect(field().value).toBe('089912345678');
     act(() => doubles.backKey.press());
     expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'EMoney']);
+  });
+});
+
+describe('the ride and meal vouchers', () => {
+  it.each([
+    ['GojekDetail', '+62 812-3456-7890'],
+    ['GrabDetail', '+62 812-3456-7890'],
+    ['MakanDetail', '081234567890'],
+  ])('%s takes a picked contact as %s, sends it so, and takes no number from a parameter', async (route, expected) => {
+    const { doubles, stack } = await open(route as Route);
+    expect(field().value).toBe('');
+    act(() => stack.navigate(route, { phone: '0856111222' }));
+    await settle();
+    expect(field().value).toBe('');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe(expected);
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Berhasil' });
+    fireEvent.click(screen.getByTestId('product-TV50'));
+    fireEvent.click(screen.getByText('Beli'));
+    expect(screen.getByTestId('row-Nomor Telepon').textContent).toBe(expected);
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    expect(bodyOf(doubles.http.requests.at(-1)!)).toMatchObject({ kodeproduk: 'TV50', tujuan: expected, jenis: '0' });
+    expect(screen.getByText('Berhasil')).toBeTruthy();
   });
 });

@@ -15,6 +15,7 @@ import { registerStyles } from './register';
 import { prepaidStyles } from './prepaid';
 import { emoneyStyles } from './emoney';
 import { diskonStyles } from './diskon';
+import { groupStyles } from './group';
 
 /**
  * The app's one table of named styles, built once when the code loads from
@@ -40,6 +41,7 @@ export const AppStyles = StyleSheet.create({
   ...prepaidStyles(W),
   ...emoneyStyles(),
   ...diskonStyles(W),
+  ...groupStyles(),
 });
 
 /** The font table: empty, so entries that name a family from it get the default font. */

@@ -1,0 +1,193 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { innerStack, openApp, openRoute, recordNavigation, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** A logged-in start that has reached Home with the agent's figures. */
+async function loggedIn(agent = 'KV0001'): Promise<OpenApp> {
+  const opened = await openApp({ loggedInAs: agent });
+  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe(agent);
+  return opened;
+}
+
+async function balanceOf(app: OpenApp) {
+  const { token, keyApp } = await app.store();
+  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: keyApp },
+    body: JSON.stringify({ uuid: 'e2e' }),
+  });
+  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
+}
+
+/** Today on the phone, as 'YYYY-MM-DD'. */
+const todayOnPhone = (page: Page) =>
+  page.evaluate(() => {
+    const d = new Date();
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  });
+
+const pays = async (app: OpenApp) =>
+  (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay').map((r) => JSON.parse(r.body!) as Record<string, unknown>);
+
+describe('single-group products', () => {
+  it('sells a Wi-Fi product: a tap with no id asks for it, a tap with one opens the sheet, and the sale clears the screen', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await openRoute(page, 'Wifi');
+    const wifi = page.getByTestId('screen-Wifi');
+    await wifi.getByText('WIFI ID 7 HARI').waitFor();
+    expect(await wifi.getByText('Wifi ID', { exact: true }).count()).toBe(1);
+    expect(await wifi.getByText('Produk Wifi ID').count()).toBe(1);
+    expect(await wifi.getByTestId('phone-input').getAttribute('placeholder')).toBe('Masukkan ID Pelanggan');
+    await app.screenshot('wifi');
+
+    await wifi.getByTestId('product-WF7').click();
+    await page.getByText('Isi ID Pelanggan terlebih dahulu').waitFor();
+    expect(await wifi.getByTestId('footer-product').textContent()).toBe('WIFI ID 7 HARI');
+    await page.getByText('OK', { exact: true }).click();
+    await wifi.getByTestId('phone-input').fill('1234567890');
+    await wifi.getByTestId('product-WF7').click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('1234567890');
+    expect(await sheet.getByTestId('row-Harga').textContent()).toBe('Rp. 20.000');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await page.waitForTimeout(400);
+    await app.screenshot('wifi-confirm-sheet');
+    await sheet.getByText('Ya, Lanjutkan').click();
+
+    const result = page.getByTestId('result-sheet');
+    await result.getByTestId('result-msg').getByText(/^Transaksi WIFI ID 7 HARI ke 1234567890 BERHASIL\./).waitFor();
+    expect(await result.getByText('Cetak Struk').count()).toBe(0);
+    await page.waitForTimeout(400);
+    await app.screenshot('wifi-result');
+    await result.getByText('Selesai', { exact: true }).click();
+    await result.waitFor({ state: 'detached' });
+    expect(await wifi.getByTestId('phone-input').inputValue()).toBe('');
+    expect(await wifi.getByTestId('footer-price').textContent()).toBe('');
+    expect(await balanceOf(app)).toBe('1.230.000');
+
+    const requests = await app.standin.requests();
+    const configs = requests.filter((r) => r.path === '/apps/v8/utilities/configs').at(-1)!;
+    expect(configs.headers.accept).toBe('application/json');
+    expect(configs.headers['content-type']).toBeUndefined();
+    expect(configs.body).toBeNull();
+    const products = requests.filter((r) => r.path === '/apps/v8/products/bycategory').at(-1)!;
+    expect(JSON.parse(products.body!)).toEqual({ uuid: expect.any(String), operator: 'WIFI' });
+    expect(await pays(app)).toEqual([{ uuid: expect.any(String), kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' }]);
+
+    await app.back();
+    await page.getByTestId('screen-Other').waitFor({ state: 'visible' });
+  });
+
+  it('keeps the T-Cash id after a sale, and "Cetak Struk" asks for the receipt of today for it', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await recordNavigation(page);
+    await openRoute(page, 'TCash');
+    const tcash = page.getByTestId('screen-TCash');
+    await tcash.getByText('T-CASH 25.000').waitFor();
+    await tcash.getByTestId('phone-input').fill('081122334455');
+    await tcash.getByTestId('product-TC25').click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    const result = page.getByTestId('result-sheet');
+    await result.getByTestId('result-msg').getByText(/^Transaksi T-CASH 25\.000 ke 081122334455 BERHASIL\./).waitFor();
+    await page.waitForTimeout(400);
+    await app.screenshot('tcash-result');
+    const before = (await innerStack(page)).names;
+
+    await result.getByText('Cetak Struk').click();
+    await result.waitFor({ state: 'detached' });
+    const after = await innerStack(page);
+    expect(after.asked.at(-1)).toEqual({ name: 'CetakStruk', params: { waktu: await todayOnPhone(page), tujuan: '081122334455' } });
+    // The receipt screen is not in this build: the stack stays as it was and the sale's screen goes on.
+    expect(after.names).toEqual(before);
+    expect(after.names.at(-1)).toBe('TCash');
+    expect(await tcash.getByTestId('phone-input').inputValue()).toBe('081122334455');
+    await tcash.getByTestId('product-TC50').click();
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('081122334455');
+    expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
+    await sheet.getByText('Periksa Kembali', { exact: true }).click();
+    expect(await pays(app)).toHaveLength(1);
+  });
+
+  it('says the result is unknown when the pay reply cannot be read, and sends a double-tapped pay once', async () => {
+    app = await openApp({
+      loggedInAs: 'KV0001',
+      beforeStart: (p) =>
+        p.addInitScript(() => {
+          const original = window.fetch;
+          (window as unknown as { __pays: number }).__pays = 0;
+          window.fetch = (input, init) => {
+            if (String(input).endsWith('transactions/pay')) (window as unknown as { __pays: number }).__pays++;
+            return original(input, init);
+          };
+        }),
+    });
+    const { page } = app;
+    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0001');
+    await openRoute(page, 'Ovo');
+    const ovo = page.getByTestId('screen-Ovo');
+    await ovo.getByText('OVO 20.000').waitFor();
+    // A reply that is no JSON. (A connection closed without a reply is no use here: Chromium itself
+    // sends the same POST again on a new connection, which is not the app's doing.)
+    await app.standin.override({ operation: 'transactions/pay', reply: { status: 502, text: 'Bad Gateway' }, times: 1 });
+    await ovo.getByTestId('phone-input').fill('081234567890');
+    await ovo.getByTestId('product-OVO20').click();
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await sheet.getByText('Ya, Lanjutkan').dblclick();
+    await page.getByText('Status transaksi belum diketahui', { exact: false }).waitFor();
+    expect(await sheet.count()).toBe(0);
+    expect(await ovo.getByTestId('footer-product').textContent()).toBe('OVO 20.000');
+    await page.waitForTimeout(300);
+    expect(await pays(app)).toHaveLength(1);
+    expect(await page.evaluate(() => (window as unknown as { __pays: number }).__pays)).toBe(1);
+  });
+});
+
+describe('ride vouchers', () => {
+  it('lists the Gojek operators, sells to a phone-book number as written there, and goes back to the list', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await openRoute(page, 'Gojek');
+    const list = page.getByTestId('screen-Gojek');
+    await list.getByText('GO-FOOD VOUCHER').waitFor();
+    await app.screenshot('gojek');
+    await list.getByText('GO-PAY', { exact: true }).click();
+    const detail = page.getByTestId('screen-GojekDetail');
+    await detail.getByText('GO-PAY 50.000').waitFor();
+    expect(await detail.getByLabel('Pindai barcode').count()).toBe(0);
+    await detail.getByLabel('Pilih dari kontak').click();
+    await page.getByTestId('contacts-picker').getByText('Rina Marlina').click();
+    await expect.poll(() => detail.getByTestId('phone-input').inputValue()).toBe('+62 812-3456-7890');
+    await detail.getByTestId('product-GOPAY50').click();
+    await page.waitForTimeout(300);
+    await app.screenshot('gojek-detail');
+    await detail.getByText('Beli', { exact: true }).click();
+    const sheet = page.getByTestId('confirm-sheet');
+    expect(await sheet.getByTestId('row-Nomor Telepon').textContent()).toBe('+62 812-3456-7890');
+    await sheet.getByTestId('pin-input').fill('123456');
+    await sheet.getByText('Ya, Lanjutkan').click();
+    await page.getByTestId('result-msg').getByText(/^Transaksi GO-PAY 50\.000 ke \+62 812-3456-7890 BERHASIL\./).waitFor();
+    await page.getByText('Selesai', { exact: true }).click();
+    expect((await pays(app))[0]).toMatchObject({ kodeproduk: 'GOPAY50', tujuan: '+62 812-3456-7890' });
+
+    const listRequests = async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/products/operators').length;
+    const listed = await listRequests();
+    await app.back();
+    await list.getByText('GO-FOOD VOUCHER').waitFor({ state: 'visible' });
+    expect(await listRequests()).toBe(listed);
+    await app.back();
+    await page.getByTestId('screen-Other').waitFor({ state: 'visible' });
+  });
+});

@@ -1,0 +1,280 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { bodyOf, openScreen, settle } from '../testing';
+import { TEXTS } from '../purchase/usePurchase';
+import { GROUP_MEMBERS, groupScreens, type GroupMember } from './GroupProductScreen';
+
+type Route = keyof typeof GROUP_MEMBERS;
+type Doubles = ReturnType<typeof openScreen>['doubles'];
+
+const CONFIGS = { wifi: 'WIFI', mtix: 'MTIX', tcash: 'TCASH', ovo: 'OVO', vouchertv: 'TV' };
+const PRODUCTS = {
+  rc: '00',
+  data: {
+    products: [
+      { kodeproduk: 'WF1', namaproduk: 'WIFI ID 1 HARI', keterangan: 'Akses 24 jam', harga: 'Rp. 5.000', poin: 1 },
+      { kodeproduk: 'WF7', namaproduk: 'WIFI ID 7 HARI', keterangan: 'Akses 7 hari', harga: 20000, poin: 2 },
+      { kodeproduk: 'WF0', namaproduk: 'WIFI ID PROMO', keterangan: 'Habis', harga: 'Rp. 0', poin: 0 },
+    ],
+  },
+};
+
+async function open(route: Route = 'Wifi', products: unknown = PRODUCTS, configs: unknown = CONFIGS) {
+  const opened = openScreen(groupScreens, route, undefined, ['Home', 'Other', route]);
+  opened.doubles.http.reply('utilities/configs', configs);
+  opened.doubles.http.reply('products/bycategory', products);
+  await settle();
+  return opened;
+}
+
+const field = () => screen.getByTestId('phone-input') as HTMLInputElement;
+const typeId = (id: string) => fireEvent.change(field(), { target: { value: id } });
+const tap = (code = 'WF1') => fireEvent.click(screen.getByTestId(`product-${code}`));
+const beli = () => fireEvent.click(screen.getByText('Beli'));
+const sheetShown = () => screen.queryByText('Lanjutkan ke Pembayaran') !== null;
+const payWith = async (pin = '123456') => {
+  fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
+  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+  await settle();
+};
+const pays = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay'));
+const footer = () => [screen.getByTestId('footer-product').textContent, screen.getByTestId('footer-price').textContent];
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('opening', () => {
+  it('asks the configuration for the group, then its products, and waits for them', async () => {
+    const { doubles } = openScreen(groupScreens, 'Wifi', undefined, ['Home', 'Other', 'Wifi']);
+    doubles.http.reply('utilities/configs', CONFIGS);
+    const held = doubles.http.hold('products/bycategory');
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    const [configs, products] = doubles.http.requests;
+    expect(configs.url).toBe('http://tx.test/apps/v8/utilities/configs');
+    expect(configs.headers).toEqual({ Accept: 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
+    expect(configs.body).toBeUndefined();
+    expect(products.body).toBe('{"uuid":"device-test-1","operator":"WIFI"}');
+    expect(products.headers).toMatchObject({ 'Content-Type': 'application/json' });
+    await act(async () => held.release(PRODUCTS));
+    await settle();
+    expect(screen.getByText('WIFI ID 7 HARI')).toBeTruthy();
+    expect(screen.getByText('20000')).toBeTruthy();
+    expect(footer()).toEqual(['-', 'Rp. 0']);
+  });
+
+  it('asks for the products with the device id alone when the configuration lacks the group', async () => {
+    const { doubles } = await open('MTix', PRODUCTS, { wifi: 'WIFI' });
+    expect(bodyOf(doubles.http.requests[1])).toEqual({ uuid: 'device-test-1' });
+  });
+
+  it.each([
+    ['an empty list: no rows, "Beli" checks', { rc: '00', data: { products: [] } }, false],
+    ['no list: "Tidak Ada Data" and "Tidak Tersedia"', { rc: '00', data: {} }, true],
+  ])('shows %s', async (_, reply, noData) => {
+    const { doubles } = await open('Wifi', reply);
+    expect(screen.queryByTestId('product-WF1')).toBeNull();
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
+    expect(screen.queryByText('Tidak Tersedia') !== null).toBe(noData);
+    if (!noData) {
+      typeId('1');
+      beli();
+      expect(doubles.alerts.current()?.message).toBe(TEXTS.noProduct);
+    }
+  });
+
+  it.each([
+    ['the configuration', (d: Doubles) => d.http.fail('utilities/configs')],
+    ['a configuration reply that is no record', (d: Doubles) => d.http.reply('utilities/configs', [])],
+    ['a product reply without data', (d: Doubles) => d.http.reply('products/bycategory', { rc: '00' })],
+  ])('offers to load again when %s cannot be read, and loads only when asked', async (_, arrange) => {
+    const { doubles } = openScreen(groupScreens, 'Ovo', undefined, ['Home', 'Other', 'Ovo']);
+    doubles.http.reply('utilities/configs', CONFIGS);
+    doubles.http.reply('products/bycategory', PRODUCTS);
+    arrange(doubles);
+    await settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByText('Muat Ulang')).toBeTruthy();
+    const sent = doubles.http.requests.length;
+    await settle();
+    expect(doubles.http.requests).toHaveLength(sent);
+    doubles.http.reply('utilities/configs', CONFIGS);
+    doubles.http.reply('products/bycategory', PRODUCTS);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('WIFI ID 1 HARI')).toBeTruthy();
+  });
+});
+
+describe('the members', () => {
+  it.each(Object.entries(GROUP_MEMBERS) as [Route, GroupMember][])('%s: texts, picture, group, sale, result sheet and back targets', async (route, member) => {
+    const { doubles, stack, top } = await open(route);
+    expect(screen.getByText(member.title)).toBeTruthy();
+    expect(screen.getByText(member.label)).toBeTruthy();
+    expect(field().placeholder).toBe(member.placeholder);
+    expect(field().maxLength).toBe(16);
+    expect(field().inputMode).toBe('numeric');
+    const picture = screen.queryByTestId('group-picture');
+    if (member.picture) expect(picture?.querySelector('img')?.getAttribute('src')).toBe(member.picture);
+    else expect(picture).toBeNull();
+    expect(bodyOf(doubles.http.requests[1]).operator).toBe(CONFIGS[member.configKey]);
+
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi sukses' });
+    typeId('1234567890');
+    tap('WF7');
+    expect(screen.getByText('Periksa kembali ID Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran')).toBeTruthy();
+    expect(screen.getByTestId('row-ID Pelanggan').textContent).toBe('1234567890');
+    expect(screen.getByTestId('row-Nama Produk').textContent).toBe('WIFI ID 7 HARI');
+    expect(screen.getByTestId('row-Harga').textContent).toBe('20000');
+    // The back key leaves the sheet and the screen as they are.
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe(route);
+    expect(sheetShown()).toBe(true);
+    await payWith();
+    expect(bodyOf(pays(doubles)[0])).toEqual({ uuid: 'device-test-1', kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' });
+    expect(screen.getByTestId('result-msg').textContent).toBe('Transaksi sukses');
+    expect(screen.queryByText('Cetak Struk') !== null).toBe(member.receipt);
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+    expect(footer()).toEqual(['', '']);
+    expect(field().value).toBe(member.keepsPhone ? '1234567890' : '');
+    beli();
+    expect(doubles.alerts.current()?.message).toBe(member.keepsPhone ? TEXTS.noProduct : TEXTS.noCustomerId);
+    act(() => doubles.alerts.press('OK'));
+    if (member.keepsPhone) {
+      tap('WF1');
+      expect(screen.getByTestId('row-ID Pelanggan').textContent).toBe('1234567890');
+      fireEvent.click(screen.getByText('Periksa Kembali'));
+    }
+
+    act(() => doubles.backKey.press());
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'Other']);
+    act(() => stack.navigate(route));
+    await settle();
+    fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'Other']);
+  });
+});
+
+describe('tap to buy', () => {
+  it('chooses the tapped product before the checks: an empty id alerts and scrolls up, then "Beli" opens the sheet for it', async () => {
+    const { doubles } = await open('Wifi');
+    const scroller = screen.getByTestId('product-scroll');
+    scroller.scrollTop = 300;
+    tap('WF7');
+    expect(footer()).toEqual(['WIFI ID 7 HARI', '20000']);
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.noCustomerId, cancelable: false, buttons: [{ text: 'OK' }] });
+    expect(scroller.scrollTop).toBe(0);
+    expect(sheetShown()).toBe(false);
+    act(() => doubles.alerts.press('OK'));
+    // Only emptiness is tested: one character passes.
+    typeId('7');
+    beli();
+    expect(sheetShown()).toBe(true);
+    expect(screen.getByTestId('row-Nama Produk').textContent).toBe('WIFI ID 7 HARI');
+  });
+
+  it('"Beli" with an id and nothing chosen, and a tap on a product priced "Rp. 0", both ask for a product', async () => {
+    const { doubles } = await open('TCash');
+    typeId('0812');
+    beli();
+    expect(doubles.alerts.current()).toMatchObject({ message: TEXTS.noProduct, cancelable: false });
+    act(() => doubles.alerts.press('OK'));
+    tap('WF0');
+    expect(doubles.alerts.current()).toMatchObject({ message: TEXTS.noProduct, cancelable: false });
+    expect(sheetShown()).toBe(false);
+  });
+
+  it('refuses a 17th typed character but keeps a longer picked number whole, cleaned', async () => {
+    const { doubles } = await open('Ovo');
+    typeId('0812345678901234');
+    typeId('08123456789012345');
+    expect(field().value).toBe('0812345678901234');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890-1234' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('0812345678901234');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857 1111 2222 3333' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('0857111122223333');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857 1111 2222 33334' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('08571111222233334');
+    doubles.contacts.answer = { kind: 'failed', code: 'cancelled', message: 'User cancelled' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('08571111222233334');
+    expect(doubles.log.text()).toContain('ERROR CODE: cancelled');
+    expect(doubles.log.text()).toContain('ERROR MESSAGE: User cancelled');
+  });
+});
+
+describe('paying', () => {
+  it('an empty PIN alerts and sends nothing; a refusal keeps product and id, so "Beli" opens the sheet again', async () => {
+    const { doubles } = await open('Wifi');
+    doubles.http.reply('transactions/pay', { success: false, msg: 'Saldo tidak cukup' });
+    typeId('555');
+    tap('WF1');
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ message: TEXTS.noPin, cancelable: true });
+    expect(pays(doubles)).toHaveLength(0);
+    act(() => doubles.alerts.dismiss());
+    await payWith('999999');
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Saldo tidak cukup' });
+    expect(sheetShown()).toBe(false);
+    expect(footer()).toEqual(['WIFI ID 1 HARI', 'Rp. 5.000']);
+    expect(field().value).toBe('555');
+    act(() => doubles.alerts.press('OK'));
+    beli();
+    expect(sheetShown()).toBe(true);
+    expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('sends one pay request for a double tap and, without a readable reply, says the result is unknown and never sends again', async () => {
+    const { doubles } = await open('Ovo');
+    const held = doubles.http.hold('transactions/pay');
+    typeId('081234567890');
+    tap('WF1');
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    const button = screen.getByText('Ya, Lanjutkan');
+    act(() => {
+      fireEvent.click(button);
+      fireEvent.click(button);
+    });
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => held.failNow());
+    await settle();
+    expect(pays(doubles)).toHaveLength(1);
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(sheetShown()).toBe(false);
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
+    expect(footer()).toEqual(['WIFI ID 1 HARI', 'Rp. 5.000']);
+    await settle();
+    expect(pays(doubles)).toHaveLength(1);
+    expect(doubles.log.text()).not.toContain('123456');
+  });
+
+  it('"Cetak Struk" closes the result sheet and asks for the receipt of the day it is pressed, for the id just served', async () => {
+    vi.useFakeTimers({ toFake: ['Date'] });
+    vi.setSystemTime(new Date(2026, 2, 10, 23, 58));
+    const { doubles, stack, top } = await open('TCash');
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Sukses' });
+    typeId('0811223344');
+    tap('WF7');
+    await payWith();
+    vi.setSystemTime(new Date(2026, 2, 11, 0, 2));
+    fireEvent.click(screen.getByText('Cetak Struk'));
+    expect(top()).toMatchObject({ name: 'CetakStruk', params: { waktu: '2026-03-11', tujuan: '0811223344' } });
+    // The sale's screen stays below, its result sheet closed.
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'Other', 'TCash', 'CetakStruk']);
+    act(() => stack.goBack());
+    await settle();
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+    expect(field().value).toBe('0811223344');
+  });
+});

@@ -1,0 +1,58 @@
+// @vitest-environment node
+import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { startStandin, type Standin } from './server';
+import { transactions } from './state';
+
+let standin: Standin;
+let token: string;
+
+beforeAll(async () => {
+  standin = await startStandin({ port: 0, newsPort: 0 });
+});
+afterAll(async () => {
+  await standin.close();
+});
+beforeEach(() => {
+  standin.reset();
+  token = standin.session('KV0001');
+});
+
+async function call(operation: string, body: Record<string, unknown> = {}) {
+  const response = await fetch(`${standin.url}apps/v8/${operation}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, zamauth: standin.state.platform.key },
+    body: JSON.stringify({ uuid: 'device-1', ...body }),
+  });
+  return (await response.json()) as Record<string, any>;
+}
+
+describe('ride, meal and single-group products', () => {
+  it.each(['gojek', 'grab', 'vouchermakan'])('the %s group lists operators with served pictures (or none), each with products', async (key) => {
+    const configs = await call('utilities/configs');
+    const { operators } = (await call('products/operators', { operator: configs[key] })).data;
+    expect(operators.length).toBeGreaterThan(1);
+    for (const operator of operators) {
+      if (operator.imgurl !== '') {
+        const picture = await fetch(operator.imgurl);
+        expect(picture.status).toBe(200);
+        expect(picture.headers.get('content-type')).toBe('image/svg+xml');
+      }
+      expect((await call('products/bycategory', { operator: String(operator.idoperator) })).data.products.length).toBeGreaterThan(0);
+    }
+    expect(operators.some((o: { imgurl: string }) => o.imgurl === '')).toBe(key !== 'grab');
+  });
+
+  it.each(['wifi', 'mtix', 'tcash', 'ovo'])('the %s group has products priced as shown text', async (key) => {
+    const configs = await call('utilities/configs');
+    const { products } = (await call('products/bycategory', { operator: configs[key] })).data;
+    expect(products.length).toBeGreaterThan(1);
+    for (const product of products) expect(product.harga).toMatch(/^Rp\. \d{1,3}(\.\d{3})*$/);
+  });
+
+  it('sells a group product to a customer id and records it', async () => {
+    const reply = await call('transactions/pay', { kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' });
+    expect(reply.success).toBe(true);
+    expect(reply.msg).toMatch(/^Transaksi WIFI ID 7 HARI ke 1234567890 BERHASIL\./);
+    expect(transactions(standin.state)).toEqual([expect.objectContaining({ kodetujuan: '1234567890', harga: 20000, kind: 'wifi' })]);
+  });
+});
