@@ -75,6 +75,18 @@ describe('login with user name and password', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('takes a success without a token for a failure: nothing stored, no Home, no success message', async () => {
+    mount();
+    doubles.http.reply('users/login', { rc: '00', msg: 'Login berhasil' });
+    type('login-username', 'budi01');
+    type('login-password', 'Budi#2024');
+    await tap('login-masuk');
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Login gagal. Silakan coba lagi.' });
+    expect(doubles.storage.data.has('token')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('sends one request while one is under way, and another once it has ended', async () => {
     mount();
     const held = doubles.http.hold('users/login');
