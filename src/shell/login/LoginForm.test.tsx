@@ -75,6 +75,18 @@ describe('login with user name and password', () => {
     expect(navigate).not.toHaveBeenCalled();
   });
 
+  it('takes a success without a token for a failure: nothing stored, no Home, no success message', async () => {
+    mount();
+    doubles.http.reply('users/login', { rc: '00', msg: 'Login berhasil' });
+    type('login-username', 'budi01');
+    type('login-password', 'Budi#2024');
+    await tap('login-masuk');
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Login gagal. Silakan coba lagi.' });
+    expect(doubles.storage.data.has('token')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+  });
+
   it('sends one request while one is under way, and another once it has ended', async () => {
     mount();
     const held = doubles.http.hold('users/login');
@@ -199,7 +211,7 @@ describe('social login', () => {
 });
 
 describe('the form', () => {
-  it('keeps the user name and empties the password when Login shows again after a logout', async () => {
+  const mountOnStack = () => {
     doubles = installDoubles();
     const stack = createStack(() => true, 'Login');
     const navigation: Navigation = { navigate: stack.navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login' };
@@ -210,6 +222,23 @@ describe('the form', () => {
         </NavigationContext.Provider>
       </InnerStackContext.Provider>,
     );
+    return stack;
+  };
+
+  it('keeps both fields when Login shows again after registration or the slides were left', () => {
+    const stack = mountOnStack();
+    type('login-username', 'budi01');
+    type('login-password', 'Budi#2024');
+    act(() => stack.navigate('Register', { phone: '81299990000' }));
+    act(() => void stack.goBack());
+    act(() => stack.navigate('Intro'));
+    act(() => stack.navigate('Login'));
+    expect((screen.getByTestId('login-username') as HTMLInputElement).value).toBe('budi01');
+    expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('Budi#2024');
+  });
+
+  it('keeps the user name and empties the password when Login shows again after a logout', async () => {
+    const stack = mountOnStack();
     type('login-username', 'budi01');
     type('login-password', 'Budi#2024');
     act(() => stack.navigate('Home'));

@@ -38,8 +38,11 @@ export function LoginForm({ context }: { context: LoginContext }) {
   const [password, setPassword] = useState<string | undefined>(undefined);
   const once = useSingleFlight();
 
-  // Back on the form after a logout: the user name stays, the password goes.
-  useShownAgain(navigation.routeName, () => setPassword(''));
+  // Back on the form after a logout (Home was above it): the user name stays,
+  // the password goes. Back from registration or the slides, both stay.
+  useShownAgain(navigation.routeName, (left) => {
+    if (left.includes('Home')) setPassword('');
+  });
 
   const session = () => ({ urlApp: context.urlApp, keyApp: context.keyApp, token: '' });
 

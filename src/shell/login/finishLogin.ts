@@ -4,6 +4,8 @@ import type { Navigation } from '../navigation/context';
 import { storeLogin } from '../store';
 import { noticeAlert } from '../ui/alerts';
 
+const LOGIN_FAILED = 'Login gagal. Silakan coba lagi.';
+
 /**
  * The end of every login: `rc` "00" stores the reply's token and opens Home;
  * any other reply shows its `msg` and stores nothing. True on success.
@@ -14,8 +16,13 @@ export async function finishLogin(reply: ResultCodeReply, navigation: Pick<Navig
     navigation.navigate('Home');
     return true;
   }
-  if (reply.rc === '00') services.log.error('login reply without a token');
-  noticeAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : 'Login gagal. Silakan coba lagi.');
+  if (reply.rc === '00') {
+    // A success without a token logs nobody in: its message would tell the agent otherwise.
+    services.log.error('login reply without a token');
+    noticeAlert(LOGIN_FAILED);
+    return false;
+  }
+  noticeAlert(typeof reply.msg === 'string' && reply.msg !== '' ? reply.msg : LOGIN_FAILED);
   return false;
 }
 

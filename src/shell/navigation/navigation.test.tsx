@@ -91,6 +91,17 @@ describe('screens on the stacks', () => {
     expect(screen.getByText('Home:0812')).toBeTruthy();
   });
 
+  it('a screen navigating to its own route with new parameters draws them as the same instance', () => {
+    for (const k of Object.keys(mounts)) delete mounts[k];
+    const nav = renderApp({ Login: probe('Login'), PulsaData: probe('PulsaData', 'Login') });
+    act(() => nav.inner.navigate('PulsaData', { phone: '0811', operator_id: '7' }));
+    const key = nav.inner.entries()[1].key;
+    act(() => nav.inner.navigate('PulsaData', { phone: '0812' }));
+    expect(screen.getByText('PulsaData:0812')).toBeTruthy();
+    expect(nav.inner.entries()[1]).toMatchObject({ key, params: { phone: '0812', operator_id: '7' } });
+    expect(mounts).toEqual({ Login: 1, PulsaData: 1 });
+  });
+
   it('asks back handlers newest first; a covered handler answers for a screen without one', () => {
     const nav = renderApp({ Login: probe('Login'), Home: probe('Home', 'Login'), Profile: probe('Profile', 'Home'), PrintStruk: probe('PrintStruk') });
     act(() => ['Home', 'Profile', 'PrintStruk'].forEach((n) => nav.inner.navigate(n)));

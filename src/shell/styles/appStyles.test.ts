@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
-import { AppStyles } from './appStyles';
+import { AppStyles, windowWidth } from './appStyles';
 
 const flat = (name: keyof typeof AppStyles) => StyleSheet.flatten(AppStyles[name]) as Record<string, unknown>;
 
@@ -21,5 +21,13 @@ describe('app style sheet', () => {
   it('adds nothing for a name it lacks or for the empty entry', () => {
     expect((AppStyles as Record<string, unknown>).hrefOperatorNew).toBeUndefined();
     expect(flat('mV5')).toEqual({});
+  });
+
+  it('sizes tiles, slider and product rows from the width read at start, five tiles to a row', () => {
+    expect(windowWidth).toBe(360);
+    expect([flat('templateRow').width, flat('image').height, flat('templateRow2TV').width]).toEqual([63, 120, 343]);
+    const page = 360 - 2 * (flat('layout').paddingLeft as number) - 2 * (flat('templateLayout').paddingLeft as number);
+    const tile = (flat('templateRow').width as number) + 2 * (flat('templateRow').margin as number);
+    expect(Math.floor(page / tile)).toBe(5);
   });
 });

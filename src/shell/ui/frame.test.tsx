@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { installDoubles } from '../../platform/testing';
+import { installDoubles, testDoubles } from '../../platform/testing';
 import { NavigationContext, type Navigation } from '../navigation/context';
 import { ScreenFrame, useScreenFrame, type FrameConfig } from './frame';
 
@@ -80,6 +80,14 @@ describe('screen frame', () => {
     expect(doubles.connectivity.listenerCount()).toBe(0);
     act(() => doubles.backKey.press());
     expect(navigate).toHaveBeenCalledTimes(2);
+  });
+
+  it('takes the back key to its parent while it still waits for its first load', async () => {
+    const { navigate } = mount({ parent: 'Voucher', startsWaiting: true, firstLoad: () => new Promise<void>(() => {}) });
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    act(() => testDoubles().backKey.press());
+    expect(navigate).toHaveBeenCalledWith('Voucher');
   });
 
   it('leaves the loading view after a failed first load and loads again only when tapped', async () => {

@@ -95,6 +95,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
     }
   }, [navigation.routeName]);
 
+  const handleConnectivityChange = useCallback((connected: boolean) => setConnected(connected), []);
+
   const handleBackPress = useCallback(() => {
     const { parent } = latest.current.config;
     if (parent) navigation.navigate(parent);
@@ -130,7 +132,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
           void runFirstLoad();
         });
     });
-    const removeConnectivity = services.connectivity.addListener((connected) => setConnected(connected));
+    const removeConnectivity = services.connectivity.addListener(handleConnectivityChange);
     const removeBack = parent ? services.backKey.addHandler(handleBackPress) : undefined;
     return () => {
       live = false;
