@@ -203,6 +203,20 @@ describe('inbox screen', () => {
     expect(screen.getByText('Muat Ulang')).toBeTruthy();
   });
 
+  it('after a failed first load, a refresh loads today in place of "Muat Ulang"', async () => {
+    mount((d) => d.http.fail('histories/inbox'));
+    await settle();
+    expect(screen.getByText('Muat Ulang')).toBeTruthy();
+    serve(doubles, { [T]: 1 });
+    fireEvent.click(screen.getByTestId('inbox-refresh'));
+    await settle();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+    expect(shown()).toEqual([`${T} p1 m1`, `${T} p1 m2`]);
+    more();
+    await settle();
+    expect(asked()).toEqual([`${T}#1`, `${T}#1`, `${T}#2`]);
+  });
+
   it('without a stored token sends nothing and does not stay on the loading view', async () => {
     mount((d) => serve(d, { [T]: 1 }), { urlApp: 'http://tx.test/', keyApp: 'pk', token: '' });
     await settle();

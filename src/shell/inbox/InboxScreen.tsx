@@ -89,7 +89,9 @@ export function InboxScreen() {
     setDateState(day);
     setDataHistories([]);
     setFetchingStatus(false);
-    if (frame.session().token) askPage(false).catch(() => {});
+    // After a failed first load the page goes through the frame again, so the list takes the place of "Muat Ulang".
+    if (frame.loadFailed) frame.retry();
+    else if (frame.session().token) askPage(false).catch(() => {});
   };
 
   const setDate = (day: string) => reset(day);

@@ -197,13 +197,16 @@ describe('logout', () => {
 });
 
 describe('Facebook link', () => {
-  it('a cancelled login is only logged', async () => {
-    mount();
+  it.each([
+    ['a cancelled login', { isCancelled: true }, 'Login was cancelled'],
+    ['a failed login', new Error('kit unavailable'), 'Login failed with error: kit unavailable'],
+  ])('%s is only logged', async (_, result, line) => {
+    mount((d) => (d.socialLogin.result = result));
     await settle();
     fireEvent.click(screen.getByText('Hubungkan Ke Facebook'));
     await settle();
     expect(doubles.socialLogin.asked).toEqual([['public_profile']]);
-    expect(doubles.log.text()).toContain('Login was cancelled');
+    expect(doubles.log.text()).toContain(line);
     expect(sent('users/connectfb')).toHaveLength(0);
     expect(doubles.alerts.current()).toBeUndefined();
   });
