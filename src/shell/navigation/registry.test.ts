@@ -16,4 +16,10 @@ describe('route table', () => {
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
     expect(Object.keys(innerScreens)).toEqual(registeredRoutes);
   });
+
+  it('registers every route of the shell and the prepaid screens, in the order of the table', () => {
+    const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2).map((r) => r.name as string);
+    const front = new Set(expected);
+    expect(registeredRoutes.filter((name) => front.has(name))).toEqual(expected);
+  });
 });
