@@ -7,7 +7,7 @@ import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { AppStatusBar, LoadFailedView, LoadingView, OfflineView } from '../ui/views';
+import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../ui/views';
 
 type ProfileReply = { data?: Record<string, unknown> };
 type SaveReply = { msg?: unknown };
@@ -76,7 +76,7 @@ export function ProfileSetScreen() {
         <AppStatusBar />
         <View style={AppStyles.headerLeft}>
           <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <Text style={AppStyles.backSet}>{'\u2190'}</Text>
+            <BackIcon color="#000" />
           </Pressable>
         </View>
         <View style={AppStyles.centerBody}>

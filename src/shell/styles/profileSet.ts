@@ -10,7 +10,6 @@ export const profileSetStyles = (_W: number) => ({
     borderBottomColor: '#ddd',
     elevation: 2,
   },
-  backSet: { color: '#000', fontSize: 24, lineHeight: 26 },
   TitleSet: { fontSize: 17, fontWeight: 'bold' as const, color: '#000' },
   btnSaveSet: { fontSize: 15, fontWeight: 'bold' as const, color: '#919191' },
   boxHeaderProfileSet: { height: 140, width: '100%' as const, alignItems: 'center' as const, justifyContent: 'center' as const },

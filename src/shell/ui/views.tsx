@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
 import { AppStyles } from '../styles/appStyles';
@@ -44,10 +44,25 @@ export function LoadFailedView({
   );
 }
 
-/** The header back icon ("arrow-back", white). */
-export function BackIcon() {
-  return <Text style={[AppStyles.white, { fontSize: 24, lineHeight: 26 }]}>{'\u2190'}</Text>;
+/** The header back icon ("arrow-back", white unless told), drawn as three strokes on a 24-point square. */
+export function BackIcon({ color }: { color?: string }) {
+  const tint = color ? { backgroundColor: color } : undefined;
+  return (
+    <View style={backIcon.box} accessibilityElementsHidden>
+      <View style={[backIcon.stroke, backIcon.shaft, tint]} />
+      <View style={[backIcon.stroke, backIcon.upper, tint]} />
+      <View style={[backIcon.stroke, backIcon.lower, tint]} />
+    </View>
+  );
 }
+
+const backIcon = StyleSheet.create({
+  box: { width: 24, height: 24 },
+  stroke: { position: 'absolute', height: 2.4, borderRadius: 1.2, backgroundColor: '#fff' },
+  shaft: { left: 4, top: 10.8, width: 16 },
+  upper: { left: 2.6, top: 6.8, width: 11, transform: [{ rotate: '-45deg' }] },
+  lower: { left: 2.6, top: 14.8, width: 11, transform: [{ rotate: '45deg' }] },
+});
 
 /** The blue header: status bar, back arrow, centred bold white title. */
 export function ScreenHeader({ title, onBack, right }: { title: ReactNode; onBack?: () => void; right?: ReactNode }) {
