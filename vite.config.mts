@@ -21,6 +21,7 @@ export default defineConfig({
   build: {
     outDir: 'dist',
     target: 'es2020',
-    assetsInlineLimit: 2048,
+    // Pictures stay files: inlined, every icon would weigh on the first screen.
+    assetsInlineLimit: 0,
   },
 });

@@ -41,15 +41,18 @@ async function measure(url: string, dir: string) {
         }).observe(document, { childList: true, subtree: true });
       `);
       const page = await context.newPage();
-      const loaded: string[] = [];
-      page.on('response', (response) => {
-        const path = new URL(response.url()).pathname;
-        if (path.endsWith('.js')) loaded.push(path);
-      });
       await page.goto(url);
       await page.waitForFunction(() => (window as unknown as { __splashAt?: number }).__splashAt !== undefined);
-      times.push(await page.evaluate(() => (window as unknown as { __splashAt: number }).__splashAt));
-      scripts = loaded;
+      // The scripts that had arrived when the splash was drawn: what the first screen waited for.
+      const run = await page.evaluate(`(() => {
+        const at = window.__splashAt;
+        const scripts = performance.getEntriesByType('resource')
+          .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+          .map((e) => new URL(e.name).pathname);
+        return { at, scripts };
+      })()`) as { at: number; scripts: string[] };
+      times.push(run.at);
+      scripts = run.scripts;
       await context.close();
     }
   } finally {

@@ -3,12 +3,9 @@
 import { createAlertQueue } from './alerts/queue';
 import { createWebExit } from './appExit/web';
 import { createWebBackKey } from './backKey/web';
-import { createWebBarcodeReader } from './barcode/web';
 import { createWebClipboard } from './clipboard/web';
-import { WebCarousel } from './carousel/web';
 import { createWebConnectivity } from './connectivity/web';
 import { createWebDatePicker } from './datePicker/web';
-import { createWebContacts } from './contacts/web';
 import { createWebDeviceId } from './deviceId/web';
 import { createFetchClient } from './http/web';
 import { installServices } from './index';
@@ -23,12 +20,10 @@ import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
-import { WebTicker } from './ticker/web';
 import { createWebWindowMetrics } from './windowSize/web';
-import { createWebView } from './webView/web';
-import { webHtmlText } from './htmlText/web';
 import { createWebLiveChat } from './liveChat/web';
 import { settings } from '../settings';
+import { lazyComponent, loadOnce } from './lazyComponent';
 
 let stopApp: () => void = () => {};
 
@@ -36,6 +31,9 @@ let stopApp: () => void = () => {};
 export function setAppStopper(stop: () => void) {
   stopApp = stop;
 }
+
+// Services that only some screens use load their code when first used.
+const contacts = loadOnce(() => import('./contacts/web').then((m) => m.createWebContacts({ endpoint: settings.contactsEndpoint, backKey })));
 
 export const alerts = createAlertQueue();
 export const backKey = createWebBackKey();
@@ -56,16 +54,16 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
-  barcodeReader: createWebBarcodeReader(),
+  barcodeReader: { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) },
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),
   toast: createWebToasts(),
   datePicker: createWebDatePicker(),
-  carousel: WebCarousel,
-  ticker: WebTicker,
+  carousel: lazyComponent(() => import('./carousel/web').then((m) => m.WebCarousel)),
+  ticker: lazyComponent(() => import('./ticker/web').then((m) => m.WebTicker)),
   links: createWebLinks(),
-  webView: createWebView(),
-  htmlText: webHtmlText,
+  webView: { View: lazyComponent(() => import('./webView/web').then((m) => m.createWebView().View)) },
+  htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
-  contacts: createWebContacts({ endpoint: settings.contactsEndpoint, backKey }),
+  contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
 });

@@ -2,11 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { DatePickerHost } from '../platform/datePicker/DatePickerHost';
-import { TrayHost } from '../platform/push/TrayHost';
-import { ToastHost } from '../platform/toast/ToastHost';
+import { lazyComponent } from '../platform/lazyComponent';
 import { settings } from '../settings';
-import { KitSheetHost } from '../platform/kitSheets/KitSheetHost';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
@@ -14,6 +11,13 @@ import { RootScreen } from './RootScreen';
 import { LoadingView } from './ui/views';
 
 const outerTable = { Home: RootScreen, ...outerScreens };
+
+// The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
+// until asked; their code loads beside the first screen, not before it.
+const TrayHost = lazyComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost));
+const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost));
+const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost));
+const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost));
 
 /** The app's one root view: the outer stack over the whole window, and the alerts above it. */
 export function App() {

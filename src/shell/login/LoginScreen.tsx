@@ -8,10 +8,14 @@ import { useNavigation } from '../navigation/context';
 import { absoluteFill } from '../styles/appStyles';
 import { clearLogin, readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
-import { LoginForm, type LoginContext } from './LoginForm';
+import type { LoginContext } from './LoginForm';
+import { lazyComponent } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
+
+// The form is drawn only after the splash, so its code loads behind it.
+const LoginForm = lazyComponent(() => import('./LoginForm').then((m) => m.LoginForm));
 
 /**
  * The first screen: asks the configuration server whether this build may

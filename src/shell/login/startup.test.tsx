@@ -5,6 +5,8 @@ import { installDoubles, type Doubles } from '../../platform/testing';
 import { settings } from '../../settings';
 import { NavigationContext, type Navigation } from '../navigation/context';
 import { LoginScreen, SPLASH_MS } from './LoginScreen';
+// The form loads on demand; loaded here, it is ready as soon as the splash goes.
+import './LoginForm';
 
 const GOOD = { success: true, version: '1.0', key: 'pk', url: 'http://tx.test/', bantuan: 'http://help/', privacy: 'http://privacy/', img_url: 'http://img/' };
 const OLD = { urlApp: 'http://old/', keyApp: 'old-key' };
@@ -57,6 +59,7 @@ describe('start-up', () => {
     expect(screen.queryByTestId('splash')).toBeTruthy();
     act(() => vi.advanceTimersByTime(1));
     expect(screen.queryByTestId('splash')).toBeNull();
+    await settle();
     expect(screen.getByTestId('login-form')).toBeTruthy();
   });
 
@@ -104,6 +107,7 @@ describe('start-up', () => {
     await settle();
     expect(doubles.storage.data.get('token')).toBe('Bearer live');
     act(() => vi.advanceTimersByTime(SPLASH_MS));
+    await settle();
     expect(screen.getByTestId('login-form')).toBeTruthy();
   });
 

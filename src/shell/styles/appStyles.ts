@@ -25,7 +25,7 @@ import { groupStyles } from './group';
 export const windowAtStart = services.window.get();
 const W = windowAtStart.width;
 
-export const AppStyles = StyleSheet.create({
+const definitions = {
   ...frameStyles(),
   ...profileStyles(),
   ...inboxStyles(),
@@ -42,7 +42,23 @@ export const AppStyles = StyleSheet.create({
   ...emoneyStyles(),
   ...diskonStyles(W),
   ...groupStyles(),
-});
+};
+
+type StyleName = keyof typeof definitions;
+const registered: Partial<Record<StyleName, unknown>> = {};
+
+/**
+ * Each entry is handed to the style engine the first time a screen draws it
+ * and kept from then on: the first screen does not wait for the styles of
+ * screens it does not draw. A name the table lacks reads as nothing.
+ */
+export const AppStyles = new Proxy(definitions, {
+  get(table, name) {
+    if (typeof name !== 'string' || !Object.hasOwn(table, name)) return undefined;
+    const key = name as StyleName;
+    return (registered[key] ??= StyleSheet.create({ [key]: table[key] })[key]);
+  },
+}) as ReturnType<typeof StyleSheet.create<typeof definitions>>;
 
 /** The font table: empty, so entries that name a family from it get the default font. */
 export const Fonts: Record<string, string> = {};
