@@ -2,7 +2,6 @@
 import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
-import { VoucherDiskonScreen } from './discount/VoucherDiskonScreen';
 import { mockupScreens } from './mockup/MockupScreen';
 import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
@@ -22,6 +21,5 @@ export const screens = {
   ...productScreens,
   ...listScreens,
   ...scannerScreens,
-  VoucherDiskon: VoucherDiskonScreen,
   ...mockupScreens,
 } satisfies Record<string, ComponentType>;
