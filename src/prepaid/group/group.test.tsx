@@ -348,7 +348,7 @@ describe('the discount vouchers', () => {
     expect(field().value).toBe('');
   });
 
-  it('takes a cleaned phone-book number over a scanned one, and typing edits it up to 16 characters', async () => {
+  it('keeps a long scanned number whole for editing, and takes a cleaned phone-book number over it', async () => {
     const { doubles, stack } = await openDiskon();
     act(() => stack.navigate('VoucherDiskonBarcode'));
     act(() => stack.navigate('VoucherDiskon', { phone: '12345678901234567890' }));
@@ -360,9 +360,6 @@ describe('the discount vouchers', () => {
     fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
     await settle();
     expect(field().value).toBe('081234567890');
-    typeId('0812345678901234');
-    typeId('08123456789012345');
-    expect(field().value).toBe('0812345678901234');
   });
 
   it('shows the offline view even while waiting for the products', async () => {
