@@ -2,26 +2,24 @@
 import type { ComponentType } from 'react';
 import { lookupScreens } from './lookup/OperatorByNumberScreen';
 import { listScreens } from './operators/OperatorListScreen';
-import { VoucherDiskonScreen } from './discount/VoucherDiskonScreen';
 import { mockupScreens } from './mockup/MockupScreen';
 import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
 import { scannerRoutes, type ScannerRoute } from './scanner/members';
-import { TODAY_HISTORIES, todayHistoryScreen } from './todayHistory/TodayHistoryScreen';
-import { WEB_PAGES, webPageScreen } from './webPage/WebPageScreen';
+import { todayHistoryScreens } from './todayHistory/TodayHistoryScreen';
+import { webPageScreens } from './webPage/WebPageScreen';
 
 const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
 for (const route of scannerRoutes) scannerScreens[route] = BarcodeScannerScreen;
 
 export const screens = {
-  PriceList: webPageScreen(WEB_PAGES.PriceList),
-  VoucherFisikHistory: todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory),
+  ...webPageScreens,
+  ...todayHistoryScreens,
   ...groupScreens,
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
   ...scannerScreens,
-  VoucherDiskon: VoucherDiskonScreen,
   ...mockupScreens,
 } satisfies Record<string, ComponentType>;

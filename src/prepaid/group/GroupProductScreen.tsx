@@ -1,29 +1,58 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { productPictures, setIcons } from '../../images';
+import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { pictures, productPictures } from '../../images';
+import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
+import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { isRecord, listOf, type ProductRecord } from '../records';
+import { useReturnedPhone } from '../scanReturn';
+import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { ProductList, PurchaseFooter } from '../purchase/ProductRows';
-import { PurchaseSheets, type SheetRow } from '../purchase/PurchaseSheets';
+import { PRODUCT_NOTE, PurchaseSheets, productRows, type SheetRow } from '../purchase/PurchaseSheets';
 import { TEXTS, usePurchase, type Purchase } from '../purchase/usePurchase';
+import { ProductCards } from './ProductCards';
 
 export interface GroupMember {
   title: string;
-  /** Above the field; none when not named. */
+  /** Above the field, 250 by 100 and centred; none when not named. */
   picture?: ImageSourcePropType;
-  label: string;
+  /** Above the field across the full width, 120 high, in place of a picture. */
+  banner?: ImageSourcePropType;
+  /** Above the field; none when not named. */
+  label?: string;
   placeholder: string;
   /** The key of the configuration reply that names the product group. */
-  configKey: 'wifi' | 'mtix' | 'tcash' | 'ovo';
+  configKey: 'wifi' | 'mtix' | 'tcash' | 'ovo' | 'voucherdiscount';
   /** A completed sale leaves the customer id for the next one. */
   keepsPhone: boolean;
   /** The result sheet offers "Cetak Struk" for the sale just made. */
   receipt: boolean;
+  /** The header arrow and the hardware back key (`Other` unless told). */
+  back?: RouteName;
+  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  configHeaders?: 'accept' | 'standard';
+  /**
+   * What the alerts and the confirmation sheet call the destination: the
+   * customer id unless told, or the phone number.
+   */
+  destination?: 'customerId' | 'phone';
+  /** 'chooses': a tap on a product only chooses it. Unless told it also runs the checks and opens the sheet. */
+  tap?: 'buys' | 'chooses';
+  /** Form of the alerts of the checks (strict unless told). */
+  checkForm?: 'strict' | 'plain';
+  /** The scan button's route; none: no scan button, and no number taken from a return. */
+  scanner?: RouteName;
+  /** The products as picture cards; rows unless told. */
+  products?: 'rows' | 'cards';
+  /** The product reply goes to the debug log. */
+  logsReply?: boolean;
+  /** Offline, the offline view shows also while waiting. */
+  offlineFirst?: boolean;
 }
 
 const ID_PLACEHOLDER = 'Masukkan ID Pelanggan';
@@ -33,12 +62,16 @@ export const GROUP_MEMBERS = {
   MTix: { title: 'M-TIX', picture: productPictures.mTix, label: 'Saldo M-TIX', placeholder: ID_PLACEHOLDER, configKey: 'mtix', keepsPhone: false, receipt: false },
   TCash: { title: 'T-Cash', picture: productPictures.tCash, label: 'Saldo T-Cash', placeholder: ID_PLACEHOLDER, configKey: 'tcash', keepsPhone: true, receipt: true },
   Ovo: { title: 'OVO', label: 'Saldo OVO', placeholder: 'Masukkan Nomor Telepon', configKey: 'ovo', keepsPhone: true, receipt: true },
+  VoucherDiskon: {
+    title: 'Voucher Discount', banner: pictures.voucherBanner, placeholder: 'Masukkan Nomor Telepon', configKey: 'voucherdiscount',
+    keepsPhone: false, receipt: false, back: 'Voucher', configHeaders: 'standard', destination: 'phone', tap: 'chooses',
+    checkForm: 'plain', scanner: 'VoucherDiskonBarcode', products: 'cards', logsReply: true, offlineFirst: true,
+  },
 } as const satisfies Record<string, GroupMember>;
 
 export const GROUP_NOTE = 'Periksa kembali ID Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran';
-const MAX_TYPED = 16;
 
-const groupRows = (purchase: Purchase): SheetRow[] => [
+const customerIdRows = (purchase: Purchase): SheetRow[] => [
   ['ID Pelanggan', purchase.phone],
   ['Nama Produk', purchase.product],
   ['Harga', purchase.price],
@@ -46,8 +79,8 @@ const groupRows = (purchase: Purchase): SheetRow[] => [
 
 /**
  * The products of one configured group, sold to one customer id on a single
- * screen: a tap on a product chooses it and, once the checks pass, opens the
- * confirmation sheet at once.
+ * screen: a tap on a product chooses it and, on most members, once the
+ * checks pass opens the confirmation sheet at once.
  */
 export function GroupProductScreen({ member }: { member: GroupMember }) {
   const navigation = useNavigation();
@@ -55,39 +88,40 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   const [, setOperator] = useState<unknown>();
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
   const scroll = useRef<ScrollView>(null);
+  const byPhone = member.destination === 'phone';
 
   const loadProducts = async (group: unknown) => {
     const reply = await frame.request('products/bycategory', { operator: group as string | number | undefined });
+    if (member.logsReply) services.log.info(reply);
     setDataProducts(listOf<ProductRecord>(reply, 'products'));
     frame.setLoading(false);
   };
   const loadConfig = async () => {
-    const configs: unknown = await frame.request('utilities/configs', {}, { variant: 'acceptNoBody' });
+    const configs: unknown = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     if (!isRecord(configs)) throw new Error('configuration reply is no record');
     const group = configs[member.configKey];
     setOperator(group);
     await loadProducts(group);
   };
-  const frame = useScreenFrame({ parent: 'Other', startsWaiting: true, firstLoad: loadConfig });
+  const frame = useScreenFrame({ parent: member.back ?? 'Other', startsWaiting: true, firstLoad: loadConfig });
   const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
   const purchase = usePurchase({
     frame,
-    missingPhoneText: TEXTS.noCustomerId,
-    checkForm: 'strict',
+    missingPhoneText: byPhone ? TEXTS.noPhone : TEXTS.noCustomerId,
+    checkForm: member.checkForm ?? 'strict',
     clearsPhone: !member.keepsPhone,
     scrollTop: ScrollTop,
   });
 
-  const typed = (text: string) => {
-    if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
-    purchase.setPhone(text);
-  };
   const openContact = useOpenContact(purchase.setPhone);
+  useReturnedPhone((phone) => {
+    if (member.scanner) purchase.setPhone(phone);
+  });
 
   // The choice shows in the footer even when a check then fails.
   const loadDetailProduct = (item: ProductRecord) => {
     purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga);
-    purchase.confirmPay();
+    if (member.tap !== 'chooses') purchase.confirmPay();
   };
 
   const gotoCetak = () => {
@@ -96,36 +130,37 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   };
 
   return (
-    <ScreenFrame frame={frame} title={member.title}>
+    <ScreenFrame frame={frame} title={member.title} offlineFirst={member.offlineFirst}>
       <View style={AppStyles.gojekBXStyle}>
         <ScrollView ref={scroll} style={AppStyles.gojekBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
+          {member.banner ? <Image source={member.banner} style={AppStyles.diskonBanner} resizeMode="cover" testID="group-banner" /> : null}
           {member.picture ? <Image source={member.picture} style={AppStyles.GojekPhone} resizeMode="contain" testID="group-picture" /> : null}
           <View style={AppStyles.labelBoxGojek}>
-            <Text style={AppStyles.labelFormGojek}>{member.label}</Text>
-            <View style={AppStyles.PulsaSectionStyle}>
-              <TextInput
-                style={AppStyles.PulsaInputBox}
-                placeholder={member.placeholder}
-                placeholderTextColor="#919191"
-                keyboardType="numeric"
-                autoCorrect={false}
-                maxLength={MAX_TYPED}
-                value={purchase.phone}
-                onChangeText={typed}
-                testID="phone-input"
-              />
-              <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-                <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
-              </Pressable>
+            {member.label ? <Text style={AppStyles.labelFormGojek}>{member.label}</Text> : null}
+            <CustomerNumberField
+              value={purchase.phone}
+              placeholder={member.placeholder}
+              onTyped={purchase.setPhone}
+              onContact={() => void openContact()}
+              scanner={member.scanner}
+            />
+          </View>
+          {member.products === 'cards' ? (
+            <ProductCards products={dataProducts} onChoose={loadDetailProduct} />
+          ) : (
+            <View style={AppStyles.padNominalGojek}>
+              <ProductList products={dataProducts} onChoose={loadDetailProduct} />
             </View>
-          </View>
-          <View style={AppStyles.padNominalGojek}>
-            <ProductList products={dataProducts} onChoose={loadDetailProduct} />
-          </View>
+          )}
         </ScrollView>
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} />
       </View>
-      <PurchaseSheets purchase={purchase} note={GROUP_NOTE} rows={groupRows(purchase)} onPrint={member.receipt ? gotoCetak : undefined} />
+      <PurchaseSheets
+        purchase={purchase}
+        note={byPhone ? PRODUCT_NOTE : GROUP_NOTE}
+        rows={byPhone ? productRows(purchase) : customerIdRows(purchase)}
+        onPrint={member.receipt ? gotoCetak : undefined}
+      />
     </ScreenFrame>
   );
 }

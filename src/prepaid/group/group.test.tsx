@@ -1,13 +1,15 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bodyOf, openScreen, settle } from '../testing';
+import { settings } from '../../settings';
+import { PRODUCT_NOTE } from '../purchase/PurchaseSheets';
 import { TEXTS } from '../purchase/usePurchase';
-import { GROUP_MEMBERS, groupScreens, type GroupMember } from './GroupProductScreen';
+import { GROUP_MEMBERS, GROUP_NOTE, groupScreens, type GroupMember } from './GroupProductScreen';
 
 type Route = keyof typeof GROUP_MEMBERS;
 type Doubles = ReturnType<typeof openScreen>['doubles'];
 
-const CONFIGS = { wifi: 'WIFI', mtix: 'MTIX', tcash: 'TCASH', ovo: 'OVO', vouchertv: 'TV' };
+const CONFIGS = { wifi: 'WIFI', mtix: 'MTIX', tcash: 'TCASH', ovo: 'OVO', voucherdiscount: 'DISKON', vouchertv: 'TV' };
 const PRODUCTS = {
   rc: '00',
   data: {
@@ -19,8 +21,11 @@ const PRODUCTS = {
   },
 };
 
+const member = (route: Route): GroupMember => GROUP_MEMBERS[route];
+const backOf = (route: Route) => member(route).back ?? 'Other';
+
 async function open(route: Route = 'Wifi', products: unknown = PRODUCTS, configs: unknown = CONFIGS) {
-  const opened = openScreen(groupScreens, route, undefined, ['Home', 'Other', route]);
+  const opened = openScreen(groupScreens, route, undefined, ['Home', backOf(route)]);
   opened.doubles.http.reply('utilities/configs', configs);
   opened.doubles.http.reply('products/bycategory', products);
   await settle();
@@ -70,14 +75,17 @@ describe('opening', () => {
   });
 
   it.each([
-    ['an empty list: no rows, "Beli" checks', { rc: '00', data: { products: [] } }, false],
-    ['no list: "Tidak Ada Data" and "Tidak Tersedia"', { rc: '00', data: {} }, true],
-  ])('shows %s', async (_, reply, noData) => {
-    const { doubles } = await open('Wifi', reply);
+    ['Wifi', 'an empty list: no rows, "Beli" checks', { rc: '00', data: { products: [] } }, false],
+    ['Wifi', 'no list: "Tidak Ada Data" and "Tidak Tersedia"', { rc: '00', data: {} }, true],
+    ['VoucherDiskon', 'an empty list: no cards, "Beli" checks', { rc: '00', data: { products: [] } }, false],
+    ['VoucherDiskon', 'no list: "Tidak Ada Data" and "Tidak Tersedia"', { rc: '00', data: {} }, true],
+  ] as const)('%s shows %s', async (route, _, reply, noData) => {
+    const { doubles } = await open(route, reply);
     expect(screen.queryByTestId('product-WF1')).toBeNull();
     expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryByText('Tidak Tersedia') !== null).toBe(noData);
-    if (!noData) {
+    if (noData) expect(screen.getByText('Tidak Tersedia').closest('[aria-disabled="true"]')).not.toBeNull();
+    else {
       typeId('1');
       beli();
       expect(doubles.alerts.current()?.message).toBe(TEXTS.noProduct);
@@ -108,25 +116,41 @@ describe('opening', () => {
 });
 
 describe('the members', () => {
-  it.each(Object.entries(GROUP_MEMBERS) as [Route, GroupMember][])('%s: texts, picture, group, sale, result sheet and back targets', async (route, member) => {
+  it.each(Object.keys(GROUP_MEMBERS) as Route[])('%s: texts, pictures, group, sale, result sheet and back targets', async (route) => {
+    const m = member(route);
     const { doubles, stack, top } = await open(route);
-    expect(screen.getByText(member.title)).toBeTruthy();
-    expect(screen.getByText(member.label)).toBeTruthy();
-    expect(field().placeholder).toBe(member.placeholder);
+    expect(screen.getByText(m.title)).toBeTruthy();
+    if (m.label) expect(screen.getByText(m.label)).toBeTruthy();
+    expect(field().placeholder).toBe(m.placeholder);
     expect(field().maxLength).toBe(16);
     expect(field().inputMode).toBe('numeric');
-    const picture = screen.queryByTestId('group-picture');
-    if (member.picture) expect(picture?.querySelector('img')?.getAttribute('src')).toBe(member.picture);
-    else expect(picture).toBeNull();
-    expect(bodyOf(doubles.http.requests[1]).operator).toBe(CONFIGS[member.configKey]);
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(m.scanner !== undefined);
+    for (const [testId, source] of [['group-picture', m.picture], ['group-banner', m.banner]] as const) {
+      const shown = screen.queryByTestId(testId);
+      if (source) expect(shown?.querySelector('img')?.getAttribute('src')).toBe(source);
+      else expect(shown).toBeNull();
+    }
+    const [configs, products] = doubles.http.requests;
+    expect(configs.headers).toEqual({
+      ...(m.configHeaders === 'standard' ? { 'Content-Type': 'application/json' } : { Accept: 'application/json' }),
+      Authorization: 'Bearer t0k',
+      zamauth: 'pk',
+    });
+    expect(configs.body).toBeUndefined();
+    expect(bodyOf(products)).toEqual({ uuid: 'device-test-1', operator: CONFIGS[m.configKey] });
+    expect(doubles.log.text().includes('WIFI ID PROMO')).toBe(m.logsReply === true);
 
+    const byPhone = m.destination === 'phone';
+    const row = byPhone ? 'Nomor Telepon' : 'ID Pelanggan';
     doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi sukses' });
     typeId('1234567890');
     tap('WF7');
-    expect(screen.getByText('Periksa kembali ID Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran')).toBeTruthy();
-    expect(screen.getByTestId('row-ID Pelanggan').textContent).toBe('1234567890');
-    expect(screen.getByTestId('row-Nama Produk').textContent).toBe('WIFI ID 7 HARI');
-    expect(screen.getByTestId('row-Harga').textContent).toBe('20000');
+    // A tap buys at once, or on the members that only choose by it, "Beli" does.
+    expect(sheetShown()).toBe(m.tap !== 'chooses');
+    if (m.tap === 'chooses') beli();
+    expect(screen.getByText(byPhone ? PRODUCT_NOTE : GROUP_NOTE)).toBeTruthy();
+    const rows = [...screen.getByTestId('confirm-sheet').querySelectorAll('[data-testid^="row-"]')].map((cell) => [cell.getAttribute('data-testid'), cell.textContent]);
+    expect(rows).toEqual([[`row-${row}`, '1234567890'], ['row-Nama Produk', 'WIFI ID 7 HARI'], ['row-Harga', '20000']]);
     // The back key leaves the sheet and the screen as they are.
     act(() => doubles.backKey.press());
     expect(top().name).toBe(route);
@@ -134,26 +158,30 @@ describe('the members', () => {
     await payWith();
     expect(bodyOf(pays(doubles)[0])).toEqual({ uuid: 'device-test-1', kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' });
     expect(screen.getByTestId('result-msg').textContent).toBe('Transaksi sukses');
-    expect(screen.queryByText('Cetak Struk') !== null).toBe(member.receipt);
+    expect(screen.queryByText('Cetak Struk') !== null).toBe(m.receipt);
     fireEvent.click(screen.getByText('Selesai'));
     expect(screen.queryByText('Informasi Transaksi')).toBeNull();
     expect(footer()).toEqual(['', '']);
-    expect(field().value).toBe(member.keepsPhone ? '1234567890' : '');
+    expect(field().value).toBe(m.keepsPhone ? '1234567890' : '');
     beli();
-    expect(doubles.alerts.current()?.message).toBe(member.keepsPhone ? TEXTS.noProduct : TEXTS.noCustomerId);
+    expect(doubles.alerts.current()).toMatchObject({
+      title: 'Pemberitahuan!',
+      message: m.keepsPhone ? TEXTS.noProduct : byPhone ? TEXTS.noPhone : TEXTS.noCustomerId,
+      cancelable: m.checkForm === 'plain',
+    });
     act(() => doubles.alerts.press('OK'));
-    if (member.keepsPhone) {
+    if (m.keepsPhone) {
       tap('WF1');
-      expect(screen.getByTestId('row-ID Pelanggan').textContent).toBe('1234567890');
+      expect(screen.getByTestId(`row-${row}`).textContent).toBe('1234567890');
       fireEvent.click(screen.getByText('Periksa Kembali'));
     }
 
     act(() => doubles.backKey.press());
-    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'Other']);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', backOf(route)]);
     act(() => stack.navigate(route));
     await settle();
     fireEvent.click(screen.getAllByTestId('header-back').at(-1)!);
-    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'Other']);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', backOf(route)]);
   });
 });
 
@@ -234,31 +262,6 @@ describe('paying', () => {
     expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
   });
 
-  it('sends one pay request for a double tap and, without a readable reply, says the result is unknown and never sends again', async () => {
-    const { doubles } = await open('Ovo');
-    const held = doubles.http.hold('transactions/pay');
-    typeId('081234567890');
-    tap('WF1');
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    const button = screen.getByText('Ya, Lanjutkan');
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await act(async () => held.failNow());
-    await settle();
-    expect(pays(doubles)).toHaveLength(1);
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(sheetShown()).toBe(false);
-    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
-    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
-    expect(footer()).toEqual(['WIFI ID 1 HARI', 'Rp. 5.000']);
-    await settle();
-    expect(pays(doubles)).toHaveLength(1);
-    expect(doubles.log.text()).not.toContain('123456');
-  });
-
   it('"Cetak Struk" closes the result sheet and asks for the receipt of the day it is pressed, for the id just served', async () => {
     vi.useFakeTimers({ toFake: ['Date'] });
     vi.setSystemTime(new Date(2026, 2, 10, 23, 58));
@@ -276,5 +279,98 @@ describe('paying', () => {
     await settle();
     expect(screen.queryByText('Informasi Transaksi')).toBeNull();
     expect(field().value).toBe('0811223344');
+  });
+});
+
+describe('the discount vouchers', () => {
+  const CARDS = {
+    rc: '00',
+    data: {
+      products: [
+        { kodeproduk: 'VD10', namaproduk: 'Diskon 10% Kopi', keterangan: 'Maks. Rp 10.000', harga: 'Rp. 2.000', poin: 1, imgurl: 'http://img/kopi.png' },
+        { kodeproduk: 'VD25', namaproduk: 'Diskon 25% Bioskop', keterangan: 'Senin - Jumat', harga: 'Rp. 5.000', poin: 3, imgurl: '' },
+      ],
+    },
+  };
+  const openDiskon = () => open('VoucherDiskon', CARDS);
+  const pictureOf = (code: string) => within(screen.getByTestId(`product-${code}`)).getByTestId('product-picture').querySelector('img')?.getAttribute('src');
+
+  it('lists picture cards in reply order, the default picture for a card without one', async () => {
+    await openDiskon();
+    expect(field().value).toBe('');
+    expect(screen.getAllByTestId(/^product-VD/).map((card) => card.getAttribute('data-testid'))).toEqual(['product-VD10', 'product-VD25']);
+    expect(pictureOf('VD10')).toBe('http://img/kopi.png');
+    expect(pictureOf('VD25')).toBe(`${settings.defaultPictureBase}game/default.png`);
+    const card = within(screen.getByTestId('product-VD25'));
+    for (const text of ['Diskon 25% Bioskop', 'Senin - Jumat', 'Rp. 5.000', ' 3']) expect(card.getByText(text, { normalizer: (t) => t })).toBeTruthy();
+  });
+
+  it('a card only chooses, raising no alert; "Beli" then checks the number first and scrolls up', async () => {
+    const { doubles } = await openDiskon();
+    tap('VD25');
+    expect(doubles.alerts.current()).toBeUndefined();
+    expect(sheetShown()).toBe(false);
+    expect(footer()).toEqual(['Diskon 25% Bioskop', 'Rp. 5.000']);
+    const scroller = screen.getByTestId('product-scroll');
+    scroller.scrollTop = 300;
+    beli();
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.noPhone, cancelable: true });
+    expect(scroller.scrollTop).toBe(0);
+  });
+
+  it('takes each scanned number once, sells to it, and leaves the field and footer empty after the sale', async () => {
+    const { doubles, stack } = await openDiskon();
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Voucher Diskon 10% Kopi BERHASIL' });
+    fireEvent.click(screen.getByLabelText('Pindai barcode'));
+    expect(stack.entries().at(-1)).toMatchObject({ name: 'VoucherDiskonBarcode' });
+    expect(stack.entries().at(-1)!.params).toBeUndefined();
+    act(() => stack.navigate('VoucherDiskon', { phone: '8991000111' }));
+    await settle();
+    expect(field().value).toBe('8991000111');
+    // A second scan replaces it; a return without a code leaves it.
+    act(() => stack.navigate('VoucherDiskonBarcode'));
+    act(() => stack.navigate('VoucherDiskon', { phone: '8991000222' }));
+    act(() => stack.navigate('VoucherDiskonBarcode'));
+    act(() => stack.navigate('VoucherDiskon', { phone: '' }));
+    await settle();
+    expect(field().value).toBe('8991000222');
+    tap('VD10');
+    beli();
+    expect(screen.getByTestId('row-Nomor Telepon').textContent).toBe('8991000222');
+    await payWith();
+    expect(bodyOf(pays(doubles)[0])).toMatchObject({ kodeproduk: 'VD10', tujuan: '8991000222' });
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(field().value).toBe('');
+    expect(footer()).toEqual(['', '']);
+    // The number scanned before does not come back.
+    act(() => stack.navigate('VoucherDiskon'));
+    await settle();
+    expect(field().value).toBe('');
+  });
+
+  it('keeps a long scanned number whole for editing, and takes a cleaned phone-book number over it', async () => {
+    const { doubles, stack } = await openDiskon();
+    act(() => stack.navigate('VoucherDiskonBarcode'));
+    act(() => stack.navigate('VoucherDiskon', { phone: '12345678901234567890' }));
+    await settle();
+    expect(field().value).toBe('12345678901234567890');
+    typeId('1234567890123456789');
+    expect(field().value).toBe('1234567890123456789');
+    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
+    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+    await settle();
+    expect(field().value).toBe('081234567890');
+  });
+
+  it('shows the offline view even while waiting for the products', async () => {
+    const { doubles } = openScreen(groupScreens, 'VoucherDiskon', undefined, ['Home', 'Voucher']);
+    doubles.http.reply('utilities/configs', CONFIGS);
+    doubles.http.hold('products/bycategory');
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    act(() => doubles.connectivity.set(false));
+    expect(screen.getByTestId('offline-view')).toBeTruthy();
+    act(() => doubles.connectivity.set(true));
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
   });
 });

@@ -28,7 +28,10 @@ export interface ListMember {
    * loading view waits for the list.
    */
   loadingUntil?: 'config' | 'list';
-  /** 'cards': raised cards on grey, each one touch target with "Pilih"; unless told: rows of three targets. */
+  /**
+   * 'cards': under a white band with the label centred, raised cards on grey,
+   * each one touch target with "Pilih"; unless told: rows of three targets.
+   */
   layout?: 'rows' | 'cards';
 }
 
@@ -85,8 +88,8 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   return (
     <ScreenFrame frame={frame} title={member.title}>
       <ScrollView style={member.layout === 'cards' ? AppStyles.layoutTV : AppStyles.bgWhite}>
-        <View style={AppStyles.labelTitle}>
-          <Text style={AppStyles.labelTitleTV}>Pilih Operator</Text>
+        <View style={member.layout === 'cards' ? [AppStyles.labelTitle, AppStyles.bgWhite] : AppStyles.labelTitle} testID="label-band">
+          <Text style={member.layout === 'cards' ? [AppStyles.labelTitleTV, AppStyles.textCenter] : AppStyles.labelTitleTV}>Pilih Operator</Text>
         </View>
         {dataOperators && member.layout === 'cards' ? (
           dataOperators.map((entry, i) => <OperatorCard key={`${String(entry.idoperator)}-${i}`} entry={entry} onPress={() => open(entry)} />)

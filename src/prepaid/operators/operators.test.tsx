@@ -109,7 +109,8 @@ describe('the e-money operator cards', () => {
     expect(bodyOf(list)).toEqual({ uuid: 'device-test-1', operator: 'EMONEY' });
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText('Uang Elektronik')).toBeTruthy();
-    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    expect(getComputedStyle(screen.getByTestId('label-band')).backgroundColor).toBe('rgb(255, 255, 255)');
+    expect(getComputedStyle(screen.getByText('Pilih Operator')).textAlign).toBe('center');
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
 
     await act(async () => held.release({ rc: '00', data: { operators: EMONEY } }));

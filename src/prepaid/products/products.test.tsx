@@ -233,8 +233,9 @@ describe('the e-money top-up', () => {
   });
 });
 
-describe('the ride and meal vouchers', () => {
+describe('the e-money, ride and meal vouchers', () => {
   it.each([
+    ['EMoneyDetail', '081234567890'],
     ['GojekDetail', '+62 812-3456-7890'],
     ['GrabDetail', '+62 812-3456-7890'],
     ['MakanDetail', '081234567890'],

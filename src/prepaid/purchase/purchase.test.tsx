@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VoucherDiskonScreen } from '../discount/VoucherDiskonScreen';
+import { groupScreens } from '../group/GroupProductScreen';
 import { productScreens } from '../products/ProductPurchaseScreen';
 import { bodyOf, openScreen, settle } from '../testing';
 import { TEXTS } from './usePurchase';
@@ -222,15 +222,21 @@ describe('paying', () => {
   });
 });
 
-describe('the guard and the unknown result on the e-money and discount screens', () => {
+describe('the guard and the unknown result on the e-money, single-group and discount screens', () => {
   const openers = {
     EMoneyDetail: async () => {
       const opened = openScreen(productScreens, 'EMoneyDetail', OPERATOR, ['Home', 'EMoney']);
       opened.doubles.http.reply('products/bycategory', PRODUCTS);
       return opened;
     },
+    Ovo: async () => {
+      const opened = openScreen(groupScreens, 'Ovo', undefined, ['Home', 'Other']);
+      opened.doubles.http.reply('utilities/configs', { ovo: 'OVO' });
+      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      return opened;
+    },
     VoucherDiskon: async () => {
-      const opened = openScreen({ VoucherDiskon: VoucherDiskonScreen }, 'VoucherDiskon', undefined, ['Home', 'Voucher']);
+      const opened = openScreen(groupScreens, 'VoucherDiskon', undefined, ['Home', 'Voucher']);
       opened.doubles.http.reply('utilities/configs', { voucherdiscount: 'DISKON' });
       opened.doubles.http.reply('products/bycategory', PRODUCTS);
       return opened;

@@ -1,13 +1,14 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
-import type { ApiReply } from '../../shell/api/request';
 import { today } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { familyScreens } from '../family';
+import { isRecord, listOf } from '../records';
 import { VoucherFisikRow } from './VoucherFisikRow';
 
 export interface TodayHistoryMember {
@@ -45,11 +46,9 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
   const [dataHistories, setDataHistories] = useState<Record<string, unknown>[] | undefined>(undefined);
 
   const loadHistories = async () => {
-    const reply = await frame.request<ApiReply>(member.operation, { tgl: date });
-    const data = reply?.data;
-    if (typeof data !== 'object' || data === null) throw new Error(`${member.operation}: reply without data`);
-    const histories: unknown = data.histories;
-    setDataHistories(Array.isArray(histories) ? histories.map((record) => (typeof record === 'object' && record !== null ? record : {})) : undefined);
+    const reply = await frame.request(member.operation, { tgl: date });
+    const histories = listOf<unknown>(reply, 'histories');
+    setDataHistories(histories?.map((record) => (isRecord(record) ? record : {})));
     frame.setLoading(false);
   };
 
@@ -68,9 +67,4 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
   );
 }
 
-/** The screen of one member of the table. */
-export function todayHistoryScreen(member: TodayHistoryMember) {
-  const Screen = () => <TodayHistoryScreen member={member} />;
-  Screen.displayName = `TodayHistory(${member.title})`;
-  return Screen;
-}
+export const todayHistoryScreens = familyScreens(TODAY_HISTORIES, TodayHistoryScreen);

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { toShownRecordTime } from '../../shell/dates';
 import { mountScreen, settle } from '../../testing/mountScreen';
-import { TODAY_HISTORIES, todayHistoryScreen } from './TodayHistoryScreen';
+import { todayHistoryScreens } from './TodayHistoryScreen';
 
-const VoucherFisikHistory = todayHistoryScreen(TODAY_HISTORIES.VoucherFisikHistory);
+const { VoucherFisikHistory } = todayHistoryScreens;
 
 const SALES = [
   { waktu: '2024-05-01 09:05:07', keterangan: 'VF10 ke 0812', sn: 'SN-1001', kodetujuan: '081234567890', harga: '10.250', status: 'SUKSES' },

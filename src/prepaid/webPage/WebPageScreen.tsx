@@ -5,6 +5,7 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { AppStatusBar, BackIcon, OfflineView } from '../../shell/ui/views';
+import { familyScreens } from '../family';
 
 /** What the address of a member's page is made of. */
 export interface PageContext {
@@ -72,9 +73,4 @@ export function WebPageScreen({ member }: { member: WebPageMember }) {
   );
 }
 
-/** The screen of one member of the table. */
-export function webPageScreen(member: WebPageMember) {
-  const Screen = () => <WebPageScreen member={member} />;
-  Screen.displayName = `WebPage(${member.heading})`;
-  return Screen;
-}
+export const webPageScreens = familyScreens(WEB_PAGES, WebPageScreen);

@@ -3,9 +3,9 @@ import { describe, expect, it } from 'vitest';
 import { installDoubles } from '../../platform/testing';
 import { createWebView, sandboxFor } from '../../platform/webView/web';
 import { mountScreen, settle } from '../../testing/mountScreen';
-import { WEB_PAGES, webPageScreen } from './WebPageScreen';
+import { WEB_PAGES, webPageScreens } from './WebPageScreen';
 
-const PriceList = webPageScreen(WEB_PAGES.PriceList);
+const { PriceList } = webPageScreens;
 
 describe('price list page', () => {
   it('shows the server page for this phone: urlApp, the page path and the device id, nothing between', async () => {

@@ -1,0 +1,37 @@
+import { Image, Pressable, Text, View } from 'react-native';
+import { pictures } from '../../images';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { NoDataView } from '../../shell/ui/NoDataView';
+import { defaultPicture, type ProductRecord } from '../records';
+
+const cardPicture = (item: ProductRecord) =>
+  typeof item.imgurl === 'string' && item.imgurl !== '' ? item.imgurl : defaultPicture('game/default.png');
+
+/**
+ * The products as picture cards in reply order: the picture (or the default
+ * one), name, description, and points at the left with the price at the
+ * right; a tap chooses the product. Absent list: "Tidak Ada Data".
+ */
+export function ProductCards({ products, onChoose }: { products: readonly ProductRecord[] | undefined; onChoose(product: ProductRecord): void }) {
+  if (!products) return <NoDataView />;
+  return (
+    <View style={AppStyles.diskonList}>
+      {products.map((item, i) => (
+        <Pressable key={`${item.kodeproduk}-${i}`} style={AppStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+          <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
+          <View style={AppStyles.hrefTVDetail}>
+            <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
+            <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
+            <View style={AppStyles.bxRwdPLData}>
+              <View style={AppStyles.pointsJek}>
+                <Image source={pictures.reward} style={AppStyles.imageOutlineRWDVD} resizeMode="contain" />
+                <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
+              </View>
+              <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
+            </View>
+          </View>
+        </Pressable>
+      ))}
+    </View>
+  );
+}
