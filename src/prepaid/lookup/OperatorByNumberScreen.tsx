@@ -1,6 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { homeIcons, setIcons } from '../../images';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { setIcons } from '../../images';
 import { services } from '../../platform';
 import { ApiFailure } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
@@ -10,6 +10,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
+import { NumberBox } from '../NumberBox';
 import { listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 
@@ -116,12 +117,6 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
   latestChange.current = phoneChange;
   const throughPhoneChange = useCallback((text: string) => latestChange.current(text), []);
 
-  const typed = (text: string) => {
-    // The limit holds for typing; a longer picked or scanned number may be edited down.
-    if (text.length > MAX_TYPED && text.length > phone.length) return;
-    phoneChange(text);
-  };
-
   const openContact = useOpenContact(throughPhoneChange);
   useReturnedPhone(throughPhoneChange);
 
@@ -131,28 +126,18 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
         <View style={AppStyles.PulsaCardWhite}>
           <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
           <View style={AppStyles.PulsaSectionStyle}>
-            <TextInput
-              style={AppStyles.PulsaInputBox}
-              placeholder={member.placeholder}
-              placeholderTextColor="#919191"
-              keyboardType="numeric"
-              autoCorrect={false}
-              maxLength={MAX_TYPED}
+            <NumberBox
               value={phone}
-              onChangeText={typed}
-              testID="phone-input"
-            />
-            <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-              <RefreshIcon style={AppStyles.refreshIcon} />
-            </Pressable>
-            {member.scanner && (
-              <Pressable onPress={() => navigation.navigate(member.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+              onChange={phoneChange}
+              placeholder={member.placeholder}
+              maxLength={MAX_TYPED}
+              onScan={member.scanner ? () => navigation.navigate(member.scanner!) : undefined}
+              onContact={() => void openContact()}
+            >
+              <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+                <RefreshIcon style={AppStyles.refreshIcon} />
               </Pressable>
-            )}
-            <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-              <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
-            </Pressable>
+            </NumberBox>
           </View>
         </View>
         {isShowOperator ? (

@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { homeIcons, productPictures, setIcons } from '../../images';
+import { Image, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
@@ -9,6 +9,7 @@ import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
+import { NumberBox } from '../NumberBox';
 import { listOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
@@ -116,10 +117,6 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     scrollTop: ScrollTop,
   });
 
-  const typed = (text: string) => {
-    if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
-    purchase.setPhone(text);
-  };
   const openContact = useOpenContact(purchase.setPhone, member.editable?.contact);
   useReturnedPhone((phone) => {
     if (member.editable?.scanner) purchase.setPhone(phone);
@@ -142,27 +139,15 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           <View style={AppStyles.PulsaCardWhite}>
             <View style={AppStyles.PulsaSectionStyle}>
               {member.editable ? (
-                <>
-                  <TextInput
-                    style={AppStyles.PulsaInputBox}
-                    placeholder="Masukkan Nomor Telepon"
-                    placeholderTextColor="#919191"
-                    keyboardType={member.editable.keyboard}
-                    autoCorrect={false}
-                    maxLength={MAX_TYPED}
-                    value={purchase.phone}
-                    onChangeText={typed}
-                    testID="phone-input"
-                  />
-                  {member.editable.scanner ? (
-                    <Pressable onPress={() => navigation.navigate(member.editable!.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                      <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
-                    </Pressable>
-                  ) : null}
-                  <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-                    <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
-                  </Pressable>
-                </>
+                <NumberBox
+                  value={purchase.phone}
+                  onChange={purchase.setPhone}
+                  placeholder="Masukkan Nomor Telepon"
+                  maxLength={MAX_TYPED}
+                  keyboard={member.editable.keyboard}
+                  onScan={member.editable.scanner ? () => navigation.navigate(member.editable!.scanner!) : undefined}
+                  onContact={() => void openContact()}
+                />
               ) : (
                 <TextInput
                   style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
