@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { services } from '../../platform';
-import { ApiFailure } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -11,7 +9,7 @@ import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
 import { NumberBox } from '../NumberBox';
-import { listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 
 export interface LookupMember {
@@ -79,8 +77,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
       operators = listOf<OperatorRecord>(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'operators');
     } catch (error) {
       if (!alive.current) return;
-      // A failed request is in the log already; a reply without the record is not.
-      if (!(error instanceof ApiFailure)) services.log.error(`products/operators/bytujuan: ${error instanceof Error ? error.message : String(error)}`);
+      logUnreadable('products/operators/bytujuan', error);
       if (held.current === tujuan) setServer(false);
       return;
     }
