@@ -8,9 +8,9 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
-import { NumberBox } from '../NumberBox';
 import { listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
+import { CustomerNumberField } from '../purchase/CustomerNumberField';
 
 export interface LookupMember {
   title: string;
@@ -122,20 +122,18 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
       <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
         <View style={AppStyles.PulsaCardWhite}>
           <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
-          <View style={AppStyles.PulsaSectionStyle}>
-            <NumberBox
-              value={phone}
-              onChange={phoneChange}
-              placeholder={member.placeholder}
-              maxLength={MAX_TYPED}
-              onScan={member.scanner ? () => navigation.navigate(member.scanner!) : undefined}
-              onContact={() => void openContact()}
-            >
-              <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-                <RefreshIcon style={AppStyles.refreshIcon} />
-              </Pressable>
-            </NumberBox>
-          </View>
+          <CustomerNumberField
+            value={phone}
+            onTyped={phoneChange}
+            placeholder={member.placeholder}
+            limit={MAX_TYPED}
+            scanner={member.scanner}
+            onContact={() => void openContact()}
+          >
+            <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+              <RefreshIcon style={AppStyles.refreshIcon} />
+            </Pressable>
+          </CustomerNumberField>
         </View>
         {isShowOperator ? (
           <View style={AppStyles.PulsaCardGrey} testID="operator-name">

@@ -9,10 +9,10 @@ import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
-import { NumberBox } from '../NumberBox';
 import { listOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
+import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
 
@@ -81,7 +81,6 @@ export const PRODUCT_MEMBERS = {
 } as const satisfies Record<string, ProductMember>;
 
 const MAX_SHOWN = 22;
-const MAX_TYPED = 16;
 
 /**
  * One operator's products for one customer number, and the purchase of the
@@ -137,18 +136,17 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
             </View>
           )}
           <View style={AppStyles.PulsaCardWhite}>
-            <View style={AppStyles.PulsaSectionStyle}>
-              {member.editable ? (
-                <NumberBox
-                  value={purchase.phone}
-                  onChange={purchase.setPhone}
-                  placeholder="Masukkan Nomor Telepon"
-                  maxLength={MAX_TYPED}
-                  keyboard={member.editable.keyboard}
-                  onScan={member.editable.scanner ? () => navigation.navigate(member.editable!.scanner!) : undefined}
-                  onContact={() => void openContact()}
-                />
-              ) : (
+            {member.editable ? (
+              <CustomerNumberField
+                value={purchase.phone}
+                onTyped={purchase.setPhone}
+                placeholder="Masukkan Nomor Telepon"
+                keyboard={member.editable.keyboard}
+                scanner={member.editable.scanner}
+                onContact={() => void openContact()}
+              />
+            ) : (
+              <View style={AppStyles.PulsaSectionStyle}>
                 <TextInput
                   style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
                   placeholder="Masukkan Nomor Telepon"
@@ -158,8 +156,8 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                   value={operator.phone}
                   testID="phone-input"
                 />
-              )}
-            </View>
+              </View>
+            )}
           </View>
           <View style={AppStyles.TVCardGrey}>
             <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>

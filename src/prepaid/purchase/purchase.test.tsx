@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { VoucherDiskonScreen } from '../discount/VoucherDiskonScreen';
-import { productScreens } from '../products/ProductPurchaseScreen';
+import { screens } from '../screens';
 import { bodyOf, openScreen, settle } from '../testing';
 import { TEXTS } from './usePurchase';
 
@@ -18,18 +17,17 @@ const OPERATOR = { operator_id: '7', operator_name: 'TELKOMSEL', operator_logo: 
 
 type Opened = ReturnType<typeof openScreen>;
 type Doubles = Opened['doubles'];
-type Route = 'PulsaDataDetail' | 'VoucherTvDetail' | 'VoucherGameDetail' | 'VoucherFisikDetail' | 'EMoneyDetail' | 'VoucherDiskon';
-/** The screens whose number comes from the lookup screen. */
+type Route = 'PulsaDataDetail' | 'VoucherTvDetail' | 'VoucherGameDetail' | 'VoucherFisikDetail' | 'EMoneyDetail' | 'Ovo' | 'VoucherDiskon';
+/** The screens whose number comes from the lookup screen, and those of a configured group. */
 const LOOKED_UP: readonly Route[] = ['PulsaDataDetail', 'VoucherFisikDetail'];
+const GROUPS: Partial<Record<Route, string>> = { Ovo: 'ovo', VoucherDiskon: 'voucherdiscount' };
 
 /** A screen that sells with the sheets, its products loaded and `phone` as its number. */
 async function open(route: Route = 'PulsaDataDetail', phone = '081234567890', below: string[] = []) {
   const editable = !LOOKED_UP.includes(route);
-  const opened =
-    route === 'VoucherDiskon'
-      ? openScreen({ VoucherDiskon: VoucherDiskonScreen }, route, undefined, below)
-      : openScreen(productScreens, route, { ...OPERATOR, ...(editable ? {} : { phone }) }, below);
-  opened.doubles.http.reply('utilities/configs', { voucherdiscount: 'DISKON' });
+  const group = GROUPS[route];
+  const opened = openScreen(screens, route, group ? undefined : { ...OPERATOR, ...(editable ? {} : { phone }) }, below);
+  if (group) opened.doubles.http.reply('utilities/configs', { [group]: 'GROUP' });
   opened.doubles.http.reply('products/bycategory', PRODUCTS);
   await settle();
   if (editable && phone) fireEvent.change(screen.getByTestId('phone-input'), { target: { value: phone } });
@@ -218,7 +216,7 @@ describe('paying', () => {
 
   // The server may have carried it out: the agent is told, and nothing is sent again.
   it.each(
-    (['PulsaDataDetail', 'EMoneyDetail', 'VoucherDiskon'] as const).flatMap((route) => [
+    (['PulsaDataDetail', 'EMoneyDetail', 'Ovo', 'VoucherDiskon'] as const).flatMap((route) => [
       [route, 'no reply', (held: Held) => held.failNow()] as const,
       [route, 'a reply that is no record', (held: Held) => held.release(null)] as const,
     ]),

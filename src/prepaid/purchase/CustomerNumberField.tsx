@@ -1,0 +1,62 @@
+import type { ReactNode } from 'react';
+import { Image, Pressable, TextInput, View } from 'react-native';
+import { homeIcons, setIcons } from '../../images';
+import { useNavigation } from '../../shell/navigation/context';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { AppStyles } from '../../shell/styles/appStyles';
+
+/** The most characters the agent can type into a customer-number field. */
+export const MAX_TYPED = 16;
+
+/**
+ * Whether a change of the field is taken: the limit holds for typing only,
+ * so a longer picked or scanned number is kept whole and can be edited down.
+ */
+export const withinTypingLimit = (text: string, held: string, limit = MAX_TYPED) => text.length <= limit || text.length <= held.length;
+
+/**
+ * The customer-number field with its buttons: the field, any buttons of the
+ * screen's own (`children`), the scan button when the screen has a scanner,
+ * and the phone-book button.
+ */
+export function CustomerNumberField({ value, placeholder, onTyped, onContact, scanner, keyboard = 'numeric', limit = MAX_TYPED, children }: {
+  value: string;
+  placeholder: string;
+  /** Each accepted change of the field. */
+  onTyped(text: string): void;
+  /** The phone-book button (`openContact`). */
+  onContact(): void;
+  /** Where the scan button leads; none: no scan button. */
+  scanner?: RouteName;
+  keyboard?: 'numeric' | 'default';
+  limit?: number;
+  children?: ReactNode;
+}) {
+  const navigation = useNavigation();
+  return (
+    <View style={AppStyles.PulsaSectionStyle}>
+      <TextInput
+        style={AppStyles.PulsaInputBox}
+        placeholder={placeholder}
+        placeholderTextColor="#919191"
+        keyboardType={keyboard}
+        autoCorrect={false}
+        maxLength={limit}
+        value={value}
+        onChangeText={(text) => {
+          if (withinTypingLimit(text, value, limit)) onTyped(text);
+        }}
+        testID="phone-input"
+      />
+      {children}
+      {scanner ? (
+        <Pressable onPress={() => navigation.navigate(scanner)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
+          <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+        </Pressable>
+      ) : null}
+      <Pressable style={AppStyles.brIcon} onPress={onContact} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
+        <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
+      </Pressable>
+    </View>
+  );
+}
