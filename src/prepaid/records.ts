@@ -1,6 +1,8 @@
-// Records of the product and operator replies, and what an operator hands on
-// to its product screen.
+// Records of the product and operator replies, what an operator hands on
+// to its product screen, and the log line of a reply without them.
+import { services } from '../platform';
 import { settings } from '../settings';
+import { ApiFailure } from '../shell/api/request';
 
 /** One operator of a lookup or list reply. */
 export interface OperatorRecord {
@@ -60,4 +62,13 @@ export function listOf<T>(reply: unknown, key: string): T[] | undefined {
   if (!isRecord(data)) throw new Error('reply without data');
   const list = data[key];
   return Array.isArray(list) ? (list as T[]) : undefined;
+}
+
+/**
+ * Writes why a request gave the screen nothing to read: a request without a
+ * readable reply is in the debug log already, a reply without the record the
+ * screen reads goes there now.
+ */
+export function logUnreadable(operation: string, error: unknown) {
+  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -1,8 +1,6 @@
 import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { homeIcons, setIcons } from '../../images';
-import { services } from '../../platform';
-import { ApiFailure } from '../../shell/api/request';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -10,8 +8,9 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
-import { listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
+import { CustomerNumberField } from '../purchase/CustomerNumberField';
 
 export interface LookupMember {
   title: string;
@@ -78,8 +77,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
       operators = listOf<OperatorRecord>(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'operators');
     } catch (error) {
       if (!alive.current) return;
-      // A failed request is in the log already; a reply without the record is not.
-      if (!(error instanceof ApiFailure)) services.log.error(`products/operators/bytujuan: ${error instanceof Error ? error.message : String(error)}`);
+      logUnreadable('products/operators/bytujuan', error);
       if (held.current === tujuan) setServer(false);
       return;
     }
@@ -116,12 +114,6 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
   latestChange.current = phoneChange;
   const throughPhoneChange = useCallback((text: string) => latestChange.current(text), []);
 
-  const typed = (text: string) => {
-    // The limit holds for typing; a longer picked or scanned number may be edited down.
-    if (text.length > MAX_TYPED && text.length > phone.length) return;
-    phoneChange(text);
-  };
-
   const openContact = useOpenContact(throughPhoneChange);
   useReturnedPhone(throughPhoneChange);
 
@@ -130,30 +122,18 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
       <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
         <View style={AppStyles.PulsaCardWhite}>
           <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
-          <View style={AppStyles.PulsaSectionStyle}>
-            <TextInput
-              style={AppStyles.PulsaInputBox}
-              placeholder={member.placeholder}
-              placeholderTextColor="#919191"
-              keyboardType="numeric"
-              autoCorrect={false}
-              maxLength={MAX_TYPED}
-              value={phone}
-              onChangeText={typed}
-              testID="phone-input"
-            />
+          <CustomerNumberField
+            value={phone}
+            onTyped={phoneChange}
+            placeholder={member.placeholder}
+            limit={MAX_TYPED}
+            scanner={member.scanner}
+            onContact={() => void openContact()}
+          >
             <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
               <RefreshIcon style={AppStyles.refreshIcon} />
             </Pressable>
-            {member.scanner && (
-              <Pressable onPress={() => navigation.navigate(member.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
-              </Pressable>
-            )}
-            <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-              <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
-            </Pressable>
-          </View>
+          </CustomerNumberField>
         </View>
         {isShowOperator ? (
           <View style={AppStyles.PulsaCardGrey} testID="operator-name">

@@ -25,7 +25,7 @@ describe('looking up the operators of a number', () => {
     expect(screen.queryByTestId('lookup-spinner')).toBeNull();
     expect(screen.getByText('Masukkan nomor telepon terlebih dahulu')).toBeTruthy();
     type('08123');
-    expect(lookups(doubles)).toEqual([{ uuid: 'device-test-1', tujuan: '08123', jenis: 'pulsa' }]);
+    expect(doubles.http.requests.map((r) => r.body)).toEqual(['{"uuid":"device-test-1","tujuan":"08123","jenis":"pulsa"}']);
     expect(screen.getByTestId('lookup-spinner')).toBeTruthy();
     await act(async () => held.release(operators(TSEL, XL)));
     await settle();

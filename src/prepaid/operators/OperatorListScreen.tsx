@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { services } from '../../platform';
-import { ApiFailure } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -9,7 +8,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { isRecord, listOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { isRecord, listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
   title: string;
@@ -73,8 +72,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     try {
       await loadOperator(group);
     } catch (error) {
-      // A failed request is in the debug log already.
-      if (!(error instanceof ApiFailure)) services.log.error(`products/operators: ${error instanceof Error ? error.message : String(error)}`);
+      logUnreadable('products/operators', error);
     }
   };
   const frame = useScreenFrame({

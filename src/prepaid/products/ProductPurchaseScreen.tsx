@@ -1,6 +1,6 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
-import { homeIcons, productPictures, setIcons } from '../../images';
+import { Image, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
@@ -12,6 +12,7 @@ import { familyScreens } from '../family';
 import { listOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
+import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
 
@@ -80,7 +81,6 @@ export const PRODUCT_MEMBERS = {
 } as const satisfies Record<string, ProductMember>;
 
 const MAX_SHOWN = 22;
-const MAX_TYPED = 16;
 
 /**
  * One operator's products for one customer number, and the purchase of the
@@ -116,10 +116,6 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     scrollTop: ScrollTop,
   });
 
-  const typed = (text: string) => {
-    if (text.length > MAX_TYPED && text.length > purchase.phone.length) return;
-    purchase.setPhone(text);
-  };
   const openContact = useOpenContact(purchase.setPhone, member.editable?.contact);
   useReturnedPhone((phone) => {
     if (member.editable?.scanner) purchase.setPhone(phone);
@@ -140,30 +136,17 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
             </View>
           )}
           <View style={AppStyles.PulsaCardWhite}>
-            <View style={AppStyles.PulsaSectionStyle}>
-              {member.editable ? (
-                <>
-                  <TextInput
-                    style={AppStyles.PulsaInputBox}
-                    placeholder="Masukkan Nomor Telepon"
-                    placeholderTextColor="#919191"
-                    keyboardType={member.editable.keyboard}
-                    autoCorrect={false}
-                    maxLength={MAX_TYPED}
-                    value={purchase.phone}
-                    onChangeText={typed}
-                    testID="phone-input"
-                  />
-                  {member.editable.scanner ? (
-                    <Pressable onPress={() => navigation.navigate(member.editable!.scanner!)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-                      <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
-                    </Pressable>
-                  ) : null}
-                  <Pressable style={AppStyles.brIcon} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-                    <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
-                  </Pressable>
-                </>
-              ) : (
+            {member.editable ? (
+              <CustomerNumberField
+                value={purchase.phone}
+                onTyped={purchase.setPhone}
+                placeholder="Masukkan Nomor Telepon"
+                keyboard={member.editable.keyboard}
+                scanner={member.editable.scanner}
+                onContact={() => void openContact()}
+              />
+            ) : (
+              <View style={AppStyles.PulsaSectionStyle}>
                 <TextInput
                   style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
                   placeholder="Masukkan Nomor Telepon"
@@ -173,8 +156,8 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                   value={operator.phone}
                   testID="phone-input"
                 />
-              )}
-            </View>
+              </View>
+            )}
           </View>
           <View style={AppStyles.TVCardGrey}>
             <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>

@@ -117,9 +117,15 @@ describe('a number entered on the product screen', () => {
     expect(bodyOf(doubles.http.requests.at(-1)!).tujuan).toBe('7012345678901234567');
     fireEvent.click(screen.getByText('Selesai'));
     expect(field().value).toBe('');
+    fireEvent.click(screen.getByText('Beli'));
+    expect(doubles.alerts.current()?.message).toBe('Isi Nomor Telepon terlebih dahulu');
+    act(() => doubles.alerts.press('OK'));
+    fireEvent.change(field(), { target: { value: '0812' } });
+    fireEvent.click(screen.getByText('Beli'));
+    expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
   });
 
-  it('leaves the number on an empty return, takes a picked contact over a scan, and refuses a 17th typed character', async () => {
+  it('leaves the number on an empty return, wants a product for a scanned number, takes a picked contact over a scan, and refuses a 17th typed character', async () => {
     const { doubles, stack } = await open('VoucherBelanjaDetail');
     act(() => stack.navigate('VoucherBelanjaBarcode'));
     act(() => stack.navigate('VoucherBelanjaDetail', { phone: '0856111222' }));
@@ -129,6 +135,10 @@ describe('a number entered on the product screen', () => {
     act(() => stack.navigate('VoucherBelanjaDetail'));
     await settle();
     expect(field().value).toBe('0856111222');
+    // A scanned number with no product chosen: the product alert, not the number one.
+    fireEvent.click(screen.getByText('Beli'));
+    expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
+    act(() => doubles.alerts.press('OK'));
     doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857-7000-1111' };
     fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
     await settle();

@@ -1,7 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { groupScreens } from '../group/GroupProductScreen';
-import { productScreens } from '../products/ProductPurchaseScreen';
+import { screens } from '../screens';
 import { bodyOf, openScreen, settle } from '../testing';
 import { TEXTS } from './usePurchase';
 
@@ -16,10 +15,19 @@ const PRODUCTS = {
 };
 const OPERATOR = { operator_id: '7', operator_name: 'TELKOMSEL', operator_logo: 'http://img/tsel.png' };
 
-/** A product screen with its products loaded. */
-async function open(route: 'PulsaDataDetail' | 'VoucherTvDetail' | 'VoucherGameDetail' | 'VoucherFisikDetail' = 'PulsaDataDetail', phone = '081234567890', below: string[] = []) {
-  const editable = route !== 'PulsaDataDetail' && route !== 'VoucherFisikDetail';
-  const opened = openScreen(productScreens, route, { ...OPERATOR, ...(editable ? {} : { phone }) }, below);
+type Opened = ReturnType<typeof openScreen>;
+type Doubles = Opened['doubles'];
+type Route = 'PulsaDataDetail' | 'VoucherTvDetail' | 'VoucherGameDetail' | 'VoucherFisikDetail' | 'EMoneyDetail' | 'Ovo' | 'VoucherDiskon';
+/** The screens whose number comes from the lookup screen, and those of a configured group. */
+const LOOKED_UP: readonly Route[] = ['PulsaDataDetail', 'VoucherFisikDetail'];
+const GROUPS: Partial<Record<Route, string>> = { Ovo: 'ovo', VoucherDiskon: 'voucherdiscount' };
+
+/** A screen that sells with the sheets, its products loaded and `phone` as its number. */
+async function open(route: Route = 'PulsaDataDetail', phone = '081234567890', below: string[] = []) {
+  const editable = !LOOKED_UP.includes(route);
+  const group = GROUPS[route];
+  const opened = openScreen(screens, route, group ? undefined : { ...OPERATOR, ...(editable ? {} : { phone }) }, below);
+  if (group) opened.doubles.http.reply('utilities/configs', { [group]: 'GROUP' });
   opened.doubles.http.reply('products/bycategory', PRODUCTS);
   await settle();
   if (editable && phone) fireEvent.change(screen.getByTestId('phone-input'), { target: { value: phone } });
@@ -31,7 +39,23 @@ const choose = (code = 'TSEL10') => fireEvent.click(screen.getByTestId(`product-
 const pinField = () => screen.getByTestId('pin-input') as HTMLInputElement;
 const typePin = (pin: string) => fireEvent.change(pinField(), { target: { value: pin } });
 const confirm = () => fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-const payRequests = (doubles: ReturnType<typeof openScreen>['doubles']) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay'));
+const payRequests = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay'));
+/** Chooses a product, taps "Beli" and types the PIN into the sheet. */
+const toPin = (pin = '123456', code = 'TSEL10') => {
+  choose(code);
+  beli();
+  typePin(pin);
+};
+type Held = ReturnType<Doubles['http']['hold']>;
+/** Two taps on "Ya, Lanjutkan" within one frame. */
+const doubleTap = () => {
+  const button = screen.getByText('Ya, Lanjutkan');
+  act(() => {
+    fireEvent.click(button);
+    fireEvent.click(button);
+  });
+};
+const footer = () => [screen.getByTestId('footer-product').textContent, screen.getByTestId('footer-price').textContent];
 
 describe('the checks of "Beli"', () => {
   it.each([
@@ -72,9 +96,7 @@ describe('the checks of "Beli"', () => {
 describe('the PIN sheet', () => {
   it('takes at most 8 characters and is empty at each opening, so an earlier PIN is never sent', async () => {
     const { doubles } = await open();
-    choose();
-    beli();
-    typePin('12345678');
+    toPin('12345678');
     typePin('123456789');
     expect(pinField().value).toBe('12345678');
     expect(pinField().type).toBe('password');
@@ -90,9 +112,7 @@ describe('the PIN sheet', () => {
 
   it('closes on the backdrop and keeps the back key from the screen while shown', async () => {
     const { doubles, stack } = await open();
-    choose();
-    beli();
-    typePin('1234');
+    toPin('1234');
     act(() => doubles.backKey.press());
     expect(stack.entries().at(-1)!.name).toBe('PulsaDataDetail');
     expect(screen.getByText('Lanjutkan ke Pembayaran')).toBeTruthy();
@@ -107,9 +127,7 @@ describe('paying', () => {
   it('sends the pay request in order, shows the server message and clears the choice and the number', async () => {
     const { doubles } = await open();
     doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi berhasil. SN: 0412' });
-    choose();
-    beli();
-    typePin('123456');
+    toPin();
     confirm();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
@@ -121,8 +139,7 @@ describe('paying', () => {
     expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
     fireEvent.click(screen.getByText('Selesai'));
     expect(screen.queryByText('Informasi Transaksi')).toBeNull();
-    expect(screen.getByTestId('footer-product').textContent).toBe('');
-    expect(screen.getByTestId('footer-price').textContent).toBe('');
+    expect(footer()).toEqual(['', '']);
     // The field still shows the number the screen was opened with, but it was used up.
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234567890');
     beli();
@@ -130,15 +147,36 @@ describe('paying', () => {
     expect(doubles.log.text()).not.toContain('123456');
   });
 
-  it('keeps the number where the member says so, and offers the receipt of the sale', async () => {
-    const { doubles, top } = await open('VoucherFisikDetail', '085712345678');
-    doubles.http.reply('transactions/pay', { success: true, msg: 'OK' });
-    choose();
-    beli();
-    typePin('123456');
+  it('keeps the result sheet on the back key and closes it on the backdrop', async () => {
+    const { doubles, top } = await open();
+    doubles.http.reply('transactions/pay', { success: true, msg: 'Berhasil' });
+    toPin();
     confirm();
     await settle();
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe('PulsaDataDetail');
+    expect(screen.getByText('Informasi Transaksi')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
+  });
+
+  it('keeps the number where the member says so, sells it again after a new choice, and offers the receipt of the sale', async () => {
+    const { doubles, top } = await open('VoucherFisikDetail', '085712345678');
+    doubles.http.reply('transactions/pay', { success: true, msg: 'OK' });
+    toPin();
+    confirm();
+    await settle();
+    fireEvent.click(screen.getByText('Selesai'));
+    beli();
+    expect(doubles.alerts.current()?.message).toBe(TEXTS.noProduct);
+    act(() => doubles.alerts.press('OK'));
+    toPin();
+    expect(screen.getByTestId('row-Nomor Telepon').textContent).toBe('085712345678');
+    confirm();
+    await settle();
+    expect(bodyOf(payRequests(doubles)[1]).tujuan).toBe('085712345678');
     fireEvent.click(screen.getByText('Cetak Struk'));
+    expect(screen.queryByText('Informasi Transaksi')).toBeNull();
     const today = new Date();
     const date = `${today.getFullYear()}-${String(today.getMonth() + 1).padStart(2, '0')}-${String(today.getDate()).padStart(2, '0')}`;
     expect(top()).toMatchObject({ name: 'CetakStruk', params: { waktu: date, tujuan: '085712345678' } });
@@ -151,15 +189,13 @@ describe('paying', () => {
   ])('a refusal %s closes both sheets, alerts its message and keeps the choice', async (_, reply, text) => {
     const { doubles } = await open();
     doubles.http.reply('transactions/pay', reply);
-    choose();
-    beli();
-    typePin('999999');
+    toPin('999999');
     confirm();
     await settle();
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: text });
     expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
     expect(screen.queryByText('Informasi Transaksi')).toBeNull();
-    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
+    expect(footer()).toEqual(['Telkomsel 10.000', 'Rp. 10.500']);
     act(() => doubles.alerts.press('OK'));
     beli();
     expect(pinField().value).toBe('');
@@ -168,14 +204,8 @@ describe('paying', () => {
   it('sends one request for a double tap on "Ya, Lanjutkan"', async () => {
     const { doubles } = await open();
     const held = doubles.http.hold('transactions/pay');
-    choose();
-    beli();
-    typePin('123456');
-    const button = screen.getByText('Ya, Lanjutkan');
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
+    toPin();
+    doubleTap();
     await settle();
     expect(payRequests(doubles)).toHaveLength(1);
     await act(async () => held.release({ success: true, msg: 'Berhasil' }));
@@ -184,23 +214,25 @@ describe('paying', () => {
     expect(screen.getByText('Berhasil')).toBeTruthy();
   });
 
-  it.each([
-    ['no reply', (d: ReturnType<typeof openScreen>['doubles']) => d.http.fail('transactions/pay')],
-    ['a reply that is no record', (d: ReturnType<typeof openScreen>['doubles']) => d.http.reply('transactions/pay', null)],
-  ])('after %s it ends the loading, closes the sheet, says the result is unknown and sends nothing more', async (_, arrange) => {
-    const { doubles } = await open();
-    arrange(doubles);
-    choose();
-    beli();
-    typePin('123456');
-    confirm();
+  // The server may have carried it out: the agent is told, and nothing is sent again.
+  it.each(
+    (['PulsaDataDetail', 'EMoneyDetail', 'Ovo', 'VoucherDiskon'] as const).flatMap((route) => [
+      [route, 'no reply', (held: Held) => held.failNow()] as const,
+      [route, 'a reply that is no record', (held: Held) => held.release(null)] as const,
+    ]),
+  )('%s: a double tap, then %s: the loading ends, the sheet closes, the result is unknown and nothing more is sent', async (route, _, answer) => {
+    const { doubles } = await open(route, '081234567890', ['Home']);
+    const held = doubles.http.hold('transactions/pay');
+    toPin();
+    doubleTap();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => answer(held));
     await settle();
+    expect(payRequests(doubles)).toHaveLength(1);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
-    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
-    await settle();
-    expect(payRequests(doubles)).toHaveLength(1);
+    expect(footer()).toEqual(['Telkomsel 10.000', 'Rp. 10.500']);
     expect(doubles.log.text()).not.toContain('123456');
     act(() => doubles.alerts.press('OK'));
     beli();
@@ -210,60 +242,12 @@ describe('paying', () => {
   it('drops a reply that comes after the screen was left', async () => {
     const { doubles, stack } = await open('PulsaDataDetail', '081234567890', ['Home', 'PulsaData']);
     const held = doubles.http.hold('transactions/pay');
-    choose();
-    beli();
-    typePin('123456');
+    toPin();
     confirm();
     act(() => doubles.backKey.press());
     expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'PulsaData']);
     await act(async () => held.release({ success: false, msg: 'Gagal' }));
     await settle();
     expect(doubles.alerts.current()).toBeUndefined();
-  });
-});
-
-describe('the guard and the unknown result on the e-money, single-group and discount screens', () => {
-  const openers = {
-    EMoneyDetail: async () => {
-      const opened = openScreen(productScreens, 'EMoneyDetail', OPERATOR, ['Home', 'EMoney']);
-      opened.doubles.http.reply('products/bycategory', PRODUCTS);
-      return opened;
-    },
-    Ovo: async () => {
-      const opened = openScreen(groupScreens, 'Ovo', undefined, ['Home', 'Other']);
-      opened.doubles.http.reply('utilities/configs', { ovo: 'OVO' });
-      opened.doubles.http.reply('products/bycategory', PRODUCTS);
-      return opened;
-    },
-    VoucherDiskon: async () => {
-      const opened = openScreen(groupScreens, 'VoucherDiskon', undefined, ['Home', 'Voucher']);
-      opened.doubles.http.reply('utilities/configs', { voucherdiscount: 'DISKON' });
-      opened.doubles.http.reply('products/bycategory', PRODUCTS);
-      return opened;
-    },
-  };
-
-  it.each(Object.entries(openers))('%s: a double tap sends one request; no reply says the result is unknown and sends nothing more', async (_, opener) => {
-    const { doubles } = await opener();
-    await settle();
-    const held = doubles.http.hold('transactions/pay');
-    fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '081234567890' } });
-    choose();
-    beli();
-    typePin('123456');
-    const button = screen.getByText('Ya, Lanjutkan');
-    act(() => {
-      fireEvent.click(button);
-      fireEvent.click(button);
-    });
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
-    await act(async () => held.failNow());
-    await settle();
-    expect(payRequests(doubles)).toHaveLength(1);
-    expect(screen.queryByTestId('loading-view')).toBeNull();
-    expect(screen.queryByText('Lanjutkan ke Pembayaran')).toBeNull();
-    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: TEXTS.unknownResult, cancelable: false });
-    expect(screen.getByTestId('footer-product').textContent).toBe('Telkomsel 10.000');
-    expect(doubles.log.text()).not.toContain('123456');
   });
 });
