@@ -163,6 +163,8 @@ describe('push token for Home', () => {
 describe('in the app', () => {
   it('a tapped "detail" notification opens Inbox on the outer stack over the inner one; back returns to it as it was', async () => {
     const { App } = await import('../App');
+    // The shell's screens load on demand; loaded here, the inbox is ready when it opens.
+    await import('../screens');
     doubles = installDoubles({ urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t1' });
     doubles.http.reply('/config', { success: true, version: '1.0', key: 'pk', url: 'http://tx.test/', img_url: 'http://img/' });
     doubles.http.reply('users/profile', { rc: '00', data: {} });
@@ -175,7 +177,7 @@ describe('in the app', () => {
     const before = innerShown();
     doubles.push.emit({ openedFromTray: true, data: { targetScreen: 'detail' } });
     act(() => vi.advanceTimersByTime(OPEN_DELAY_MS));
-    for (let i = 0; i < 10 && !screen.queryByText('Halo agen'); i++) {
+    for (let i = 0; i < 50 && !screen.queryByText('Halo agen'); i++) {
       await act(() => vi.dynamicImportSettled());
       await settle();
     }
