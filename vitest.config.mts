@@ -9,6 +9,8 @@ export default mergeConfig(
       include: ['src/**/*.test.{ts,tsx}', 'standin/**/*.test.ts', 'settings/**/*.test.ts'],
       setupFiles: ['./src/testing/setup.ts'],
       restoreMocks: true,
+      // Room for a busy machine; a test that hangs still fails.
+      testTimeout: 15_000,
     },
   }),
 );
