@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { installDoubles, type Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
 import { InnerStackContext } from '../navigation/appNavigation';
 import { NavigationContext, type Navigation } from '../navigation/context';
 import { createStack } from '../navigation/stack';
@@ -16,19 +17,9 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function mount(context: LoginContext = CONTEXT, store: Record<string, string> = {}) {
-  doubles = installDoubles(store);
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login' };
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <LoginForm context={context} />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(() => <LoginForm context={context} />, { store, route: 'Login' }));
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const sent = (suffix: string) => doubles.http.requests.filter((r) => r.url.endsWith(suffix));
