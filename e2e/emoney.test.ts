@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { balanceOf, paysOf } from './flows';
 import { openApp, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
@@ -6,16 +7,6 @@ afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-async function balanceOf(app: OpenApp) {
-  const { token, keyApp } = await app.store();
-  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: keyApp },
-    body: JSON.stringify({ uuid: 'e2e' }),
-  });
-  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
-}
 
 describe('e-money top-up', () => {
   it('tops up an e-money account from Home and takes the price off the balance', async () => {
@@ -67,8 +58,7 @@ describe('e-money top-up', () => {
     expect(requests.filter((r) => r.path === '/apps/v8/products/operators')).toHaveLength(1);
     const configs = requests.filter((r) => r.path === '/apps/v8/utilities/configs').at(-1)!;
     expect(configs.headers['content-type']).toBe('application/json');
-    const pays = requests.filter((r) => r.path === '/apps/v8/transactions/pay');
-    expect(pays.map((r) => JSON.parse(r.body!))).toEqual([{ uuid: expect.any(String), kodeproduk: 'EMGP50', tujuan: '081234567890', pin: '123456', jenis: '0' }]);
+    expect(await paysOf(app)).toEqual([{ uuid: expect.any(String), kodeproduk: 'EMGP50', tujuan: '081234567890', pin: '123456', jenis: '0' }]);
   });
 });
 

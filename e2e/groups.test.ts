@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { innerStack, openApp, openRoute, recordNavigation, type OpenApp } from './harness';
+import { balanceOf, loggedIn, paysOf } from './flows';
+import { innerStack, openRoute, recordNavigation, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
@@ -8,32 +9,12 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** A logged-in start that has reached Home with the agent's figures. */
-async function loggedIn(agent = 'KV0001'): Promise<OpenApp> {
-  const opened = await openApp({ loggedInAs: agent });
-  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe(agent);
-  return opened;
-}
-
-async function balanceOf(app: OpenApp) {
-  const { token, keyApp } = await app.store();
-  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: keyApp },
-    body: JSON.stringify({ uuid: 'e2e' }),
-  });
-  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
-}
-
 /** Today on the phone, as 'YYYY-MM-DD'. */
 const todayOnPhone = (page: Page) =>
   page.evaluate(() => {
     const d = new Date();
     return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
   });
-
-const pays = async (app: OpenApp) =>
-  (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay').map((r) => JSON.parse(r.body!) as Record<string, unknown>);
 
 describe('single-group products', () => {
   it('sells a Wi-Fi product: a tap with no id asks for it, a tap with one opens the sheet, and the sale clears the screen', async () => {
@@ -80,7 +61,7 @@ describe('single-group products', () => {
     expect(configs.body).toBeNull();
     const products = requests.filter((r) => r.path === '/apps/v8/products/bycategory').at(-1)!;
     expect(JSON.parse(products.body!)).toEqual({ uuid: expect.any(String), operator: 'WIFI' });
-    expect(await pays(app)).toEqual([{ uuid: expect.any(String), kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' }]);
+    expect(await paysOf(app)).toEqual([{ uuid: expect.any(String), kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' }]);
 
     await app.back();
     await page.getByTestId('screen-Other').waitFor({ state: 'visible' });
@@ -117,12 +98,11 @@ describe('single-group products', () => {
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('081122334455');
     expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
     await sheet.getByText('Periksa Kembali', { exact: true }).click();
-    expect(await pays(app)).toHaveLength(1);
+    expect(await paysOf(app)).toHaveLength(1);
   });
 
   it('says the result is unknown when the pay reply cannot be read, and sends a double-tapped pay once', async () => {
-    app = await openApp({
-      loggedInAs: 'KV0001',
+    app = await loggedIn('KV0001', {
       beforeStart: (p) =>
         p.addInitScript(() => {
           const original = window.fetch;
@@ -134,7 +114,6 @@ describe('single-group products', () => {
         }),
     });
     const { page } = app;
-    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0001');
     await openRoute(page, 'Ovo');
     const ovo = page.getByTestId('screen-Ovo');
     await ovo.getByText('OVO 20.000').waitFor();
@@ -150,7 +129,7 @@ describe('single-group products', () => {
     expect(await sheet.count()).toBe(0);
     expect(await ovo.getByTestId('footer-product').textContent()).toBe('OVO 20.000');
     await page.waitForTimeout(300);
-    expect(await pays(app)).toHaveLength(1);
+    expect(await paysOf(app)).toHaveLength(1);
     expect(await page.evaluate(() => (window as unknown as { __pays: number }).__pays)).toBe(1);
   });
 });
@@ -180,7 +159,7 @@ describe('ride vouchers', () => {
     await sheet.getByText('Ya, Lanjutkan').click();
     await page.getByTestId('result-msg').getByText(/^Transaksi GO-PAY 50\.000 ke \+62 812-3456-7890 BERHASIL\./).waitFor();
     await page.getByText('Selesai', { exact: true }).click();
-    expect((await pays(app))[0]).toMatchObject({ kodeproduk: 'GOPAY50', tujuan: '+62 812-3456-7890' });
+    expect((await paysOf(app))[0]).toMatchObject({ kodeproduk: 'GOPAY50', tujuan: '+62 812-3456-7890' });
 
     const listRequests = async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/products/operators').length;
     const listed = await listRequests();

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { loggedIn } from './flows';
 import { openApp, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
@@ -42,14 +43,12 @@ describe('Home', () => {
     await page.getByText('TRAVEL', { exact: true }).click();
     await page.getByText('TIKET menggunakan pemotongan saldo').waitFor();
     await app.screenshot('menu-travel');
-    // (The page's own favicon request is the one resource the static server lacks.)
-    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('asks before leaving the app on the back key', async () => {
-    app = await openApp({ loggedInAs: 'KV0002' });
+    app = await loggedIn('KV0002');
     const { page } = app;
-    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0002');
     await app.back();
     await page.getByText('Apakah Anda ingin keluar ?').waitFor();
     await page.getByText('TIDAK', { exact: true }).click();

@@ -1,23 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { profileOf, toLoginForm } from './flows';
+import type { OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** A first start: through the intro slides to the login form, the splash gone. */
-async function toLoginForm(): Promise<OpenApp> {
-  const opened = await openApp();
-  const { page } = opened;
-  await page.getByText('Next').waitFor();
-  for (let i = 0; i < 3; i++) await page.getByText('Next').click();
-  await page.getByText('Done').click();
-  await page.getByTestId('login-form').waitFor({ state: 'visible' });
-  await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
-  return opened;
-}
 
 /** Goes through the browser phone kit's sheet with the code of its SMS. */
 async function verifyPhone(opened: OpenApp, number: string) {
@@ -32,9 +21,6 @@ async function verifyPhone(opened: OpenApp, number: string) {
   await page.getByTestId('phonekit-next').click();
   await page.getByTestId('phonekit-sheet').waitFor({ state: 'detached' });
 }
-
-/** Errors of the page, less the 404 of the browser's own favicon request (the page names no icon). */
-const pageErrors = (opened: OpenApp) => opened.errors.filter((e) => !/status of 404/.test(e));
 
 const lastRequest = async (opened: OpenApp, path: string) => {
   await expect.poll(async () => (await opened.standin.requests()).some((r) => r.path === path)).toBe(true);
@@ -69,7 +55,7 @@ describe('login', () => {
     expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), username: 'budi01', password: 'Budi#2024' });
     expect(request.headers.authorization).toBeUndefined();
     await expectLoggedIn(app, 'KV0001');
-    expect(pageErrors(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('by phone number through the kit sends the verified number with the kit token', async () => {
@@ -127,12 +113,7 @@ describe('registration', () => {
     });
     await lastRequest(app, '/apps/v8/users/accountkit');
     await expectLoggedIn(app, 'KV0004');
-    const profile = await fetch(`${app.standin.url}apps/v8/users/profile`, {
-      method: 'POST',
-      headers: { 'Content-Type': 'application/json', Authorization: (await app.store()).token!, zamauth: '5f3c9a1e7b2d48c6a0e4f19b3d7c2a85' },
-      body: '{"uuid":"e2e"}',
-    });
-    expect(((await profile.json()) as { data: Record<string, unknown> }).data).toMatchObject({ namars: 'Dewi Lestari', district: '3273160' });
-    expect(pageErrors(app)).toEqual([]);
+    expect(await profileOf(app)).toMatchObject({ namars: 'Dewi Lestari', district: '3273160' });
+    expect(app.errors).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
+import { balanceOf, paysOf } from './flows';
 import { openApp, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
@@ -14,28 +15,9 @@ async function openFromHome(page: Page, tile: string, route: string) {
   await page.getByTestId(`screen-${route}`).waitFor();
 }
 
-async function balanceOf(app: OpenApp) {
-  const { token } = await app.store();
-  const key = (await app.store()).keyApp;
-  const reply = await fetch(`${app.standin.url}apps/v8/users/profile`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: token, zamauth: key },
-    body: JSON.stringify({ uuid: 'e2e' }),
-  });
-  return ((await reply.json()) as { data: { saldo: string } }).data.saldo;
-}
-
 describe('selling phone credit', () => {
   it('looks up the number, lists the products, refuses a wrong PIN and sells with the right one', async () => {
-    // Errors of the page, but the browser's own ask for a favicon, which the app does not have.
-    const errors: string[] = [];
-    app = await openApp({
-      loggedInAs: 'KV0001',
-      beforeStart: async (p) => {
-        p.on('console', (m) => m.type() === 'error' && !m.location().url.endsWith('/favicon.ico') && errors.push(m.text()));
-        p.on('pageerror', (e) => errors.push(String(e)));
-      },
-    });
+    app = await openApp({ loggedInAs: 'KV0001' });
     const { page } = app;
     await openFromHome(page, 'PULSA', 'PulsaData');
     const lookup = page.getByTestId('screen-PulsaData');
@@ -78,12 +60,11 @@ describe('selling phone credit', () => {
     expect(await detail.getByTestId('footer-price').textContent()).toBe('');
     expect(await balanceOf(app)).toBe('1.239.050');
 
-    const pays = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay');
-    expect(pays.map((r) => JSON.parse(r.body!))).toEqual([
+    expect(await paysOf(app)).toEqual([
       { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '000000', jenis: '0' },
       { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '123456', jenis: '0' },
     ]);
-    expect(errors).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('takes a number from the phone book sheet and looks it up', async () => {

@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { sendOperation } from './flows';
 import { openApp, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
@@ -7,15 +8,8 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Sends one operation to the stand-in's transaction server as the app would. */
-async function operation(name: string, token: string, body: Record<string, unknown>) {
-  const response = await fetch(`${app!.standin.url}apps/v8/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, zamauth: '5f3c9a1e7b2d48c6a0e4f19b3d7c2a85' },
-    body: JSON.stringify({ uuid: 'e2e', ...body }),
-  });
-  return (await response.json()) as { rc?: string; msg?: string };
-}
+/** Sends one operation to the stand-in as the app would, with this session token. */
+const operation = (name: string, token: string, body: Record<string, unknown>) => sendOperation(app!, name, `Bearer ${token}`, body);
 
 async function openProfile(agent: string) {
   app = await openApp({ loggedInAs: agent });
@@ -98,7 +92,7 @@ describe('notification to the inbox', () => {
     await page.goBack();
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
     expect(await page.getByText('INBOX', { exact: true }).count()).toBe(0);
-    expect(app.errors.filter((e) => !e.startsWith('Failed to load resource'))).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('the date dialog picks another day of the inbox', async () => {

@@ -15,8 +15,6 @@ afterEach(async () => {
   app = undefined;
 });
 
-const unexpectedErrors = (a: OpenApp) => a.errors.filter((e) => !e.startsWith('Failed to load resource'));
-
 describe('barcode scanner', () => {
   it('sells a physical voucher from the Voucher menu to a number read with the camera', async () => {
     app = await openApp({ loggedInAs: 'KV0001', chromiumArgs: FAKE_CAMERA });
@@ -51,7 +49,7 @@ describe('barcode scanner', () => {
 
     const pay = (await app.standin.requests()).find((r) => r.path === '/apps/v8/transactions/pay')!;
     expect(JSON.parse(pay.body!)).toMatchObject({ kodeproduk: 'VFT25', tujuan: SCANNED, jenis: '0' });
-    expect(unexpectedErrors(app)).toEqual([]);
+    expect(app.errors).toEqual([]);
   });
 
   it('without a camera says so, and KEMBALI returns with the number as it was', async () => {

@@ -1,5 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { toLoginForm } from './flows';
+import type { OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
@@ -18,12 +19,8 @@ async function logIn(opened: OpenApp, username: string, password: string) {
 
 describe('a working session', () => {
   it('logs in, changes the PIN, logs out and in again, sells with the new PIN and sees the balance drop on Home', async () => {
-    app = await openApp();
+    app = await toLoginForm();
     const { page } = app;
-    await page.getByText('Next').waitFor();
-    for (let i = 0; i < 3; i++) await page.getByText('Next').click();
-    await page.getByText('Done').click();
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
     await logIn(app, 'budi01', 'Budi#2024');
     const home = page.getByTestId('home');
     await expect.poll(() => home.getByTestId('idreseller').textContent()).toBe('KV0001');

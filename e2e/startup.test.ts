@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { throughSlides } from './flows';
 import { openApp, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
@@ -15,10 +16,7 @@ describe('start-up', () => {
     const { page } = app;
     await page.getByText('Next').waitFor();
     await app.screenshot('intro-1');
-    for (let i = 0; i < 3; i++) await page.getByText('Next').click();
-    await page.getByText('Done').click();
-    await page.getByTestId('login-form').waitFor({ state: 'visible' });
-    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
+    await throughSlides(page);
     const stored = await app.store();
     expect(stored).toMatchObject({ nameApp: 'KOVANTA', versionApp: '1.0', keyApp: CONFIG.key });
     expect(stored.urlApp).toMatch(/^http:\/\/127\.0\.0\.1:\d+\/$/);

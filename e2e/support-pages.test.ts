@@ -1,19 +1,13 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { openApp, openRoute, type OpenApp } from './harness';
+import { loggedIn } from './flows';
+import { openRoute, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
   await app?.close();
   app = undefined;
 });
-
-/** A logged-in start that has reached Home with the agent's figures. */
-async function loggedIn(): Promise<OpenApp> {
-  const opened = await openApp({ loggedInAs: 'KV0001' });
-  await expect.poll(() => opened.page.getByTestId('idreseller').textContent()).toBe('KV0001');
-  return opened;
-}
 
 const deviceId = (page: Page) => page.evaluate(() => localStorage.getItem('__platform.deviceId'));
 

@@ -717,21 +717,20 @@ for (const [name, draw] of Object.entries(tabs)) {
   icon(`icon-home/tab-${name}-active.png`, draw(C.blue), 96);
 }
 
-// Bill menu.
-icon(
-  'icon-home/pln-pascabayar.png',
-  glyph.paper(20, 6, 80, 114, C.blue) + place(glyph.bolt(C.amber), 30, 20, 60) + stroke('M34 96 H86', C.white, 7),
-);
+// Bill menu (the product screens show the same drawings in their banners).
+const electricityBill = glyph.paper(20, 6, 80, 114, C.blue) + place(glyph.bolt(C.amber), 30, 20, 60) + stroke('M34 96 H86', C.white, 7);
+const healthShield = glyph.shield(C.green) + stroke('M64 40 V88 M40 64 H88', C.white, 14, { 'stroke-linecap': 'butt' });
+const postpaidPhone = place(glyph.phone(), -6, 0, 128) + glyph.paper(70, 50, 50, 70, C.orange) + stroke('M80 68 H110 M80 82 H110 M80 96 H98', C.white, 5);
+const tvBill = glyph.tv(C.blue, C.white) + shape('M56 48 L78 61 L56 74 Z', C.orange);
+const instalment = glyph.calendar(C.blue, C.white, C.orange) + glyph.coin(98, 98, 22, C.orange);
+icon('icon-home/pln-pascabayar.png', electricityBill);
 icon('icon-home/gas.png', rect(30, 104, 68, 16, 6, C.blue) + place(glyph.flame(C.orange, C.amber), 20, 4, 100));
 icon('icon-home/telkom.png', glyph.deskPhone(C.blue, C.white));
-icon('icon-home/bpjs.png', glyph.shield(C.green) + stroke('M64 40 V88 M40 64 H88', C.white, 14, { 'stroke-linecap': 'butt' }));
+icon('icon-home/bpjs.png', healthShield);
 icon('icon-home/pdam.png', glyph.faucet(C.blue, C.blue) + circle(96, 104, 4, C.white));
-icon(
-  'icon-home/hp-pascabayar.png',
-  place(glyph.phone(), -6, 0, 128) + glyph.paper(70, 50, 50, 70, C.orange) + stroke('M80 68 H110 M80 82 H110 M80 96 H98', C.white, 5),
-);
-icon('icon-home/bayar-tv.png', glyph.tv(C.blue, C.white) + shape('M56 48 L78 61 L56 74 Z', C.orange));
-icon('icon-home/cicilan-finance.png', glyph.calendar(C.blue, C.white, C.orange) + glyph.coin(98, 98, 22, C.orange));
+icon('icon-home/hp-pascabayar.png', postpaidPhone);
+icon('icon-home/bayar-tv.png', tvBill);
+icon('icon-home/cicilan-finance.png', instalment);
 
 // Voucher menu.
 icon('icon-home/voucher-internet.png', voucher(C.blue, glyph.globe(C.white, 9)));
@@ -756,23 +755,13 @@ icon('icon-register/postcode.png', glyph.pin(C.blue, C.white), 96);
 icon('icon-register/pin.png', glyph.padlock(C.blue, C.white), 96);
 
 // Product screens: pictures above the forms.
-picture('icon-product/bayar-tv.png', [300, 120], 600, banner(300, 120, C.paleBlue, C.blue, glyph.tv(C.blue, C.white) + shape('M56 48 L78 61 L56 74 Z', C.orange)));
+picture('icon-product/bayar-tv.png', [300, 120], 600, banner(300, 120, C.paleBlue, C.blue, tvBill));
 picture('icon-product/pdam.png', [128, 128], 256, banner(128, 128, C.paleBlue, C.blue, glyph.faucet(C.blue, C.blue), 0.7));
-picture('icon-product/finance.png', [128, 128], 256, banner(128, 128, C.paleBlue, C.orange, glyph.calendar(C.blue, C.white, C.orange) + glyph.coin(98, 98, 22, C.orange), 0.7));
-picture(
-  'icon-product/hp-pascabayar.png',
-  [200, 110],
-  400,
-  banner(200, 110, C.paleBlue, C.blue, place(glyph.phone(), -6, 0, 128) + glyph.paper(70, 50, 50, 70, C.orange) + stroke('M80 68 H110 M80 82 H110 M80 96 H98', C.white, 5)),
-);
-picture('icon-product/bpjs.png', [200, 100], 400, banner(200, 100, '#e3f3e3', C.green, glyph.shield(C.green) + stroke('M64 40 V88 M40 64 H88', C.white, 14, { 'stroke-linecap': 'butt' })));
+picture('icon-product/finance.png', [128, 128], 256, banner(128, 128, C.paleBlue, C.orange, instalment, 0.7));
+picture('icon-product/hp-pascabayar.png', [200, 110], 400, banner(200, 110, C.paleBlue, C.blue, postpaidPhone));
+picture('icon-product/bpjs.png', [200, 100], 400, banner(200, 100, '#e3f3e3', C.green, healthShield));
 picture('icon-product/telkom.png', [200, 100], 400, banner(200, 100, C.paleBlue, C.blue, glyph.deskPhone(C.blue, C.white)));
-picture(
-  'icon-product/pln-pascabayar.png',
-  [200, 100],
-  400,
-  banner(200, 100, C.paleBlue, C.amber, glyph.paper(20, 6, 80, 114, C.blue) + place(glyph.bolt(C.amber), 30, 20, 60) + stroke('M34 96 H86', C.white, 7)),
-);
+picture('icon-product/pln-pascabayar.png', [200, 100], 400, banner(200, 100, C.paleBlue, C.amber, electricityBill));
 picture('icon-product/pln-prabayar.png', [200, 100], 400, banner(200, 100, C.paleBlue, C.amber, glyph.meter(C.blue, C.white, C.amber)));
 picture('icon-product/gojek.png', [128, 128], 160, circle(64, 64, 64, '#e3f3e3') + place(glyph.motorbike(C.green, C.ink, C.navy), 14, 12, 100));
 picture('icon-product/grab.png', [128, 128], 160, circle(64, 64, 64, C.paleBlue) + place(glyph.car(C.green, C.white, C.white, C.ink), 16, 14, 96));

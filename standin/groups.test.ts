@@ -1,30 +1,9 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import { describe, expect, it } from 'vitest';
 import { transactions } from './state';
+import { useStandin } from './testing';
 
-let standin: Standin;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  token = standin.session('KV0001');
-});
-
-async function call(operation: string, body: Record<string, unknown> = {}) {
-  const response = await fetch(`${standin.url}apps/v8/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${token}`, zamauth: standin.state.platform.key },
-    body: JSON.stringify({ uuid: 'device-1', ...body }),
-  });
-  return (await response.json()) as Record<string, any>;
-}
+const { standin, operation: call } = useStandin({ agent: 'KV0001', device: 'device-1' });
 
 describe('ride, meal and single-group products', () => {
   it.each(['gojek', 'grab', 'vouchermakan'])('the %s group lists operators with served pictures (or none), each with products', async (key) => {
@@ -53,6 +32,6 @@ describe('ride, meal and single-group products', () => {
     const reply = await call('transactions/pay', { kodeproduk: 'WF7', tujuan: '1234567890', pin: '123456', jenis: '0' });
     expect(reply.success).toBe(true);
     expect(reply.msg).toMatch(/^Transaksi WIFI ID 7 HARI ke 1234567890 BERHASIL\./);
-    expect(transactions(standin.state)).toEqual([expect.objectContaining({ kodetujuan: '1234567890', harga: 20000, kind: 'wifi' })]);
+    expect(transactions(standin().state)).toEqual([expect.objectContaining({ kodetujuan: '1234567890', harga: 20000, kind: 'wifi' })]);
   });
 });

@@ -1,40 +1,10 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import { describe, expect, it } from 'vitest';
+import { useStandin } from './testing';
 
-let standin: Standin;
-let key: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  key = standin.state.platform.key;
-});
+const { standin, post, operation: op, route } = useStandin();
 
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
-
-async function op(name: string, body: Json, headers: Record<string, string> = { zamauth: key }): Promise<Json> {
-  const response = await fetch(`${standin.url}apps/v8/${name}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', ...headers },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Json;
-}
-
-async function route(method: 'GET' | 'POST', path: string, body?: Json): Promise<Json> {
-  const response = await fetch(`${standin.url}${path}`, {
-    method,
-    headers: body ? { 'Content-Type': 'application/json' } : {},
-    body: body ? JSON.stringify(body) : undefined,
-  });
-  return (await response.json()) as Json;
-}
 
 /** Verifies a number with the phone kit and returns the kit's access token. */
 async function verify(number: string): Promise<string> {
@@ -54,7 +24,7 @@ describe('login operations', () => {
   it('logs a seeded agent in by user name and password with a live session token', async () => {
     const reply = await op('users/login', { uuid: 'dev-1', username: 'budi01', password: 'Budi#2024' });
     expect(reply).toMatchObject({ rc: '00', token: expect.stringMatching(/^[0-9a-f]{48}$/) });
-    const profile = await op('users/profile', { uuid: 'dev-1' }, { zamauth: key, Authorization: `Bearer ${reply.token}` });
+    const profile = await op('users/profile', { uuid: 'dev-1' }, { token: reply.token });
     expect(profile.data.idrs).toBe('KV0001');
   });
 
@@ -106,7 +76,7 @@ describe('registration and regions', () => {
     const token = await verify('81299990000');
     const login = await op('users/accountkit', { uuid: 'd', phone: '081299990000', access_token: token });
     expect(login.rc).toBe('00');
-    const profile = await op('users/profile', { uuid: 'd' }, { zamauth: key, Authorization: `Bearer ${login.token}` });
+    const profile = await op('users/profile', { uuid: 'd' }, { token: login.token });
     expect(profile.data).toMatchObject({ idrs: 'KV0004', namars: 'Dewi Lestari', province: '32', city: '3273', district: '3273160', saldo: '0' });
     expect((await op('users/login', { uuid: 'd', username: '', password: '' })).rc).toBe('01');
   });
@@ -122,7 +92,7 @@ describe('registration and regions', () => {
   });
 
   it('lists the provinces without any header, and cities and districts of a choice', async () => {
-    const provinces = await (await fetch(`${standin.url}apps/v8/locations/provinces`, { method: 'POST' })).json();
+    const provinces = (await post('locations/provinces')).json;
     expect(provinces.data.provinces.map((p: Json) => p.province_id)).toEqual(['31', '32', '35', '36']);
     const cities = await op('locations/cities', { province_id: '35' });
     expect(cities.data.cities).toContainEqual({ city_id: '3578', city_name: 'Surabaya', type: 'Kota' });
@@ -133,7 +103,7 @@ describe('registration and regions', () => {
 
   it('holds the regions of every seeded agent', () => {
     return Promise.all(
-      [...standin.state.agents.values()].map(async (agent) => {
+      [...standin().state.agents.values()].map(async (agent) => {
         const districts = await op('locations/districts', { city_id: agent.city });
         expect(districts.data.districts.map((d: Json) => d.district_id)).toContain(agent.district);
       }),
@@ -141,11 +111,10 @@ describe('registration and regions', () => {
   });
 
   it('saves a profile edit of the logged-in agent', async () => {
-    const token = standin.session('KV0002');
-    const headers = { zamauth: key, Authorization: `Bearer ${token}` };
-    const saved = await op('users/updateprofile', { uuid: 'd', nama: 'Siti R.', email: 'siti@contoh.test', province: '31', city: '3171', district: '3171020', zipcode: '12510', address: 'Jl. Baru 1' }, headers);
+    const siti = { token: standin().session('KV0002') };
+    const saved = await op('users/updateprofile', { uuid: 'd', nama: 'Siti R.', email: 'siti@contoh.test', province: '31', city: '3171', district: '3171020', zipcode: '12510', address: 'Jl. Baru 1' }, siti);
     expect(saved).toEqual({ rc: '00', msg: 'Profil berhasil diperbarui' });
-    const profile = await op('users/profile', { uuid: 'd' }, headers);
+    const profile = await op('users/profile', { uuid: 'd' }, siti);
     expect(profile.data).toMatchObject({ namars: 'Siti R.', district: '3171020', alamatrs: 'Jl. Baru 1' });
   });
 });

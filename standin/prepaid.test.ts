@@ -1,31 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { PAY_TEXTS } from './operations/transactions';
-import { startStandin, type Standin } from './server';
 import { loadFixture, transactions } from './state';
+import { useStandin } from './testing';
 
-let standin: Standin;
-let tokens: Record<string, string>;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  tokens = { KV0001: standin.session('KV0001'), KV0003: standin.session('KV0003') };
-});
-
-async function call(operation: string, body: Record<string, unknown>, agent = 'KV0001') {
-  const response = await fetch(`${standin.url}apps/v8/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${tokens[agent]}`, zamauth: standin.state.platform.key },
-    body: JSON.stringify({ uuid: 'device-1', ...body }),
-  });
-  return (await response.json()) as Record<string, any>;
-}
+const { standin, operation } = useStandin({ agent: 'KV0001', device: 'device-1' });
+const call = (name: string, body: Record<string, unknown>, agent?: string) => operation(name, body, { agent });
 const pay = (body: Record<string, unknown>, agent?: string) => call('transactions/pay', { jenis: '0', ...body }, agent);
 
 describe('operators and products', () => {
@@ -42,11 +22,11 @@ describe('operators and products', () => {
 
   it('serves operator pictures, or none, and the default pictures', async () => {
     const [tsel] = (await call('products/operators/bytujuan', { tujuan: '0812', jenis: 'pulsa' })).data.operators;
-    expect(tsel).toEqual({ idoperator: 1, namaoperator: 'TELKOMSEL', imgurl: `${standin.url}images/operators/telkomsel.svg` });
+    expect(tsel).toEqual({ idoperator: 1, namaoperator: 'TELKOMSEL', imgurl: `${standin().url}images/operators/telkomsel.svg` });
     expect((await fetch(tsel.imgurl)).headers.get('content-type')).toBe('image/svg+xml');
     const [smartfren] = (await call('products/operators/bytujuan', { tujuan: '0881', jenis: 'pulsa' })).data.operators;
     expect(smartfren.imgurl).toBe('');
-    for (const path of ['pulsa/default.png', 'tv/default.png']) expect((await fetch(`${standin.url}images/${path}`)).status).toBe(200);
+    for (const path of ['pulsa/default.png', 'tv/default.png']) expect((await fetch(`${standin().url}images/${path}`)).status).toBe(200);
   });
 
   it('lists the configured voucher groups, the games and the products with prices as shown text', async () => {
@@ -65,7 +45,7 @@ describe('paying for a product', () => {
     expect(reply.success).toBe(true);
     expect(reply.msg).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 10\.950, sisa saldo Rp\. 1\.239\.050\.$/);
     expect((await call('users/profile', {})).data.saldo).toBe('1.239.050');
-    expect(transactions(standin.state)).toEqual([
+    expect(transactions(standin().state)).toEqual([
       expect.objectContaining({ agentId: 'KV0001', keterangan: 'TELKOMSEL 10.000', kodetujuan: '081234567890', harga: 10950, status: 'SUKSES', kind: 'pulsa', waktu: expect.stringMatching(/^\d{4}-\d\d-\d\d \d\d:\d\d:\d\d$/) }),
     ]);
   });
@@ -79,8 +59,8 @@ describe('paying for a product', () => {
     ['an unknown kind', { kodeproduk: 'S10', tujuan: '0812345', pin: '123456', jenis: '9' }, 'KV0001', PAY_TEXTS.unknownKind],
   ])('refuses %s with its own message and takes nothing', async (_, body, agent, msg) => {
     expect(await pay(body, agent)).toEqual({ success: false, msg });
-    expect(transactions(standin.state)).toEqual([]);
-    expect(standin.state.agents.get('KV0001')!.balance).toBe(1250000);
+    expect(transactions(standin().state)).toEqual([]);
+    expect(standin().state.agents.get('KV0001')!.balance).toBe(1250000);
   });
 });
 
@@ -101,21 +81,21 @@ describe('e-money and discount vouchers', () => {
     expect(first).toEqual({ kodeproduk: 'EMGP20', namaproduk: 'GO-PAY 20.000', keterangan: 'Top up saldo GO-PAY Rp 20.000', harga: 'Rp. 21.000', poin: 2 });
     expect((await pay({ kodeproduk: 'EMGP20', tujuan: '081234567890', pin: '123456' })).success).toBe(true);
     expect((await call('users/profile', {})).data.saldo).toBe('1.229.000');
-    expect(transactions(standin.state).at(-1)).toMatchObject({ kind: 'emoney', kodetujuan: '081234567890' });
+    expect(transactions(standin().state).at(-1)).toMatchObject({ kind: 'emoney', kodetujuan: '081234567890' });
   });
 
   it('lists the discount vouchers of the configured group with their pictures, or none', async () => {
     const configs = await call('utilities/configs', {});
     const products = (await call('products/bycategory', { operator: configs.voucherdiscount })).data.products;
     expect(products.map((p: { kodeproduk: string }) => p.kodeproduk)).toEqual(['DSKKP10', 'DSKBS25', 'DSKMS50', 'DSKSY15']);
-    expect(products[0].imgurl).toBe(`${standin.url}images/diskon/kopi.svg`);
+    expect(products[0].imgurl).toBe(`${standin().url}images/diskon/kopi.svg`);
     expect(products[3].imgurl).toBe('');
-    for (const url of [products[0].imgurl, `${standin.url}images/game/default.png`]) expect((await fetch(url)).status).toBe(200);
+    for (const url of [products[0].imgurl, `${standin().url}images/game/default.png`]) expect((await fetch(url)).status).toBe(200);
   });
 });
 
 it('serves the phone book of the contacts sheet', async () => {
-  const reply = (await (await fetch(`${standin.url}contacts`)).json()) as { contacts: { name: string; phone: string }[] };
+  const reply = (await (await fetch(`${standin().url}contacts`)).json()) as { contacts: { name: string; phone: string }[] };
   expect(reply.contacts.length).toBeGreaterThan(2);
   expect(reply.contacts.some((c) => c.phone.startsWith('+62 '))).toBe(true);
 });

@@ -1,39 +1,12 @@
 // @vitest-environment node
 import { social } from './loginKits';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { resolveSettings } from '../settings/build';
 import { INBOX_PAGE_SIZE } from './operations/inbox';
-import { startStandin, type Standin } from './server';
+import { day, useStandin } from './testing';
 
-let standin: Standin;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  token = standin.session('KV0001');
-});
-
-async function call(operation: string, body: Record<string, unknown>, bearer = token) {
-  const response = await fetch(`${standin.url}apps/v8/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}`, zamauth: standin.state.platform.key },
-    body: JSON.stringify({ uuid: 'device-1', ...body }),
-  });
-  return (await response.json()) as Record<string, any>;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (offset: number) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const { standin, operation } = useStandin({ agent: 'KV0001', device: 'device-1' });
+const call = (name: string, body: Record<string, unknown>, token?: string) => operation(name, body, { token });
 
 describe('PIN change', () => {
   it.each([
@@ -43,13 +16,13 @@ describe('PIN change', () => {
     ['a missing field', { pin: '123456' }, 'PIN lama dan PIN baru harus diisi'],
   ])('refuses %s and keeps the PIN', async (_, body, msg) => {
     expect(await call('users/changepin', body)).toEqual({ rc: '01', msg });
-    expect(standin.state.agents.get('KV0001')!.pin).toBe('123456');
+    expect(standin().state.agents.get('KV0001')!.pin).toBe('123456');
   });
 
   it('takes the new PIN from then on', async () => {
     expect(await call('users/changepin', { pin: '123456', new_pin: '654321' })).toMatchObject({ rc: '00' });
     expect(await call('users/changepin', { pin: '123456', new_pin: '111111' })).toMatchObject({ rc: '01', msg: 'PIN lama salah' });
-    expect(standin.state.agents.get('KV0001')!.pin).toBe('654321');
+    expect(standin().state.agents.get('KV0001')!.pin).toBe('654321');
   });
 });
 
@@ -60,11 +33,11 @@ describe('logout and Facebook link', () => {
   });
 
   it('links a Facebook id to one agent only, and only with that account\'s access token', async () => {
-    social(standin.state).tokens.set('fb-token-77', 'fb-77');
+    social(standin().state).tokens.set('fb-token-77', 'fb-77');
     expect(await call('users/connectfb', { email: 'fb-77' })).toMatchObject({ rc: '01', msg: 'Akun Facebook tidak dapat diverifikasi' });
     expect(await call('users/connectfb', { email: 'fb-78', access_token: 'fb-token-77' })).toMatchObject({ rc: '01' });
     expect(await call('users/connectfb', { email: 'fb-77', access_token: 'fb-token-77' })).toEqual({ rc: '00', msg: 'Akun Facebook berhasil dihubungkan' });
-    const other = standin.session('KV0002');
+    const other = standin().session('KV0002');
     expect(await call('users/connectfb', { email: 'fb-77', access_token: 'fb-token-77' }, other)).toMatchObject({ rc: '01' });
     expect(await call('users/connectfb', { email: '' })).toMatchObject({ rc: '01', msg: 'Akun Facebook tidak valid' });
   });
@@ -92,7 +65,7 @@ describe('inbox', () => {
 });
 
 describe('push stream', () => {
-  const streamUrl = () => new URL(new URL(resolveSettings(process.env).pushEndpoint).pathname.slice(1), standin.url);
+  const streamUrl = () => new URL(new URL(resolveSettings(process.env).pushEndpoint).pathname.slice(1), standin().url);
 
   it('delivers a notification sent through the control API to an open stream', async () => {
     const abort = new AbortController();
@@ -101,7 +74,7 @@ describe('push stream', () => {
     const reader = response.body!.getReader();
     const decoder = new TextDecoder();
     let text = decoder.decode((await reader.read()).value);
-    const sent = await fetch(`${standin.url}__standin/push`, {
+    const sent = await fetch(`${standin().url}__standin/push`, {
       method: 'POST',
       body: JSON.stringify({ title: 'Inbox', body: 'Pesan baru', data: { targetScreen: 'detail' } }),
     });

@@ -3,37 +3,26 @@ import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it } from 'vitest';
 import { resolveSettings } from '../settings/build';
-import { startStandin, type LoggedRequest, type Standin } from './server';
+import type { LoggedRequest } from './server';
 import { serveStatic, type StaticServer } from './static';
+import { useStandin } from './testing';
 
 const settings = resolveSettings(process.env);
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const digest = md5(md5(settings.accessPhrase));
 
-let standin: Standin;
-let key: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  key = standin.state.platform.key;
-});
+const { standin, key } = useStandin();
 
 function getConfig(idapp: string, authorization?: string): Promise<Response> {
-  return fetch(`${standin.url}config?idapp=${encodeURIComponent(idapp)}`, {
+  return fetch(`${standin().url}config?idapp=${encodeURIComponent(idapp)}`, {
     headers: authorization === undefined ? {} : { Authorization: authorization },
   });
 }
 
 function profile(headers: Record<string, string>, body = '{"uuid":"device-1"}'): Promise<Response> {
-  return fetch(`${standin.url}apps/v8/users/profile`, {
+  return fetch(`${standin().url}apps/v8/users/profile`, {
     method: 'POST',
     headers: { 'Content-Type': 'application/json', ...headers },
     body,
@@ -41,7 +30,7 @@ function profile(headers: Record<string, string>, body = '{"uuid":"device-1"}'):
 }
 
 async function control(path: string, body?: unknown): Promise<Response> {
-  return fetch(`${standin.url}__standin/${path}`, {
+  return fetch(`${standin().url}__standin/${path}`, {
     method: body === undefined ? 'GET' : 'POST',
     body: body === undefined ? null : JSON.stringify(body),
   });
@@ -53,13 +42,13 @@ describe('configuration server', () => {
     expect(reply).toEqual({
       success: true,
       version: '1.0',
-      key,
-      url: standin.url,
+      key: key(),
+      url: standin().url,
       bantuan: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/.+/),
       privacy: expect.stringMatching(/^http:\/\/127\.0\.0\.1:\d+\/.+/),
-      img_url: `${standin.url}images/`,
+      img_url: `${standin().url}images/`,
     });
-    expect(standin.url).toMatch(/\/$/);
+    expect(standin().url).toMatch(/\/$/);
     const help = await fetch(reply.bantuan as string);
     expect(help.headers.get('content-type')).toContain('text/html');
     expect(await help.text()).toContain(settings.displayName);
@@ -77,14 +66,14 @@ describe('configuration server', () => {
   });
 
   it('answers the browser preflight and echoes the origin', async () => {
-    const preflight = await fetch(`${standin.url}config`, {
+    const preflight = await fetch(`${standin().url}config`, {
       method: 'OPTIONS',
       headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Headers': 'authorization' },
     });
     expect(preflight.status).toBe(204);
     expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*zamauth/);
-    const reply = await fetch(`${standin.url}config?idapp=${settings.appId}`, {
+    const reply = await fetch(`${standin().url}config?idapp=${settings.appId}`, {
       headers: { Origin: 'http://127.0.0.1:8080', Authorization: digest },
     });
     expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
@@ -93,8 +82,8 @@ describe('configuration server', () => {
 
 describe('users/profile', () => {
   it('answers a live session with the agent record', async () => {
-    const token = standin.session('KV0001');
-    const reply = await (await profile({ zamauth: key, Authorization: `Bearer ${token}` })).json();
+    const token = standin().session('KV0001');
+    const reply = await (await profile({ zamauth: key(), Authorization: `Bearer ${token}` })).json();
     expect(reply).toMatchObject({
       rc: '00',
       data: { idrs: 'KV0001', namars: 'Budi Santoso', saldo: '1.250.000', point: 320, province: '31', zipcode: '12620' },
@@ -105,11 +94,11 @@ describe('users/profile', () => {
   });
 
   it.each([
-    ['no zamauth', () => ({ Authorization: `Bearer ${standin.session('KV0001')}` })],
-    ['a wrong zamauth', () => ({ zamauth: 'nope', Authorization: `Bearer ${standin.session('KV0001')}` })],
-    ['no token', () => ({ zamauth: key })],
-    ['a token without "Bearer "', () => ({ zamauth: key, Authorization: standin.session('KV0001') })],
-    ['an unknown token', () => ({ zamauth: key, Authorization: 'Bearer 0123abcd' })],
+    ['no zamauth', () => ({ Authorization: `Bearer ${standin().session('KV0001')}` })],
+    ['a wrong zamauth', () => ({ zamauth: 'nope', Authorization: `Bearer ${standin().session('KV0001')}` })],
+    ['no token', () => ({ zamauth: key() })],
+    ['a token without "Bearer "', () => ({ zamauth: key(), Authorization: standin().session('KV0001') })],
+    ['an unknown token', () => ({ zamauth: key(), Authorization: 'Bearer 0123abcd' })],
   ])('refuses %s', async (_label, headers) => {
     const reply = (await (await profile(headers())).json()) as Record<string, unknown>;
     expect(reply.rc).not.toBe('00');
@@ -118,17 +107,17 @@ describe('users/profile', () => {
   });
 
   it('refuses a token after reset and accepts one made over the control API', async () => {
-    const old = standin.session('KV0002');
+    const old = standin().session('KV0002');
     expect((await control('reset', {})).status).toBe(200);
-    expect(((await (await profile({ zamauth: key, Authorization: `Bearer ${old}` })).json()) as { rc: string }).rc).not.toBe('00');
+    expect(((await (await profile({ zamauth: key(), Authorization: `Bearer ${old}` })).json()) as { rc: string }).rc).not.toBe('00');
     const { token } = (await (await control('session', { agentId: 'KV0002' })).json()) as { token: string };
-    const reply = (await (await profile({ zamauth: key, Authorization: `Bearer ${token}` })).json()) as { data: { idrs: string } };
+    const reply = (await (await profile({ zamauth: key(), Authorization: `Bearer ${token}` })).json()) as { data: { idrs: string } };
     expect(reply.data.idrs).toBe('KV0002');
     expect((await control('session', { agentId: 'KV9999' })).status).toBe(404);
   });
 
   it('answers an unknown operation with a 404 record', async () => {
-    const reply = await fetch(`${standin.url}apps/v8/users/nothing`, { method: 'POST', headers: { zamauth: key } });
+    const reply = await fetch(`${standin().url}apps/v8/users/nothing`, { method: 'POST', headers: { zamauth: key() } });
     expect(reply.status).toBe(404);
     expect(await reply.json()).toMatchObject({ rc: '404' });
   });
@@ -143,21 +132,21 @@ describe('overrides', () => {
       expect(reply.status).toBe(500);
       expect(await reply.json()).toEqual({ rc: '07', msg: 'Gangguan' });
     }
-    const token = standin.session('KV0001');
-    expect(((await (await profile({ zamauth: key, Authorization: `Bearer ${token}` })).json()) as { rc: string }).rc).toBe('00');
+    const token = standin().session('KV0001');
+    expect(((await (await profile({ zamauth: key(), Authorization: `Bearer ${token}` })).json()) as { rc: string }).rc).toBe('00');
   });
 
   it('sends text that is not JSON until reset', async () => {
-    standin.override({ operation: 'config', reply: { text: '<html>Bad Gateway</html>' } });
+    standin().override({ operation: 'config', reply: { text: '<html>Bad Gateway</html>' } });
     for (let i = 0; i < 2; i += 1) {
       expect(await (await getConfig(settings.appId, digest)).text()).toBe('<html>Bad Gateway</html>');
     }
-    standin.reset();
+    standin().reset();
     expect(((await (await getConfig(settings.appId, digest)).json()) as { success: boolean }).success).toBe(true);
   });
 
   it('drops the connection without an answer', async () => {
-    standin.override({ operation: 'config', reply: { drop: true }, times: 1 });
+    standin().override({ operation: 'config', reply: { drop: true }, times: 1 });
     await expect(getConfig(settings.appId, digest)).rejects.toThrow();
     expect((await getConfig(settings.appId, digest)).status).toBe(200);
   });
@@ -174,12 +163,12 @@ describe('overrides', () => {
 
 describe('request log', () => {
   it('records requests in order with lower-case headers and the exact body text', async () => {
-    const token = standin.session('KV0001');
+    const token = standin().session('KV0001');
     await getConfig(settings.appId, digest);
-    await fetch(`${standin.url}apps/v8/users/profile`, { method: 'OPTIONS', headers: { Origin: 'http://x' } });
-    await profile({ zamauth: key, Authorization: `Bearer ${token}` }, '{ "uuid" : "d-1",\n"x":1 }');
-    await fetch(`${standin.url}apps/v8/utilities/configs`, { method: 'POST', headers: { Accept: 'application/json', zamauth: key } });
-    await fetch(`${standin.newsUrl}api`);
+    await fetch(`${standin().url}apps/v8/users/profile`, { method: 'OPTIONS', headers: { Origin: 'http://x' } });
+    await profile({ zamauth: key(), Authorization: `Bearer ${token}` }, '{ "uuid" : "d-1",\n"x":1 }');
+    await fetch(`${standin().url}apps/v8/utilities/configs`, { method: 'POST', headers: { Accept: 'application/json', zamauth: key() } });
+    await fetch(`${standin().newsUrl}api`);
 
     const log = (await (await control('requests')).json()) as LoggedRequest[];
     expect(log.map((entry) => `${entry.service} ${entry.method} ${entry.path}`)).toEqual([
@@ -192,11 +181,11 @@ describe('request log', () => {
     expect(config!.query).toEqual({ idapp: settings.appId });
     expect(config!.headers.authorization).toBe(digest);
     expect(config!.body).toBeNull();
-    expect(prof!.headers).toMatchObject({ zamauth: key, authorization: `Bearer ${token}`, 'content-type': 'application/json' });
+    expect(prof!.headers).toMatchObject({ zamauth: key(), authorization: `Bearer ${token}`, 'content-type': 'application/json' });
     expect(prof!.body).toBe('{ "uuid" : "d-1",\n"x":1 }');
     expect(configs!.body).toBeNull();
     expect(configs!.headers).not.toHaveProperty('content-type');
-    expect(standin.requests()).toEqual(log);
+    expect(standin().requests()).toEqual(log);
   });
 });
 

@@ -1,57 +1,30 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from './server';
+import { describe, expect, it } from 'vitest';
+import { day, useStandin } from './testing';
 
-let standin: Standin;
-let token: string;
-
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(async () => {
-  await standin.close();
-});
-beforeEach(() => {
-  standin.reset();
-  token = standin.session('KV0001');
-});
-
-async function post(operation: string, body: unknown, bearer = token) {
-  const response = await fetch(`${standin.url}apps/v8/${operation}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json', Authorization: `Bearer ${bearer}`, zamauth: standin.state.platform.key },
-    body: JSON.stringify(body),
-  });
-  return (await response.json()) as Record<string, any>;
-}
-
-const pad = (n: number) => String(n).padStart(2, '0');
-const day = (offset = 0) => {
-  const d = new Date();
-  d.setDate(d.getDate() + offset);
-  return `${d.getFullYear()}-${pad(d.getMonth() + 1)}-${pad(d.getDate())}`;
-};
+const { standin, operation } = useStandin({ agent: 'KV0001' });
+const post = (name: string, body: Record<string, unknown>, token?: string) => operation(name, body, { token });
 
 describe('news service', () => {
   it('lists the articles with pictures on the news listener, and answers one article by id', async () => {
-    const list = (await (await fetch(`${standin.newsUrl}api`)).json()) as { data: Record<string, unknown>[] };
+    const list = (await (await fetch(`${standin().newsUrl}api`)).json()) as { data: Record<string, unknown>[] };
     expect(list.data.length).toBeGreaterThan(2);
-    expect(list.data[0]).toMatchObject({ id: 12, image: `${standin.newsUrl}images/promo-pulsa.png` });
+    expect(list.data[0]).toMatchObject({ id: 12, image: `${standin().newsUrl}images/promo-pulsa.png` });
     expect(list.data.some((record) => record.image === '')).toBe(true);
     const picture = await fetch(String(list.data[0].image));
     expect(picture.headers.get('content-type')).toBe('image/png');
-    const article = (await (await fetch(`${standin.newsUrl}api/news?id=12`)).json()) as { data: unknown[] };
+    const article = (await (await fetch(`${standin().newsUrl}api/news?id=12`)).json()) as { data: unknown[] };
     expect(article.data).toEqual([list.data[0]]);
-    expect((await fetch(`${standin.newsUrl}images/fallback.png`)).status).toBe(200);
+    expect((await fetch(`${standin().newsUrl}images/fallback.png`)).status).toBe(200);
   });
 
   it('has an article whose text holds a script and event handlers', async () => {
-    const list = (await (await fetch(`${standin.newsUrl}api`)).json()) as { data: { description: string }[] };
+    const list = (await (await fetch(`${standin().newsUrl}api`)).json()) as { data: { description: string }[] };
     expect(list.data.some((record) => /<script>/.test(record.description) && / on[a-z]+="/.test(record.description))).toBe(true);
   });
 
   it('answers an unknown article without data', async () => {
-    const response = await fetch(`${standin.newsUrl}api/news?id=NO-ID`);
+    const response = await fetch(`${standin().newsUrl}api/news?id=NO-ID`);
     expect(response.status).toBe(404);
     expect(await response.json()).not.toHaveProperty('data');
   });
@@ -93,18 +66,18 @@ describe("today's physical-voucher sales", () => {
 
 describe('pages', () => {
   it('serves the price list by device id with a plain GET, the id shown escaped', async () => {
-    const response = await fetch(`${standin.url}apps/v8/products/pricelist?uuid=${encodeURIComponent('<b>dev</b>')}`);
+    const response = await fetch(`${standin().url}apps/v8/products/pricelist?uuid=${encodeURIComponent('<b>dev</b>')}`);
     expect(response.status).toBe(200);
     expect(response.headers.get('content-type')).toMatch(/^text\/html/);
     const html = await response.text();
     expect(html).toContain('Daftar Harga');
     expect(html).toContain('&#60;b&#62;dev&#60;/b&#62;');
     expect(html).not.toContain('<b>dev');
-    expect((await fetch(`${standin.url}apps/v8/products/pricelist`)).status).toBe(400);
+    expect((await fetch(`${standin().url}apps/v8/products/pricelist`)).status).toBe(400);
   });
 
   it('serves the live-chat page with the visitor details escaped', async () => {
-    const html = await (await fetch(`${standin.url}livechat/?name=${encodeURIComponent('<script>x</script>')}&email=a%40b.test&phone=KV0001`)).text();
+    const html = await (await fetch(`${standin().url}livechat/?name=${encodeURIComponent('<script>x</script>')}&email=a%40b.test&phone=KV0001`)).text();
     expect(html).toContain('&#60;script&#62;x&#60;/script&#62;');
     expect(html).not.toContain('<script>x');
     expect(html).toContain('a@b.test');

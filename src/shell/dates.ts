@@ -30,27 +30,18 @@ export function parseServerTime(value: unknown): Date | null {
   return Number.isNaN(parsed) ? null : new Date(parsed);
 }
 
-/** A server's time as history lists show it, or its text as sent when it cannot be read. */
+/**
+ * A server's time as history lists show it, 'YYYY-MM-DD HH:mm:ss' on the
+ * 24-hour clock in the phone's time zone, or its text as sent when it cannot
+ * be read.
+ */
 export const shownServerTime = (value: unknown) => {
   const date = parseServerTime(value);
   return date ? toShownTime(date) : value === undefined || value === null ? '' : String(value);
 };
 
 /**
- * A history record's time text as the lists show it, 'YYYY-MM-DD HH:mm:ss' on
- * the 24-hour clock. A time without a zone is the server's wall-clock time and
- * is only rewritten; one with a zone is shown in the phone's time zone. A text
- * that is no time is shown as sent.
+ * The same for a history record's time text (`waktu`): the lists of records
+ * show their times the one way.
  */
-export function toShownRecordTime(waktu: string): string {
-  const local = /^(\d{4})-(\d{1,2})-(\d{1,2})[T ](\d{1,2}):(\d{2})(?::(\d{2}))?(?:\.\d+)?$/.exec(waktu.trim());
-  if (local) {
-    const [, y, mo, d, h, mi, s] = local;
-    return `${y}-${pad(Number(mo))}-${pad(Number(d))} ${pad(Number(h))}:${mi}:${s ?? '00'}`;
-  }
-  if (/^\d{4}-\d{2}-\d{2}T\d{2}:\d{2}(:\d{2}(\.\d+)?)?(Z|[+-]\d{2}:?\d{2})$/.test(waktu.trim())) {
-    const date = new Date(waktu.trim());
-    if (!Number.isNaN(date.getTime())) return toShownTime(date);
-  }
-  return waktu;
-}
+export const toShownRecordTime: (waktu: string) => string = shownServerTime;

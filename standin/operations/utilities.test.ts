@@ -1,24 +1,11 @@
 // @vitest-environment node
-import { afterAll, beforeAll, beforeEach, describe, expect, it } from 'vitest';
-import { startStandin, type Standin } from '../server';
+import { describe, expect, it } from 'vitest';
+import { useStandin } from '../testing';
 import { pushTokens } from './users-regfcm';
 
-let standin: Standin;
-let key: string;
-beforeAll(async () => {
-  standin = await startStandin({ port: 0, newsPort: 0 });
-});
-afterAll(() => standin.close());
-beforeEach(() => {
-  standin.reset();
-  key = standin.state.platform.key;
-});
-
-const post = async (operation: string, headers: Record<string, string>, body?: unknown) => {
-  const response = await fetch(`${standin.url}apps/v8/${operation}`, { method: 'POST', headers, body: body === undefined ? undefined : JSON.stringify(body) });
-  return { status: response.status, json: (await response.json()) as Record<string, any> };
-};
-const loggedIn = (agentId: string) => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${standin.session(agentId)}`, zamauth: key });
+const { standin, key, post: send } = useStandin();
+const post = (operation: string, headers: Record<string, string>, body?: unknown) => send(operation, { headers, body });
+const loggedIn = (agentId: string) => ({ 'Content-Type': 'application/json', Authorization: `Bearer ${standin().session(agentId)}`, zamauth: key() });
 
 describe('Home operations', () => {
   it('serves the slides without any header, and their pictures under the picture base', async () => {
@@ -26,7 +13,7 @@ describe('Home operations', () => {
     expect(json.data.sliders.length).toBeGreaterThanOrEqual(2);
     expect(typeof json.news).toBe('string');
     for (const slide of json.data.sliders) {
-      const picture = await fetch(`${standin.url}images/${slide.image}`);
+      const picture = await fetch(`${standin().url}images/${slide.image}`);
       expect(picture.headers.get('content-type')).toBe('image/png');
       expect((await picture.arrayBuffer()).byteLength).toBeGreaterThan(1000);
     }
@@ -38,14 +25,14 @@ describe('Home operations', () => {
       'voucherdiscount', 'vouchermakan', 'wifi', 'mtix', 'tcash', 'voucherpulsa', 'voucherbelanja', 'ovo', 'wa', 'telegram', 'apps', 'alamat', 'website', 'phone'];
     for (const k of keys) expect(typeof json[k], k).toBe('string');
     expect(json.wa).toMatch(/^https:\/\//);
-    expect((await post('utilities/configs', { zamauth: key })).json.rc).toBe('99');
+    expect((await post('utilities/configs', { zamauth: key() })).json.rc).toBe('99');
   });
 
   it('keeps the push token each agent registers, the empty text included', async () => {
     expect((await post('users/regfcm', loggedIn('KV0002'), { uuid: 'd1', token: '' })).json.rc).toBe('00');
-    expect(pushTokens(standin.state).get('KV0002')).toBe('');
+    expect(pushTokens(standin().state).get('KV0002')).toBe('');
     expect((await post('users/regfcm', loggedIn('KV0002'), { uuid: 'd1', token: 'fcm-1' })).json.rc).toBe('00');
-    expect(pushTokens(standin.state).get('KV0002')).toBe('fcm-1');
+    expect(pushTokens(standin().state).get('KV0002')).toBe('fcm-1');
     expect((await post('users/regfcm', loggedIn('KV0002'), { uuid: 'd1' })).status).toBe(400);
   });
 });

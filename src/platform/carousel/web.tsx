@@ -1,5 +1,6 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, ScrollView, StyleSheet, View, type LayoutChangeEvent, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
+import { useEffect, useState } from 'react';
+import { Image, StyleSheet, View } from 'react-native';
+import { HorizontalPager } from '../pager/HorizontalPager';
 import type { CarouselProps } from './types';
 
 /**
@@ -8,8 +9,6 @@ import type { CarouselProps } from './types';
  * hand and restarts the timer.
  */
 export function WebCarousel({ images, autoplayInterval, resizeMode, style, imageStyle, dotStyle, activeDotStyle }: CarouselProps) {
-  const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
   const [index, setIndex] = useState(0);
   const [swiped, setSwiped] = useState(0);
   const count = images.length;
@@ -18,42 +17,27 @@ export function WebCarousel({ images, autoplayInterval, resizeMode, style, image
   const page = count === 0 ? 0 : Math.min(index, count - 1);
 
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: page * width, animated: true });
-  }, [page, width]);
-
-  useEffect(() => {
     if (count < 2 || autoplayInterval <= 0) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), autoplayInterval);
     return () => clearInterval(timer);
   }, [count, autoplayInterval, swiped]);
 
-  // A swipe has settled when the offset rests on a page boundary.
-  const settle = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    if (width <= 0) return;
-    const x = event.nativeEvent.contentOffset.x;
-    const landed = Math.round(x / width);
-    if (Math.abs(x - landed * width) > 1 || landed === page || landed < 0 || landed >= count) return;
+  // A swipe moves the carousel by hand and restarts the timer.
+  const swipedTo = (landed: number) => {
     setIndex(landed);
     setSwiped((n) => n + 1);
   };
 
   return (
-    <View style={[styles.band, style]} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID="carousel">
-      <ScrollView
-        ref={scroller}
-        horizontal
-        pagingEnabled
-        showsHorizontalScrollIndicator={false}
-        onScroll={settle}
-        scrollEventThrottle={16}
-        style={styles.fill}
-      >
-        {images.map((image, i) => (
-          <View key={`${i}:${image.uri}`} style={{ width: width || undefined, height: '100%' }}>
-            <Image source={image} style={[styles.fill, imageStyle]} resizeMode={resizeMode} />
-          </View>
-        ))}
-      </ScrollView>
+    <HorizontalPager
+      pages={images.map((image) => <Image source={image} style={[styles.fill, imageStyle]} resizeMode={resizeMode} />)}
+      pageKey={(i) => `${i}:${images[i]!.uri}`}
+      index={page}
+      onPageChange={swipedTo}
+      style={[styles.band, style]}
+      testID="carousel"
+      scrollStyle={styles.fill}
+    >
       {count > 1 && (
         <View style={styles.dots} pointerEvents="none">
           {images.map((image, i) => (
@@ -66,7 +50,7 @@ export function WebCarousel({ images, autoplayInterval, resizeMode, style, image
           ))}
         </View>
       )}
-    </View>
+    </HorizontalPager>
   );
 }
 

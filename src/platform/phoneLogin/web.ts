@@ -1,24 +1,10 @@
 import { createElement } from 'react';
 import { settings } from '../../settings';
 import { createFetchClient } from '../http/web';
-import type { HttpClient } from '../http/types';
-import { kitSheets, type KitSheet, type KitSheetSlot } from '../kitSheets/slot';
+import { kitErrorText, kitService, type KitReply, type WebKitOptions } from '../kitSheets/service';
+import { kitSheets, type KitSheet } from '../kitSheets/slot';
 import { PhoneKitSheet, type PhoneKitFlow } from './PhoneKitSheet';
 import type { PhoneAccount, PhoneKitOptions, PhoneLoginAnswer, PhoneLoginKit } from './types';
-
-export interface WebPhoneKitOptions {
-  /** Base address of the kit's code service, ending with "/". */
-  endpoint: string;
-  http: HttpClient;
-  slot: KitSheetSlot;
-}
-
-type Reply = Record<string, unknown>;
-
-const errorText = (reply: Reply) => {
-  const error = reply.error as { message?: unknown } | undefined;
-  return error && typeof error.message === 'string' ? error.message : undefined;
-};
 
 /**
  * The browser has no phone-number login kit; this one verifies the number
@@ -27,13 +13,13 @@ const errorText = (reply: Reply) => {
  * for the code, and the service answers with an access token.
  */
 export function createWebPhoneKit(
-  { endpoint, http, slot }: WebPhoneKitOptions = { endpoint: settings.phoneKitEndpoint, http: createFetchClient(), slot: kitSheets },
+  { endpoint, http, slot }: WebKitOptions = { endpoint: settings.phoneKitEndpoint, http: createFetchClient(), slot: kitSheets },
 ): PhoneLoginKit & { options?: PhoneKitOptions } {
   let accessToken: string | null = null;
   let pending: Promise<PhoneLoginAnswer> | undefined;
 
-  const post = async (path: string, body: Reply) =>
-    ((await http.send({ method: 'POST', url: `${endpoint}${path}`, headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) })) ?? {}) as Reply;
+  const send = kitService(http, endpoint);
+  const post = (path: string, body: KitReply) => send('POST', path, body);
 
   const kit: PhoneLoginKit & { options?: PhoneKitOptions } = {
     configure(options) {
@@ -61,7 +47,7 @@ export function createWebPhoneKit(
           async sendCode(number) {
             try {
               const reply = await post('start', { country_code: prefix.replace(/\D/g, ''), number });
-              const refused = errorText(reply);
+              const refused = kitErrorText(reply);
               if (refused !== undefined) return { error: refused };
               requestId = String(reply.request_id ?? '');
               return { sms: typeof reply.sms === 'string' ? reply.sms : '' };
@@ -73,7 +59,7 @@ export function createWebPhoneKit(
           async checkCode(code) {
             try {
               const reply = await post('verify', { request_id: requestId, code });
-              const refused = errorText(reply);
+              const refused = kitErrorText(reply);
               if (refused !== undefined) {
                 if (reply.final === true) finish({ kind: 'error', message: refused });
                 return { error: refused };

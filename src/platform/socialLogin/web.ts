@@ -1,24 +1,12 @@
 import { createElement } from 'react';
 import { settings } from '../../settings';
 import { createFetchClient } from '../http/web';
-import type { HttpClient } from '../http/types';
-import { kitSheets, type KitSheet, type KitSheetSlot } from '../kitSheets/slot';
+import { kitError, kitErrorText, kitService, type KitReply, type WebKitOptions } from '../kitSheets/service';
+import { kitSheets, type KitSheet } from '../kitSheets/slot';
 import { AccountChooserSheet, type ChooserAccount } from './AccountChooserSheet';
 import type { GraphProfile, SocialAccessToken, SocialLogin, SocialLoginResult } from './types';
 
-export interface WebSocialLoginOptions {
-  /** Base address of the Graph service, ending with "/". */
-  endpoint: string;
-  http: HttpClient;
-  slot: KitSheetSlot;
-}
-
-type Reply = Record<string, unknown>;
-
-const refusal = (reply: Reply) => {
-  const error = reply.error as { message?: unknown } | undefined;
-  return error ? new Error(typeof error.message === 'string' ? error.message : 'request refused') : undefined;
-};
+const refusal = (reply: KitReply) => (kitError(reply) ? new Error(kitErrorText(reply) ?? 'request refused') : undefined);
 
 /**
  * The social login in the browser: a sheet lets the agent choose one of the
@@ -26,17 +14,11 @@ const refusal = (reply: Reply) => {
  * and `me` is asked of that service.
  */
 export function createWebSocialLogin(
-  { endpoint, http, slot }: WebSocialLoginOptions = { endpoint: settings.graphEndpoint, http: createFetchClient(), slot: kitSheets },
+  { endpoint, http, slot }: WebKitOptions = { endpoint: settings.graphEndpoint, http: createFetchClient(), slot: kitSheets },
 ): SocialLogin {
   let current: SocialAccessToken | null = null;
 
-  const send = async (method: 'GET' | 'POST', path: string, body?: Reply) =>
-    ((await http.send({
-      method,
-      url: `${endpoint}${path}`,
-      headers: body ? { 'Content-Type': 'application/json' } : {},
-      body: body ? JSON.stringify(body) : undefined,
-    })) ?? {}) as Reply;
+  const send = kitService(http, endpoint);
 
   return {
     async logInWithReadPermissions(permissions) {

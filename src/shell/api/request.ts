@@ -81,5 +81,8 @@ export interface ResultCodeReply {
 
 export const isSuccess = (reply: { rc?: unknown }) => reply.rc === '00';
 
+/** A reply field as text: a text as sent, a number written out, anything else empty. */
+export const replyText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
 /** The login token as it is stored and sent. */
 export const bearer = (token: string) => `Bearer ${token}`;

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
+import type { Navigation } from '../navigation/context';
 import { readPushToken } from '../push/token';
 import { HomeScreen } from './HomeScreen';
 
@@ -22,20 +23,8 @@ function answerAll(d: Doubles) {
 }
 
 function mount(store: Record<string, string> = STORE, prepare: (d: Doubles) => void = answerAll) {
-  doubles = installDoubles(store);
-  prepare(doubles);
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Home' };
-  return render(
-    <NavigationContext.Provider value={navigation}>
-      <HomeScreen />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(HomeScreen, { store, route: 'Home', prepare }));
 }
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const path = (url: string) => url.replace('http://tx.test/apps/v8/', '');
 const text = (id: string) => screen.getByTestId(id).textContent;
 

@@ -1,10 +1,11 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi, type Mock } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, type Mock } from 'vitest';
+import { testDoubles, type Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
 import type { HttpRequest } from '../../platform/http/types';
 import { DatePickerHost } from '../../platform/datePicker/DatePickerHost';
 import { today } from '../dates';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import type { Navigation } from '../navigation/context';
 import { InboxScreen } from './InboxScreen';
 
 const STORE = { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t1' };
@@ -29,21 +30,20 @@ function serve(d: Doubles, lastPage: Record<string, number>) {
   });
 }
 
-function mount(prepare?: (d: Doubles) => void, store: Record<string, string> = STORE) {
-  doubles = installDoubles({ ...store });
-  prepare?.(doubles);
-  navigate = vi.fn<Navigation['navigate']>();
-  render(
-    <NavigationContext.Provider value={{ navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Inbox' }}>
+/** The inbox with the date dialog's host over it. */
+function InboxWithPicker() {
+  const { datePicker, backKey } = testDoubles();
+  return (
+    <>
       <InboxScreen />
-      <DatePickerHost picker={doubles.datePicker} backKey={doubles.backKey} />
-    </NavigationContext.Provider>,
+      <DatePickerHost picker={datePicker} backKey={backKey} />
+    </>
   );
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
+function mount(prepare?: (d: Doubles) => void, store: Record<string, string> = STORE) {
+  ({ doubles, navigate } = mountScreen(InboxWithPicker, { store: { ...store }, route: 'Inbox', prepare }));
+}
 const more = () => fireEvent.click(screen.getByText('Load Data Lainnya'));
 const T = today();
 

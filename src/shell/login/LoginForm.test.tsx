@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { installDoubles, type Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
 import { InnerStackContext } from '../navigation/appNavigation';
 import { NavigationContext, type Navigation } from '../navigation/context';
 import { createStack } from '../navigation/stack';
@@ -16,22 +17,19 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function mount(context: LoginContext = CONTEXT, store: Record<string, string> = {}) {
-  doubles = installDoubles(store);
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login' };
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <LoginForm context={context} />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(() => <LoginForm context={context} />, { store, route: 'Login' }));
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const sent = (suffix: string) => doubles.http.requests.filter((r) => r.url.endsWith(suffix));
+/** Types the user name and password and taps "Masuk". */
+const logIn = async (username: string, password: string) => {
+  type('login-username', username);
+  type('login-password', password);
+  await tap('login-masuk');
+  await settle();
+};
 
 describe('login with user name and password', () => {
   it.each([
@@ -50,10 +48,7 @@ describe('login with user name and password', () => {
   it('sends users/login before login, stores "Bearer " and the token, then opens Home', async () => {
     mount();
     doubles.http.reply('users/login', { rc: '00', msg: 'ok', token: 'tok-1' });
-    type('login-username', 'budi01');
-    type('login-password', 'Budi#2024');
-    await tap('login-masuk');
-    await settle();
+    await logIn('budi01', 'Budi#2024');
     const [request] = doubles.http.requests;
     expect(request).toMatchObject({ method: 'POST', url: 'http://tx.test/apps/v8/users/login', headers: LOGIN_HEADERS });
     expect(request.body).toBe('{"uuid":"device-test-1","username":"budi01","password":"Budi#2024"}');
@@ -66,10 +61,7 @@ describe('login with user name and password', () => {
   it('shows exactly the server message on another rc and keeps the stored token', async () => {
     mount(CONTEXT, { token: 'Bearer old' });
     doubles.http.reply('users/login', { rc: '01', msg: 'Username atau password salah' });
-    type('login-username', 'budi01');
-    type('login-password', 'wrong');
-    await tap('login-masuk');
-    await settle();
+    await logIn('budi01', 'wrong');
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Username atau password salah' });
     expect(doubles.storage.data.get('token')).toBe('Bearer old');
     expect(navigate).not.toHaveBeenCalled();
@@ -78,10 +70,7 @@ describe('login with user name and password', () => {
   it('takes a success without a token for a failure: nothing stored, no Home, no success message', async () => {
     mount();
     doubles.http.reply('users/login', { rc: '00', msg: 'Login berhasil' });
-    type('login-username', 'budi01');
-    type('login-password', 'Budi#2024');
-    await tap('login-masuk');
-    await settle();
+    await logIn('budi01', 'Budi#2024');
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Login gagal. Silakan coba lagi.' });
     expect(doubles.storage.data.has('token')).toBe(false);
     expect(navigate).not.toHaveBeenCalled();

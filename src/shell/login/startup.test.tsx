@@ -1,9 +1,10 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
 import { settings } from '../../settings';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import type { Navigation } from '../navigation/context';
 import { LoginScreen, SPLASH_MS } from './LoginScreen';
 // The form loads on demand; loaded here, it is ready as soon as the splash goes.
 import './LoginForm';
@@ -15,22 +16,17 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function start(store: Record<string, string>, config: unknown | 'fail' = GOOD, prepare?: (d: Doubles) => void) {
-  doubles = installDoubles(store);
-  prepare?.(doubles);
-  if (config === 'fail') doubles.http.fail('/config');
-  else doubles.http.reply('/config', config);
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login' };
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <LoginScreen />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(LoginScreen, {
+    store,
+    route: 'Login',
+    prepare: (d) => {
+      prepare?.(d);
+      if (config === 'fail') d.http.fail('/config');
+      else d.http.reply('/config', config);
+    },
+  }));
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 
 beforeEach(() => vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] }));
 afterEach(() => vi.useRealTimers());

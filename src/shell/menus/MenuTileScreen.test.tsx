@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
+import type { Navigation } from '../navigation/context';
 import { MenuTileScreen } from './MenuTileScreen';
 import type { MenuRoute } from './menus';
 
@@ -11,20 +12,8 @@ let doubles: Doubles;
 let navigate: ReturnType<typeof vi.fn<Navigation['navigate']>>;
 
 function mount(route: MenuRoute, prepare: (d: Doubles) => void = () => {}) {
-  doubles = installDoubles(STORE);
-  prepare(doubles);
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: route };
-  return render(
-    <NavigationContext.Provider value={navigation}>
-      <MenuTileScreen route={route} />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(() => <MenuTileScreen route={route} />, { store: STORE, route, prepare }));
 }
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 
 const MEMBERS: [MenuRoute, string, string, [string, string][]][] = [
   ['Tagihan', 'Tagihan', 'Home', [

@@ -1,5 +1,6 @@
 import { services } from '../../platform';
 import { settings } from '../../settings';
+import { replyText } from '../api/request';
 
 /** One article as the news service sends it. */
 export interface NewsRecord {
@@ -10,15 +11,13 @@ export interface NewsRecord {
   description: string;
 }
 
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
-
 /** The article list of a reply's `data`; no value when the reply holds no list. */
 export function newsRecords(reply: unknown): NewsRecord[] | undefined {
   const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
   if (!Array.isArray(data)) return undefined;
   return data.map((entry: unknown) => {
     const record = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-    return { id: text(record.id), title: text(record.title), image: text(record.image), date: text(record.date), description: text(record.description) };
+    return { id: replyText(record.id), title: replyText(record.title), image: replyText(record.image), date: replyText(record.date), description: replyText(record.description) };
   });
 }
 

@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi, type Mock } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, type Mock } from 'vitest';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
+import type { Navigation } from '../navigation/context';
 import { ProfileScreen } from './ProfileScreen';
 
 const STORE = { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t1', isLogin: 'true' };
@@ -11,20 +12,16 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function mount(prepare?: (d: Doubles) => void) {
-  doubles = installDoubles({ ...STORE });
-  doubles.http.reply('users/profile', PROFILE);
-  prepare?.(doubles);
-  navigate = vi.fn<Navigation['navigate']>();
-  render(
-    <NavigationContext.Provider value={{ navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Profile' }}>
-      <ProfileScreen />
-    </NavigationContext.Provider>,
-  );
+  ({ doubles, navigate } = mountScreen(ProfileScreen, {
+    store: { ...STORE },
+    route: 'Profile',
+    prepare: (d) => {
+      d.http.reply('users/profile', PROFILE);
+      prepare?.(d);
+    },
+  }));
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const figure = (title: string) => screen.getByTestId(`figure-${title}`).textContent;
 const sent = (suffix: string) => doubles.http.requests.filter((r) => r.url.endsWith(suffix));
 const pinField = (label: string) => screen.getByLabelText(label) as HTMLInputElement;

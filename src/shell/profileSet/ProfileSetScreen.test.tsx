@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi, type Mock } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, type Mock } from 'vitest';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
+import type { Navigation } from '../navigation/context';
 import { optionLabels, replyRegions } from '../region/testRegions';
 import { ProfileSetScreen } from './ProfileSetScreen';
 
@@ -14,22 +15,20 @@ const PROFILE = {
 let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
-async function mount(profile: Record<string, unknown> = PROFILE, store: Record<string, string> = STORE) {
-  doubles = installDoubles(store);
-  replyRegions(doubles.http);
-  doubles.http.reply('users/profile', { rc: '00', data: profile });
-  navigate = vi.fn<Navigation['navigate']>();
-  render(
-    <NavigationContext.Provider value={{ navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'ProfileSet' }}>
-      <ProfileSetScreen />
-    </NavigationContext.Provider>,
-  );
+/** Draws the screen with the region lists and this profile to read; `prepare` may change the answers. */
+async function mount(profile: Record<string, unknown> = PROFILE, store: Record<string, string> = STORE, prepare?: (d: Doubles) => void) {
+  ({ doubles, navigate } = mountScreen(ProfileSetScreen, {
+    store,
+    route: 'ProfileSet',
+    prepare: (d) => {
+      replyRegions(d.http);
+      d.http.reply('users/profile', { rc: '00', data: profile });
+      prepare?.(d);
+    },
+  }));
   await settle();
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const value = (testID: string) => (screen.getByTestId(testID) as HTMLInputElement | HTMLSelectElement).value;
 const choose = async (kind: string, id: string) => {
   fireEvent.change(screen.getByTestId(`region-${kind}`), { target: { value: id } });
@@ -120,15 +119,7 @@ describe('profile edit', () => {
   });
 
   it('a failed province list offers "Muat Ulang"; the back arrow leads to Profile', async () => {
-    doubles = installDoubles(STORE);
-    doubles.http.fail('locations/provinces');
-    navigate = vi.fn<Navigation['navigate']>();
-    render(
-      <NavigationContext.Provider value={{ navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'ProfileSet' }}>
-        <ProfileSetScreen />
-      </NavigationContext.Provider>,
-    );
-    await settle();
+    await mount(PROFILE, STORE, (d) => d.http.fail('locations/provinces'));
     expect(screen.getByText('Muat Ulang')).toBeTruthy();
     await act(async () => void fireEvent.click(screen.getByTestId('header-back')));
     expect(navigate).toHaveBeenCalledWith('Profile');

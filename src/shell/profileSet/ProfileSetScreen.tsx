@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
+import { replyText } from '../api/request';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../region/RegionPickers';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
@@ -11,8 +12,6 @@ import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from
 
 type ProfileReply = { data?: Record<string, unknown> };
 type SaveReply = { msg?: unknown };
-
-const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
 
 /** The profile edit form: name, e-mail, region, postcode and address, saved with `users/updateprofile`. */
 export function ProfileSetScreen() {
@@ -34,11 +33,11 @@ export function ProfileSetScreen() {
       services.log.error('users/profile: reply without data');
       return;
     }
-    setName(text(data.namars));
-    setEmail(text(data.email));
-    setAddress(text(data.alamatrs));
-    setZipcode(text(data.zipcode));
-    region.preselect({ province: text(data.province), city: text(data.city), district: text(data.district) });
+    setName(replyText(data.namars));
+    setEmail(replyText(data.email));
+    setAddress(replyText(data.alamatrs));
+    setZipcode(replyText(data.zipcode));
+    region.preselect({ province: replyText(data.province), city: replyText(data.city), district: replyText(data.district) });
   };
 
   const loadProvince = async () => {

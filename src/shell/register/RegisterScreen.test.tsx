@@ -1,7 +1,8 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi, type Mock } from 'vitest';
-import { installDoubles, type Doubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it, type Mock } from 'vitest';
+import type { Doubles } from '../../platform/testing';
+import { mountScreen, settle } from '../../testing/mountScreen';
+import type { Navigation } from '../navigation/context';
 import { optionLabels, replyRegions } from '../region/testRegions';
 import { RegisterScreen } from './RegisterScreen';
 
@@ -10,28 +11,21 @@ const STORE = { urlApp: 'http://tx.test/', keyApp: 'pk' };
 let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
-async function mount(params: Record<string, unknown> | null = { phone: '81234560009' }, store: Record<string, string> = STORE) {
-  doubles = installDoubles(store);
-  replyRegions(doubles.http);
-  doubles.phoneKit.accessToken = 'kit-token';
-  navigate = vi.fn<Navigation['navigate']>();
-  const navigation: Navigation = {
-    navigate,
-    getParam: (name, fallback) => (params && params[name] !== undefined ? (params[name] as never) : fallback),
-    params: () => params ?? undefined,
-    routeName: 'Register',
-  };
-  render(
-    <NavigationContext.Provider value={navigation}>
-      <RegisterScreen />
-    </NavigationContext.Provider>,
-  );
+/** Draws the screen with the region lists and a kit token; `prepare` may change the answers. */
+async function mount(params: Record<string, unknown> | null = { phone: '81234560009' }, store: Record<string, string> = STORE, prepare?: (d: Doubles) => void) {
+  ({ doubles, navigate } = mountScreen(RegisterScreen, {
+    store,
+    params: params ?? undefined,
+    route: 'Register',
+    prepare: (d) => {
+      replyRegions(d.http);
+      d.phoneKit.accessToken = 'kit-token';
+      prepare?.(d);
+    },
+  }));
   await settle();
 }
 
-const settle = () => act(async () => {
-  for (let i = 0; i < 20; i++) await Promise.resolve();
-});
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const choose = async (kind: string, value: string) => {
   fireEvent.change(screen.getByTestId(`region-${kind}`), { target: { value } });
@@ -57,17 +51,11 @@ async function fillAll() {
 
 describe('registration', () => {
   it('loads the provinces without headers or body as soon as the server address is read, waiting meanwhile', async () => {
-    doubles = installDoubles(STORE);
-    const held = doubles.http.hold('locations/provinces');
-    render(
-      <NavigationContext.Provider value={{ navigate: vi.fn(), getParam: (_n, d) => d, params: () => undefined, routeName: 'Register' }}>
-        <RegisterScreen />
-      </NavigationContext.Provider>,
-    );
-    await settle();
+    let held: ReturnType<Doubles['http']['hold']> | undefined;
+    await mount(null, STORE, (d) => (held = d.http.hold('locations/provinces')));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     expect(doubles.http.requests[0]).toEqual({ method: 'POST', url: 'http://tx.test/apps/v8/locations/provinces', headers: {} });
-    held.release({ rc: '00', data: { provinces: [{ province_id: '31', province_name: 'DKI Jakarta' }] } });
+    held!.release({ rc: '00', data: { provinces: [{ province_id: '31', province_name: 'DKI Jakarta' }] } });
     await settle();
     expect(optionLabels(screen.getByTestId('region-province'))).toEqual(['Provinsi', 'DKI Jakarta']);
     expect(screen.getByText('REGISTER')).toBeTruthy();
@@ -142,7 +130,7 @@ describe('registration', () => {
     await tap('register-daftar');
     await tap('register-daftar');
     expect(sent('users/register')).toHaveLength(1);
-    held.release({ rc: '01', msg: 'Data belum lengkap' });
+    held!.release({ rc: '01', msg: 'Data belum lengkap' });
     await settle();
     doubles.http.reply('users/register', { rc: '01', msg: 'Data belum lengkap' });
     await tap('register-daftar');
@@ -150,14 +138,7 @@ describe('registration', () => {
   });
 
   it('after a failed province list offers to load again instead of waiting for good', async () => {
-    doubles = installDoubles(STORE);
-    doubles.http.fail('locations/provinces');
-    render(
-      <NavigationContext.Provider value={{ navigate: vi.fn(), getParam: (_n, d) => d, params: () => undefined, routeName: 'Register' }}>
-        <RegisterScreen />
-      </NavigationContext.Provider>,
-    );
-    await settle();
+    await mount(null, STORE, (d) => d.http.fail('locations/provinces'));
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     replyRegions(doubles.http);
     await act(async () => void fireEvent.click(screen.getByText('Muat Ulang')));

@@ -1,16 +1,13 @@
-import { act, fireEvent, render, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
-import { installDoubles, testDoubles } from '../../platform/testing';
-import { NavigationContext, type Navigation } from '../navigation/context';
+import { testDoubles } from '../../platform/testing';
+import { mountScreen } from '../../testing/mountScreen';
 import { ScreenFrame, useScreenFrame, type FrameConfig } from './frame';
 
 const SETTINGS = { urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t', imgurlApp: 'http://img/' };
 
 function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Promise<void> }, store: Record<string, string> = SETTINGS) {
-  const doubles = installDoubles(store);
-  const navigate = vi.fn();
-  const navigation: Navigation = { navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Test' };
   let frame: ReturnType<typeof useScreenFrame> | undefined;
   function Screen() {
     frame = useScreenFrame(config);
@@ -20,11 +17,7 @@ function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Prom
       </ScreenFrame>
     );
   }
-  const view = render(
-    <NavigationContext.Provider value={navigation}>
-      <Screen />
-    </NavigationContext.Provider>,
-  );
+  const { doubles, navigate, view } = mountScreen(Screen, { store });
   return { doubles, navigate, view, frame: () => frame! };
 }
 
