@@ -39,9 +39,3 @@ export const shownServerTime = (value: unknown) => {
   const date = parseServerTime(value);
   return date ? toShownTime(date) : value === undefined || value === null ? '' : String(value);
 };
-
-/**
- * The same for a history record's time text (`waktu`): the lists of records
- * show their times the one way.
- */
-export const toShownRecordTime: (waktu: string) => string = shownServerTime;

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { toShownRecordTime } from '../../shell/dates';
+import { shownServerTime } from '../../shell/dates';
 import { mountScreen, settle } from '../../testing/mountScreen';
 import { todayHistoryScreens } from './TodayHistoryScreen';
 
@@ -86,6 +86,6 @@ describe('record times', () => {
     ['kemarin', 'kemarin'],
     ['', ''],
   ])('%s is shown as %s', (waktu, shown) => {
-    expect(toShownRecordTime(waktu)).toBe(shown);
+    expect(shownServerTime(waktu)).toBe(shown);
   });
 });
