@@ -7,7 +7,7 @@ import { readFileSync } from 'node:fs';
 import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
-import { chromium } from 'playwright-core';
+import { chromium, type Browser } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
@@ -21,45 +21,58 @@ function build(args: string[]) {
 
 const median = (values: number[]) => [...values].sort((a, b) => a - b)[Math.floor(values.length / 2)];
 
-async function measure(url: string, dir: string) {
-  const browser = await chromium.launch({
-    executablePath: findChromium(),
-    args: CHROMIUM_ARGS,
-  });
-  const times: number[] = [];
-  let scripts: string[] = [];
+interface Site {
+  url: string;
+  dir: string;
+}
+
+/** One cold start: a new browser context, navigation, and the moment the splash is in the page. */
+async function coldStart(browser: Browser, url: string) {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
+  // As text: the page must not see helpers the TypeScript loader adds to functions.
+  await context.addInitScript(`
+    new MutationObserver(function (_, observer) {
+      if (document.querySelector('[data-testid="splash"]')) {
+        window.__splashAt = performance.now();
+        observer.disconnect();
+      }
+    }).observe(document, { childList: true, subtree: true });
+  `);
+  const page = await context.newPage();
+  await page.goto(url);
+  await page.waitForFunction(() => (window as unknown as { __splashAt?: number }).__splashAt !== undefined);
+  // The scripts that had arrived when the splash was drawn: what the first screen waited for.
+  const run = (await page.evaluate(`(() => {
+    const at = window.__splashAt;
+    const scripts = performance.getEntriesByType('resource')
+      .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
+      .map((e) => new URL(e.name).pathname);
+    return { at, scripts };
+  })()`)) as { at: number; scripts: string[] };
+  await context.close();
+  return run;
+}
+
+/** Cold starts of both sites taken in turn, so that the machine's ups and downs fall on both alike. */
+async function measure(sites: Site[]) {
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
+  const times = sites.map(() => [] as number[]);
+  const scripts = sites.map(() => [] as string[]);
   try {
-    for (let run = 0; run < RUNS; run++) {
-      const context = await browser.newContext({ viewport: { width: 360, height: 740 } });
-      // As text: the page must not see helpers the TypeScript loader adds to functions.
-      await context.addInitScript(`
-        new MutationObserver(function (_, observer) {
-          if (document.querySelector('[data-testid="splash"]')) {
-            window.__splashAt = performance.now();
-            observer.disconnect();
-          }
-        }).observe(document, { childList: true, subtree: true });
-      `);
-      const page = await context.newPage();
-      await page.goto(url);
-      await page.waitForFunction(() => (window as unknown as { __splashAt?: number }).__splashAt !== undefined);
-      // The scripts that had arrived when the splash was drawn: what the first screen waited for.
-      const run = await page.evaluate(`(() => {
-        const at = window.__splashAt;
-        const scripts = performance.getEntriesByType('resource')
-          .filter((e) => e.name.endsWith('.js') && e.responseEnd <= at)
-          .map((e) => new URL(e.name).pathname);
-        return { at, scripts };
-      })()`) as { at: number; scripts: string[] };
-      times.push(run.at);
-      scripts = run.scripts;
-      await context.close();
-    }
+    for (let run = 0; run < RUNS; run++)
+      for (const [i, site] of sites.entries()) {
+        const start = await coldStart(browser, site.url);
+        times[i].push(start.at);
+        scripts[i] = start.scripts;
+      }
   } finally {
     await browser.close();
   }
-  const gzip = scripts.reduce((sum, path) => sum + gzipSync(readFileSync(join(dir, path))).length, 0);
-  return { ms: median(times), gzip, scripts };
+  return sites.map((site, i) => ({
+    ms: median(times[i]),
+    gzip: scripts[i].reduce((sum, path) => sum + gzipSync(readFileSync(join(site.dir, path))).length, 0),
+    scripts: scripts[i],
+  }));
 }
 
 async function main() {
@@ -71,8 +84,7 @@ async function main() {
   const app = await serveStatic(appDir, 0);
   const minimal = await serveStatic(minimalDir, 0);
   try {
-    const a = await measure(app.url, appDir);
-    const m = await measure(minimal.url, minimalDir);
+    const [a, m] = await measure([{ url: app.url, dir: appDir }, { url: minimal.url, dir: minimalDir }]);
     const sizeRatio = a.gzip / m.gzip;
     const timeRatio = a.ms / m.ms;
     const kb = (n: number) => `${(n / 1024).toFixed(1)} KiB`;

@@ -1,4 +1,4 @@
-import { lazy, Suspense, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
 
 /**
  * A component whose code loads the first time it is drawn, so the first
@@ -19,4 +19,11 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
   return () => (loaded ??= load());
+}
+
+/** false for the first draw, true right after it: for what the first draw need not wait for. */
+export function useAfterFirstDraw(): boolean {
+  const [after, setAfter] = useState(false);
+  useEffect(() => setAfter(true), []);
+  return after;
 }

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { lazyComponent } from '../platform/lazyComponent';
+import { lazyComponent, useAfterFirstDraw } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
@@ -23,15 +23,20 @@ const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetH
 export function App() {
   const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
+  const hosts = useAfterFirstDraw();
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
-      <TrayHost tray={services.push.tray} appName={settings.displayName} />
-      <ToastHost toasts={services.toast} />
-      <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
-      <KitSheetHost backKey={services.backKey} />
+      {hosts && (
+        <>
+          <TrayHost tray={services.push.tray} appName={settings.displayName} />
+          <ToastHost toasts={services.toast} />
+          <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
+          <KitSheetHost backKey={services.backKey} />
+        </>
+      )}
       <AlertHost queue={services.alerts} backKey={services.backKey} />
     </View>
   );

@@ -1,15 +1,11 @@
 import { lazyScreens } from './navigation/lazy';
 import type { ScreenTable } from './navigation/StackView';
-import { IntroScreen } from './intro/IntroScreen';
-import { MaintenanceScreen } from './intro/MaintenanceScreen';
 import { LoginScreen } from './login/LoginScreen';
 
 /** The shell's screens of the inner stack, by route name. */
 export const shellScreens: ScreenTable = {
   Login: LoginScreen,
-  Maintenance: MaintenanceScreen,
-  Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), ['Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Intro', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */

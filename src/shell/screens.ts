@@ -2,6 +2,8 @@
 // chunk when the first of them opens.
 import type { ComponentType } from 'react';
 import { HomeScreen } from './home/HomeScreen';
+import { IntroScreen } from './intro/IntroScreen';
+import { MaintenanceScreen } from './intro/MaintenanceScreen';
 import { InboxScreen } from './inbox/InboxScreen';
 import { menuScreens } from './menus/MenuTileScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
@@ -13,6 +15,8 @@ import { ProfileSetScreen } from './profileSet/ProfileSetScreen';
 import { RegisterScreen } from './register/RegisterScreen';
 
 export const screens = {
+  Maintenance: MaintenanceScreen,
+  Intro: IntroScreen,
   Home: HomeScreen,
   ...menuScreens,
   Profile: ProfileScreen,

@@ -7,6 +7,9 @@ import { createKitSheetSlot } from './slot';
 import { createWebSocialLogin } from '../socialLogin/web';
 import type { PhoneLoginAnswer } from '../phoneLogin/types';
 import { createWebPhoneKit } from '../phoneLogin/web';
+// The sheets load on demand; loaded here, they draw as soon as they are asked for.
+import '../phoneLogin/PhoneKitSheet';
+import '../socialLogin/AccountChooserSheet';
 
 const ENDPOINT = 'http://kit.test/phonekit/';
 let http: HttpDouble;
@@ -29,11 +32,12 @@ const tap = async (testID: string) => {
   await settle();
 };
 
-function startLogin() {
+async function startLogin() {
   const kit = createWebPhoneKit({ endpoint: ENDPOINT, http, slot });
   kit.configure({ countryWhitelist: ['ID'], defaultCountry: 'ID', initialPhoneCountryPrefix: '+62', readPhoneStateEnabled: true, receiveSMS: true, responseType: 'token' });
   let answer: PhoneLoginAnswer | undefined;
   act(() => void kit.login().then((a) => (answer = a)));
+  await settle();
   return { kit, answer: () => answer };
 }
 
@@ -42,7 +46,7 @@ describe('browser phone-number kit', () => {
     http.reply('phonekit/start', { request_id: 'r1', sms: 'Kode verifikasi KOVANTA Anda: 123456.' });
     http.reply('phonekit/verify', { access_token: 'kit-tok', phoneNumber: { countryCode: '62', number: '81234560001' } });
     http.reply('phonekit/account', { phoneNumber: { countryCode: '62', number: '81234560001' } });
-    const { kit, answer } = startLogin();
+    const { kit, answer } = await startLogin();
     expect(screen.getByText('+62')).toBeTruthy();
     type('phonekit-number', '0812-3456-0001');
     await tap('phonekit-next');
@@ -64,7 +68,7 @@ describe('browser phone-number kit', () => {
   it('shows a wrong code and lets the agent try again; a final refusal is an error', async () => {
     http.reply('phonekit/start', { request_id: 'r1', sms: 'kode' });
     http.reply('phonekit/verify', { error: { message: 'Kode verifikasi salah.' } });
-    const { answer } = startLogin();
+    const { answer } = await startLogin();
     type('phonekit-number', '81234560001');
     await tap('phonekit-next');
     type('phonekit-code', '000000');
@@ -84,7 +88,7 @@ describe('browser phone-number kit', () => {
       await settle();
     }],
   ])('%s cancels', async (_, cancel) => {
-    const { answer } = startLogin();
+    const { answer } = await startLogin();
     await cancel();
     expect(answer()).toEqual({ kind: 'cancel' });
     expect(screen.queryByTestId('kit-sheet')).toBeNull();
@@ -92,13 +96,13 @@ describe('browser phone-number kit', () => {
 
   it('answers an error when the code service cannot be reached, and none without a token', async () => {
     http.fail('phonekit/start');
-    const first = startLogin();
+    const first = await startLogin();
     type('phonekit-number', '81234560001');
     await tap('phonekit-next');
     expect(first.answer()).toMatchObject({ kind: 'error' });
     http.reply('phonekit/start', { request_id: 'r2', sms: 'kode' });
     http.reply('phonekit/verify', {});
-    const second = startLogin();
+    const second = await startLogin();
     type('phonekit-number', '81234560001');
     await tap('phonekit-next');
     type('phonekit-code', '1');
@@ -118,6 +122,7 @@ describe('browser social login', () => {
     let result: unknown;
     await act(async () => void login.logInWithReadPermissions(['public_profile']).then((r) => (result = r)));
     await settle();
+    await settle();
     await tap('social-account-10150001');
     expect(result).toEqual({ isCancelled: false, grantedPermissions: ['public_profile'] });
     expect(JSON.parse(http.requests[1].body!)).toEqual({ user_id: '10150001', scope: 'public_profile' });
@@ -132,6 +137,7 @@ describe('browser social login', () => {
     const login = createWebSocialLogin({ endpoint: GRAPH, http, slot });
     let result: unknown;
     await act(async () => void login.logInWithReadPermissions(['public_profile']).then((r) => (result = r)));
+    await settle();
     await settle();
     await tap('social-cancel');
     expect(result).toEqual({ isCancelled: true });

@@ -3,8 +3,12 @@ import { settings } from '../../settings';
 import { createFetchClient } from '../http/web';
 import { kitErrorText, kitService, type KitReply, type WebKitOptions } from '../kitSheets/service';
 import { kitSheets, type KitSheet } from '../kitSheets/slot';
-import { PhoneKitSheet, type PhoneKitFlow } from './PhoneKitSheet';
+import { lazyComponent } from '../lazyComponent';
+import type { PhoneKitFlow } from './PhoneKitSheet';
 import type { PhoneAccount, PhoneKitOptions, PhoneLoginAnswer, PhoneLoginKit } from './types';
+
+// The sheet's code loads when a phone login first asks for it.
+const PhoneKitSheet = lazyComponent(() => import('./PhoneKitSheet').then((m) => m.PhoneKitSheet));
 
 /**
  * The browser has no phone-number login kit; this one verifies the number

@@ -3,8 +3,12 @@ import { settings } from '../../settings';
 import { createFetchClient } from '../http/web';
 import { kitError, kitErrorText, kitService, type KitReply, type WebKitOptions } from '../kitSheets/service';
 import { kitSheets, type KitSheet } from '../kitSheets/slot';
-import { AccountChooserSheet, type ChooserAccount } from './AccountChooserSheet';
+import { lazyComponent } from '../lazyComponent';
+import type { ChooserAccount } from './AccountChooserSheet';
 import type { GraphProfile, SocialAccessToken, SocialLogin, SocialLoginResult } from './types';
+
+// The chooser's code loads when a social login first asks for it.
+const AccountChooserSheet = lazyComponent(() => import('./AccountChooserSheet').then((m) => m.AccountChooserSheet));
 
 const refusal = (reply: KitReply) => (kitError(reply) ? new Error(kitErrorText(reply) ?? 'request refused') : undefined);
 

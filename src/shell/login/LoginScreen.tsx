@@ -9,7 +9,7 @@ import { absoluteFill } from '../styles/appStyles';
 import { clearLogin, readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { lazyComponent } from '../../platform/lazyComponent';
+import { lazyComponent, useAfterFirstDraw } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
@@ -28,6 +28,7 @@ export function LoginScreen() {
   const [isConnected, setConnected] = useState(true);
   const [context, setContext] = useState<LoginContext>({ urlApp: '', keyApp: '', imgurlApp: '', bantuanApp: '', privacyApp: '' });
   const live = useRef(true);
+  const formReady = useAfterFirstDraw();
 
   const leave = () => services.appExit.exit();
 
@@ -129,7 +130,7 @@ export function LoginScreen() {
     );
   return (
     <View style={styles.fill}>
-      <LoginForm context={context} />
+      {formReady && <LoginForm context={context} />}
       {isVisible && (
         <View style={styles.splash} testID="splash">
           <Image source={pictures.splash} style={styles.splashImage} resizeMode="cover" />
