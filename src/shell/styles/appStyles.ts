@@ -22,8 +22,7 @@ import { groupStyles } from './group';
  * the window width read then. Each family of screens adds its entries from
  * its own file; nothing follows a later change of the window size.
  */
-export const windowAtStart = services.window.get();
-const W = windowAtStart.width;
+const W = services.window.get().width;
 
 const definitions = {
   ...frameStyles(),
@@ -59,9 +58,6 @@ export const AppStyles = new Proxy(definitions, {
     return (registered[key] ??= StyleSheet.create({ [key]: table[key] })[key]);
   },
 }) as ReturnType<typeof StyleSheet.create<typeof definitions>>;
-
-/** The font table: empty, so entries that name a family from it get the default font. */
-export const Fonts: Record<string, string> = {};
 
 export { W as windowWidth };
 
