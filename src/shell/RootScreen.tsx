@@ -17,7 +17,7 @@ export function rootScreenOf(innerScreens: ScreenTable) {
     const outer = useRef(navigation);
     outer.current = navigation;
     // Once per start, after the first screen has begun its own mount steps.
-    useEffect(() => setUpRootNotifications({ navigate: (name) => outer.current.navigate(name) }, { initialNotification: setInitialNotification, pushToken: setPushToken }), []);
+    useEffect(() => setUpRootNotifications({ navigate: (...route) => outer.current.navigate(...route) }, { initialNotification: setInitialNotification, pushToken: setPushToken }), []);
     return <StackView stack={inner} screens={innerScreens} fallback={LoadingView} />;
   };
 }

@@ -80,6 +80,8 @@ export const PRODUCT_MEMBERS = {
   MakanDetail: voucher('Makan', undefined, { picture: 'none' }),
 } as const satisfies Record<string, ProductMember>;
 
+type ProductRoute = keyof typeof PRODUCT_MEMBERS;
+
 const MAX_SHOWN = 22;
 
 /**
@@ -87,12 +89,12 @@ const MAX_SHOWN = 22;
  * chosen one with the PIN.
  */
 export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProductRoute>();
   const [operator] = useState(() => ({
-    id: String(navigation.getParam<unknown>('operator_id', 'NO-ID')),
-    name: String(navigation.getParam<unknown>('operator_name', 'NO-ID')),
-    logo: String(navigation.getParam<unknown>('operator_logo', 'NO-ID')),
-    phone: member.editable ? '' : String(navigation.getParam<unknown>('phone', 'NO-ID')),
+    id: String(navigation.getParam('operator_id', 'NO-ID')),
+    name: String(navigation.getParam('operator_name', 'NO-ID')),
+    logo: String(navigation.getParam('operator_logo', 'NO-ID')),
+    phone: member.editable ? '' : String(navigation.getParam('phone', 'NO-ID')),
   }));
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
   const scroll = useRef<ScrollView>(null);
