@@ -35,6 +35,9 @@ export const OPERATIONS = {
   'products/bycategory': standard('operator'),
   'transactions/pay': standard('kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
   'histories/transaksifisik': standard('tgl'),
+  'transactions/cetakstruk': standard('tgl', 'tujuan', 'harga', 'admin'),
+  'histories/mutasi': standard('page', 'tgl', 'idrs'),
+  'histories/transaksi': standard('page', 'tgl', 'idrs'),
   'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'] },
   // The phone-number and social logins name an account by a number or a user
   // id only; the kit's access token goes last so that the server can check it.

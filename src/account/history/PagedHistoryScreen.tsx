@@ -1,0 +1,150 @@
+import { useState, type ComponentType } from 'react';
+import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { services } from '../../platform';
+import type { OperationName } from '../../shell/api/operations';
+import { parseServerTime, today, toServerDate } from '../../shell/dates';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { AppStyles } from '../../shell/styles/appStyles';
+import { useScreenFrame } from '../../shell/ui/frame';
+import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
+import { historyEntries } from '../records';
+import { AccountStyles as S } from '../styles';
+import { usePagedList } from './paging';
+
+export interface PagedHistoryMember {
+  title: string;
+  /** The two tabs under the header and which of them is this screen. */
+  tabs: readonly [SegmentTab, SegmentTab];
+  active: 0 | 1;
+  /** The day list, sent with `page`, `tgl` and `idrs`. */
+  operation: OperationName;
+  /** The fields a row shows; an entry holding anything else there is left out. */
+  fields: readonly string[];
+  /** The downline filter at start: undefined sends no `idrs` until the agent types. */
+  keyword: string | undefined;
+  /** Where the header arrow and the back key go. */
+  parent: RouteName;
+  Row: ComponentType<{ record: Record<string, unknown> }>;
+}
+
+interface Query {
+  date: string;
+  keyword: string | undefined;
+}
+
+/**
+ * The records of one day, page by page: a date picker, a refresh and a
+ * downline filter in the header, "Load Data Lainnya" under the list.
+ */
+export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
+  const [status, setStatus] = useState(false);
+  const paging = usePagedList<Query, Record<string, unknown>>({ date: today(), keyword: member.keyword }, async (page, query) => {
+    const reply = await frame.request(member.operation, { page, tgl: query.date, idrs: query.keyword });
+    const rows = historyEntries(member.operation, reply, member.fields);
+    if (!rows) services.log.warn(`${member.operation} page ${page} of ${query.date}: reply without data.histories`);
+    return rows;
+  });
+
+  const loadHistories = async () => {
+    await paging.loadFirst();
+    frame.setLoading(false);
+  };
+
+  const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
+
+  /** A new query from page 1, the list emptied at once. */
+  const restart = (query: Query) => {
+    paging.reset(query);
+    if (frame.loadFailed) frame.retry();
+    else if (frame.session().token) paging.loadFirst().catch(() => {});
+  };
+  const setDate = (date: string) => restart({ ...paging.query, date });
+  const refresh = () => restart({ ...paging.query, date: today() });
+  const keywordChange = (keyword: string) => restart({ ...paging.query, keyword });
+  const toggleStatus = () => setStatus((open) => !open);
+  const loadMoreHistories = () => void paging.loadMore();
+
+  const pickDate = async () => {
+    const result = await services.datePicker.open({ date: parseServerTime(paging.query.date) ?? new Date(), locale: 'id' });
+    if (result.action === 'dateSet') setDate(toServerDate(result.date));
+  };
+
+  if (frame.isLoading) return <LoadingView />;
+  if (!frame.isConnected) return <OfflineView />;
+  const { Row } = member;
+  return (
+    <View style={AppStyles.container}>
+      <View style={AppStyles.header}>
+        <AppStatusBar />
+        <View style={S.historyHeaderLeft}>
+          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
+            <BackIcon />
+          </Pressable>
+        </View>
+        <View style={AppStyles.centerBody}>
+          {status ? (
+            <TextInput
+              style={S.historySearch}
+              value={paging.query.keyword ?? ''}
+              onChangeText={keywordChange}
+              placeholder="Cari Berdasarkan Downline"
+              placeholderTextColor="#d3d3d3"
+              autoCorrect
+              autoFocus
+              testID="history-search"
+            />
+          ) : (
+            <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>
+              {member.title}
+            </Text>
+          )}
+        </View>
+        <View style={S.historyHeaderTools}>
+          <Pressable style={S.historyTool} onPress={toggleStatus} accessibilityRole="button" accessibilityLabel={status ? 'Tutup pencarian' : 'Cari'} testID="history-toggle">
+            {status ? <Text style={S.historyToolText}>{'\u2715'}</Text> : <SearchIcon />}
+          </Pressable>
+          <Pressable style={S.historyTool} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="history-date">
+            <View style={AppStyles.calendarIcon} />
+          </Pressable>
+          <Pressable style={S.historyTool} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="history-refresh">
+            <Text style={[S.historyToolText, AppStyles.bold]}>{'\u21bb'}</Text>
+          </Pressable>
+        </View>
+      </View>
+      <SegmentTabs tabs={member.tabs} active={member.active} />
+      {frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        <FlatList
+          style={S.historyList}
+          data={paging.rows}
+          keyExtractor={(_, index) => paging.rowKey(index)}
+          renderItem={({ item }) => <Row record={item} />}
+          ItemSeparatorComponent={RowLine}
+          ListFooterComponent={
+            <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreHistories} accessibilityRole="button" testID="history-more">
+              <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
+              {paging.fetching && <ActivityIndicator size="small" color="#fff" style={S.moreSpinner} testID="history-more-spinner" />}
+            </Pressable>
+          }
+          testID="history-list"
+        />
+      )}
+    </View>
+  );
+}
+
+function RowLine() {
+  return <View style={S.historyLine} />;
+}
+
+/** A magnifier drawn in white: a ring and its handle. */
+function SearchIcon() {
+  return (
+    <View style={S.searchIcon} accessibilityElementsHidden>
+      <View style={S.searchRing} />
+      <View style={S.searchHandle} />
+    </View>
+  );
+}
