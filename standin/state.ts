@@ -153,3 +153,18 @@ export interface TransactionRow {
 
 /** The transactions recorded since the last reset, oldest first. */
 export const transactions = (state: StandinState) => state.table<TransactionRow[]>('transactions', () => []);
+
+/** One change of an agent's balance as the mutation history lists it. */
+export interface BalanceChange {
+  agentId: string;
+  /** 'YYYY-MM-DD HH:mm:ss', local time of the stand-in. */
+  waktu: string;
+  keterangan: string;
+  /** The change in rupiah: negative for a sale, positive for a deposit. */
+  mutasi: number;
+  /** The balance after the change. */
+  sisa: number;
+}
+
+/** The balance changes recorded since the last reset, oldest first. */
+export const balanceChanges = (state: StandinState) => state.table<BalanceChange[]>('balanceChanges', () => []);

@@ -3,7 +3,7 @@
 
 import { randomInt } from 'node:crypto';
 import { bodyRecord, registerOperation, type OperationContextBase } from '../registry';
-import { groupDigits, transactions, type Agent } from '../state';
+import { balanceChanges, groupDigits, transactions, type Agent } from '../state';
 import { findProduct, rupiah } from './products';
 
 export type PayHandler = (ctx: OperationContextBase & { agent: Agent; fields: Record<string, unknown> }) => unknown;
@@ -50,6 +50,7 @@ registerPayKind('0', ({ agent, fields, state }) => {
     kodeproduk: product.kodeproduk,
     kind: product.kind,
   });
+  balanceChanges(state).push({ agentId: agent.id, waktu: stamp(new Date()), keterangan: `${product.namaproduk} ke ${tujuan}`, mutasi: -product.harga, sisa: agent.balance });
   return {
     success: true,
     msg: `Transaksi ${product.namaproduk} ke ${tujuan} BERHASIL. SN: ${sn}. Harga ${rupiah(product.harga)}, sisa saldo Rp. ${groupDigits(agent.balance)}.`,
