@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { settings } from '../../settings';
 import { PRODUCT_NOTE } from '../purchase/PurchaseSheets';
 import { TEXTS } from '../purchase/usePurchase';

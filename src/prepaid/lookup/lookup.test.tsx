@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { LOOKUP_MEMBERS, lookupScreens } from './OperatorByNumberScreen';
 
 const TSEL = { idoperator: 7, namaoperator: 'TELKOMSEL', imgurl: '' };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../testing';
+import { openScreen, settle } from '../../testing/screens';
 import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
 
 describe('the fixed sample pages', () => {

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Doubles } from '../../platform/testing';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { LIST_MEMBERS, listScreens } from './OperatorListScreen';
 
 type Route = keyof typeof LIST_MEMBERS;
