@@ -29,13 +29,6 @@ export interface Violation {
   rule: string;
 }
 
-/**
- * Imports that break a rule today and are on their way out, as
- * "file -> target". The route table's screens still come through the shell;
- * they move to src/app, and this entry goes with them.
- */
-export const PENDING = new Set(['src/shell/navigation/registry.ts -> src/prepaid/routes']);
-
 const isTest = (file: string) => /\.test\.[cm]?tsx?$/.test(file);
 const under = (path: string, folder: string) => path === folder || path.startsWith(`${folder}/`);
 /** src/settings.ts and the shared settings/ folder. */
@@ -94,7 +87,7 @@ export function checkImports(sources: ReadonlyMap<string, string>): Violation[] 
       if (!imported.startsWith('.')) continue;
       const target = posix.normalize(posix.join(posix.dirname(file), imported));
       const rule = sideRule(file, target) ?? (isTest(file) ? undefined : layerRule(file, target));
-      if (rule && !PENDING.has(`${file} -> ${target}`)) violations.push({ file, imported, target, rule });
+      if (rule) violations.push({ file, imported, target, rule });
     }
   }
   return violations;
