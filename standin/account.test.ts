@@ -15,7 +15,7 @@ describe('day histories', () => {
     for (let page = 1; page <= 4; page++) pages.push((await history('histories/transaksi', { page, tgl: day(-1), idrs: '' })).data.histories);
     expect(pages.map((p) => p.length)).toEqual([PAGE_SIZE, PAGE_SIZE, 3, 0]);
     const rows = pages.flat();
-    expect(rows.map((r) => r.waktu)).toEqual([...rows.map((r) => r.waktu)].sort().reverse());
+    expect(rows.map((r) => r.waktu)).toEqual(rows.map((r) => r.waktu).sort().reverse());
     expect(rows.every((r) => r.waktu.startsWith(`${day(-1)} `))).toBe(true);
     expect(rows[0]).toEqual({ waktu: expect.any(String), keterangan: expect.any(String), sn: expect.any(String), kodetujuan: expect.stringMatching(/^\S+ - \d+$/), harga: expect.stringMatching(/^\d{1,3}(\.\d{3})*$/), status: expect.any(String) });
     expect(new Set(rows.map((r) => r.status))).toEqual(new Set(['SUKSES', 'PROSES', 'GAGAL']));

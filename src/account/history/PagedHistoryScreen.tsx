@@ -39,12 +39,6 @@ interface Query {
  */
 export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   const [status, setStatus] = useState(false);
-  const paging = usePagedList<Query, Record<string, unknown>>({ date: today(), keyword: member.keyword }, async (page, query) => {
-    const reply = await frame.request(member.operation, { page, tgl: query.date, idrs: query.keyword });
-    const rows = historyEntries(member.operation, reply, member.fields);
-    if (!rows) services.log.warn(`${member.operation} page ${page} of ${query.date}: reply without data.histories`);
-    return rows;
-  });
 
   const loadHistories = async () => {
     await paging.loadFirst();
@@ -52,6 +46,12 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   };
 
   const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
+  const paging = usePagedList<Query, Record<string, unknown>>({ date: today(), keyword: member.keyword }, async (page, query) => {
+    const reply = await frame.request(member.operation, { page, tgl: query.date, idrs: query.keyword });
+    const rows = historyEntries(member.operation, reply, member.fields);
+    if (!rows) services.log.warn(`${member.operation} page ${page} of ${query.date}: reply without data.histories`);
+    return rows;
+  });
 
   /** A new query from page 1, the list emptied at once. */
   const restart = (query: Query) => {

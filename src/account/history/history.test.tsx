@@ -4,7 +4,7 @@ import { DatePickerHost } from '../../platform/datePicker/DatePickerHost';
 import type { HttpRequest } from '../../platform/http/types';
 import { testDoubles, type Doubles } from '../../platform/testing';
 import { today } from '../../shell/dates';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 import { receiptParams } from './rows';
 
@@ -39,8 +39,7 @@ function withPicker(route: Route) {
 
 /** Serves pages 1..last with two rows, empty pages after. */
 async function mount(route: Route, last = 3, prepare?: (d: Doubles) => void) {
-  const mounted = mountScreen(withPicker(route), {
-    route,
+  const mounted = openScreen(withPicker(route), route, undefined, {
     prepare: (d) => {
       d.http.reply(OPERATION[route], (r: HttpRequest) => ({ data: { histories: rowsFor(route, body(r), body(r).page <= last ? 2 : 0) } }));
       prepare?.(d);

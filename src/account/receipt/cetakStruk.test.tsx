@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../../platform/http/types';
 import type { Doubles } from '../../platform/testing';
 import { today } from '../../shell/dates';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { CetakStrukScreen } from './CetakStrukScreen';
 
 const PROFILE = { data: { idrs: 'KV0001', namars: 'Budi Santoso', saldo: '1.000' } };
@@ -24,9 +24,7 @@ const lookups = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.
 const toasts = (doubles: Doubles) => doubles.toast.shown.map((t) => t.text);
 
 async function mount(reply: unknown, params?: Record<string, string>) {
-  const mounted = mountScreen(CetakStrukScreen, {
-    params,
-    route: 'CetakStruk',
+  const mounted = openScreen(CetakStrukScreen, 'CetakStruk', params, {
     prepare: (d) => {
       d.http.reply('users/profile', PROFILE);
       d.http.reply('transactions/cetakstruk', reply);
@@ -118,8 +116,7 @@ describe('receipt look-up', () => {
   });
 
   it('without the agent, the preview and the receipt start with "-"', async () => {
-    const mounted = mountScreen(CetakStrukScreen, {
-      params: { waktu: '2024-05-06', tujuan: '0812' },
+    const mounted = openScreen(CetakStrukScreen, 'CetakStruk', { waktu: '2024-05-06', tujuan: '0812' }, {
       prepare: (d) => {
         d.http.fail('users/profile');
         d.http.reply('transactions/cetakstruk', ELEKTRIK);

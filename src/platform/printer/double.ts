@@ -88,7 +88,7 @@ export function createPrinterDouble(): PrinterDouble {
     },
     emit(event, message) {
       if (event === 'connectionLost') double.connectedTo = undefined;
-      for (const listener of [...(listeners.get(event) ?? [])]) listener(message);
+      for (const listener of new Set(listeners.get(event))) listener(message);
     },
   };
   return double;
