@@ -135,6 +135,7 @@ describe('receipts and day histories', () => {
     await page.getByTestId('tab-History').click();
     const deposit = page.getByTestId('screen-History');
     await deposit.getByText('Voucher Fisik Telkomsel 10.000 ke 081255501234').waitFor();
+    await app.screenshot('history-deposit');
     await tap(page, deposit.getByText('Transaksi', { exact: true }));
     const list = page.getByTestId('screen-HistoryTransaksi');
     await list.getByText('TRANSAKSI', { exact: true }).waitFor();
@@ -149,6 +150,7 @@ describe('receipts and day histories', () => {
     await list.getByTestId('history-search').fill('KV0101');
     await expect.poll(() => rows.count()).toBeLessThan(15);
     expect(await rows.first().textContent()).not.toContain('081255501234');
+    await app.screenshot('history-filter');
     await list.getByTestId('history-search').fill('');
     await expect.poll(async () => (await rows.first().textContent()) ?? '').toContain('081255501234');
 

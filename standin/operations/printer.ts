@@ -88,10 +88,10 @@ function paperPage(printer: PrinterState): string {
   const receipts = printer.printed
     .map((p, i) => `<section><h2>#${i + 1} ${escapeHtml(p.deviceName)} &middot; ${escapeHtml(p.at)}</h2><pre class="paper">${escapeHtml(p.text)}</pre></section>`)
     .join('\n');
-  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><title>Struk tercetak</title><style>
+  return `<!doctype html><html lang="id"><head><meta charset="utf-8"><meta name="viewport" content="width=device-width, initial-scale=1"><title>Struk tercetak</title><style>
 body{font-family:sans-serif;background:#ddd;margin:16px}
 h2{font-size:13px;color:#555;margin:16px 0 4px}
-.paper{width:58mm;box-sizing:border-box;padding:3mm 2mm;background:#fff;font:12px/1.35 monospace;white-space:pre-wrap;word-break:break-all;margin:0;box-shadow:0 1px 3px rgba(0,0,0,.3)}
+.paper{width:58mm;box-sizing:border-box;padding:3mm 2mm;/* 32 characters a line, as a 58 mm printer prints */background:#fff;font:10.5px/1.35 monospace;white-space:pre-wrap;word-break:break-all;margin:0;box-shadow:0 1px 3px rgba(0,0,0,.3)}
 </style></head><body><h1>Struk tercetak</h1>${receipts || '<p>Belum ada struk yang dicetak.</p>'}</body></html>`;
 }
 
