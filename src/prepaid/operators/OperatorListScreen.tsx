@@ -8,7 +8,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { isRecord, listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
   title: string;
@@ -56,16 +56,20 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
 
   const loadOperator = async (group?: unknown) => {
-    const reply = member.configKey
-      ? await frame.request('products/operators', { operator: group as string | number | undefined })
-      : await frame.request('products/games');
-    if (member.logsReply) services.log.info(reply);
-    setDataOperators(listOf<OperatorRecord>(reply, member.configKey ? 'operators' : 'products'));
+    const logged = <R,>(reply: R) => {
+      if (member.logsReply) services.log.info(reply);
+      return reply;
+    };
+    setDataOperators(
+      member.configKey
+        ? dataOf(logged(await frame.request('products/operators', { operator: group as string | number | undefined })), 'products/operators').operators
+        : dataOf(logged(await frame.request('products/games')), 'products/games').products,
+    );
     frame.setLoading(false);
   };
   const loadConfig = async () => {
-    const configs: unknown = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
-    const group = isRecord(configs) ? configs[member.configKey!] : undefined;
+    const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
+    const group = configs[member.configKey!];
     setOperator(group);
     if (member.loadingUntil !== 'config') return loadOperator(group);
     frame.setLoading(false);

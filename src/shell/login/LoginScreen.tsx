@@ -3,7 +3,8 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
 import { settings } from '../../settings';
-import { callApi, isSuccess, type ResultCodeReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { callApi, isSuccess } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { absoluteFill } from '../styles/appStyles';
 import { clearLogin, readKey, writeKey } from '../store';
@@ -41,9 +42,9 @@ export function LoginScreen() {
 
   /** Checks a stored token: still accepted goes to Home, refused ends the login. */
   const loadAccount = async (token: string, keyApp: string, urlApp: string) => {
-    let reply: ResultCodeReply;
+    let reply: ReplyOf<'users/profile'>;
     try {
-      reply = await callApi<ResultCodeReply>('users/profile', { urlApp, keyApp, token });
+      reply = await callApi('users/profile', { urlApp, keyApp, token });
     } catch {
       return; // logged; the form shows after the splash and the token stays
     }
