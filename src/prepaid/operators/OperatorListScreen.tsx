@@ -8,6 +8,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { LoadFailedView } from '../../shell/ui/views';
 import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
@@ -23,8 +24,8 @@ export interface ListMember {
   configHeaders?: 'accept' | 'standard';
   /**
    * 'config': the loading view ends with the configuration reply, and a list
-   * request without a readable reply leaves "Tidak Ada Data". Unless told the
-   * loading view waits for the list.
+   * request without a readable reply shows the "could not load" line in the
+   * list's place. Unless told the loading view waits for the list.
    */
   loadingUntil?: 'config' | 'list';
   /**
@@ -54,6 +55,8 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
+  // The list request after the configuration got no readable reply ('config' members).
+  const [listFailed, setListFailed] = useState<{ group: unknown }>();
 
   const loadOperator = async (group?: unknown) => {
     const logged = <R,>(reply: R) => {
@@ -73,10 +76,15 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     setOperator(group);
     if (member.loadingUntil !== 'config') return loadOperator(group);
     frame.setLoading(false);
+    await loadListAfterConfig(group);
+  };
+  const loadListAfterConfig = async (group: unknown) => {
+    setListFailed(undefined);
     try {
       await loadOperator(group);
     } catch (error) {
       logUnreadable('products/operators', error);
+      setListFailed({ group });
     }
   };
   const frame = useScreenFrame({
@@ -93,7 +101,9 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
         <View style={member.layout === 'cards' ? [AppStyles.labelTitle, AppStyles.bgWhite] : AppStyles.labelTitle} testID="label-band">
           <Text style={member.layout === 'cards' ? [AppStyles.labelTitleTV, AppStyles.textCenter] : AppStyles.labelTitleTV}>Pilih Operator</Text>
         </View>
-        {dataOperators && member.layout === 'cards' ? (
+        {listFailed ? (
+          <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} />
+        ) : dataOperators && member.layout === 'cards' ? (
           dataOperators.map((entry, i) => <OperatorCard key={`${String(entry.idoperator)}-${i}`} entry={entry} onPress={() => open(entry)} />)
         ) : dataOperators ? (
           dataOperators.map((entry, i) => (
