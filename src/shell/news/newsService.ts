@@ -28,9 +28,24 @@ export function newsRecords(reply: unknown): NewsRecord[] | undefined {
   return records;
 }
 
-/** The news service is asked without any header: no login token, no access key. A read: it waits `READ_WAIT_MS` at most. */
-function getNews(path: string): Promise<unknown> {
-  return withinReadWait(services.http.send({ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} }));
+/**
+ * The news service is asked without any header: no login token, no access
+ * key. A read: it waits `READ_WAIT_MS` at most; a body that is no record is
+ * no readable reply.
+ */
+async function getNews(path: string): Promise<Record<string, unknown>> {
+  let body: unknown;
+  try {
+    body = await withinReadWait(services.http.send({ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} }));
+  } catch (error) {
+    services.log.error(`news ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
+  }
+  if (!isRecord(body)) {
+    services.log.error(`news ${path}: reply is no record`);
+    throw new Error('news reply is no record');
+  }
+  return body;
 }
 
 export const loadNewsList = () => getNews('/api');
