@@ -7,7 +7,8 @@ import type { ReplyOf } from '../api/operations';
 import { callApi, isSuccess } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { absoluteFill } from '../styles/appStyles';
-import { clearLogin, readKey, writeKey } from '../store';
+import { readKey, writeKey } from '../store';
+import { localLogout } from './localLogout';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
 import { lazyComponent, useAfterFirstDraw } from '../../platform/lazyComponent';
@@ -52,8 +53,7 @@ export function LoginScreen() {
       navigation.navigate('Home');
       return;
     }
-    services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
-    await clearLogin();
+    await localLogout();
   };
 
   const onConfig = async (config: StartupConfig) => {

@@ -7,7 +7,7 @@ import { isSuccess } from '../api/request';
 import { dataOf } from '../api/shape';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
-import { clearLogin } from '../store';
+import { localLogout } from '../login/localLogout';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { FooterTabs } from '../home/FooterTabs';
@@ -127,9 +127,8 @@ export function ProfileScreen() {
     } catch {
       return; // logged; still logged in on this screen
     }
-    services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
     try {
-      await clearLogin();
+      await localLogout();
     } catch (error) {
       services.log.error('clearing the login failed', message(error));
       noticeAlert('Logout gagal, silakan coba lagi.');
