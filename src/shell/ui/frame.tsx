@@ -101,6 +101,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
     try {
       await firstLoad();
     } catch (error) {
+      // A refused login is told over the login form already.
+      if (error instanceof LoginRefused) return setLoading(false);
       services.log.error(`first load of ${navigation.routeName} failed: ${error instanceof Error ? error.message : String(error)}`);
       setLoading(false);
       setLoadFailed(true);
