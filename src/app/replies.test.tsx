@@ -215,6 +215,19 @@ describe('reads that never answer, and waiting money', () => {
     expect(screen.getByTestId('load-failed')).toBeTruthy();
   });
 
+  it("Home's slider without an answer ends its waiting view after 20 s", async () => {
+    vi.useFakeTimers();
+    const { doubles } = openScreen({ Home: HomeScreen }, 'Home', undefined, ['Login']);
+    doubles.http.hold('utilities/sliders');
+    await settle();
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    await act(async () => void vi.advanceTimersByTime(20_000));
+    await settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('home')).toBeTruthy();
+    expect(doubles.log.text()).toContain('utilities/sliders: no answer in 20 s');
+  });
+
   it('a pay request keeps waiting past 20 s and its late answer is shown', async () => {
     vi.useFakeTimers();
     const { doubles } = openScreen(prepaidScreens, 'PulsaDataDetail', { ...OPERATOR, phone: '0812345678' }, ['Home']);
