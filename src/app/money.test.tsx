@@ -7,7 +7,7 @@ import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
-import { openScreen, settle } from '../prepaid/testing';
+import { openScreen, settle } from '../testing/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };

@@ -7,7 +7,7 @@ import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { Doubles } from '../platform/testing';
 import { screens as prepaidScreens } from '../prepaid/screens';
-import { openScreen, settle } from '../prepaid/testing';
+import { openScreen, settle } from '../testing/screens';
 import { HomeScreen } from '../shell/home/HomeScreen';
 import { InboxScreen } from '../shell/inbox/InboxScreen';
 import { NewsListScreen } from '../shell/news/NewsListScreen';

@@ -4,7 +4,6 @@ import { loginIcons, pictures } from '../../images';
 import { services } from '../../platform';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
 import { callApi, type Fields } from '../api/request';
-import type { OperationName } from '../api/operations';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
 import { openLink } from '../ui/openLink';
