@@ -1,14 +1,12 @@
 import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
 import { services } from '../../platform';
-import type { OperationName } from '../../shell/api/operations';
 import { parseServerTime, today, toServerDate } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
-import { historyEntries } from '../records';
 import { AccountStyles as S } from '../styles';
 import { usePagedList } from './paging';
 
@@ -17,10 +15,8 @@ export interface PagedHistoryMember {
   /** The two tabs under the header and which of them is this screen. */
   tabs: readonly [SegmentTab, SegmentTab];
   active: 0 | 1;
-  /** The day list, sent with `page`, `tgl` and `idrs`. */
-  operation: OperationName;
-  /** The fields a row shows; an entry holding anything else there is left out. */
-  fields: readonly string[];
+  /** The day list, sent with `page`, `tgl` and `idrs`; its reply's entries are checked where it arrives. */
+  operation: 'histories/mutasi' | 'histories/transaksi';
   /** The downline filter at start: undefined sends no `idrs` until the agent types. */
   keyword: string | undefined;
   /** Where the header arrow and the back key go. */
@@ -48,9 +44,9 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
   const paging = usePagedList<Query, Record<string, unknown>>({ date: today(), keyword: member.keyword }, async (page, query) => {
     const reply = await frame.request(member.operation, { page, tgl: query.date, idrs: query.keyword });
-    const rows = historyEntries(member.operation, reply, member.fields);
+    const rows = reply.data?.histories;
     if (!rows) services.log.warn(`${member.operation} page ${page} of ${query.date}: reply without data.histories`);
-    return rows;
+    return rows as Record<string, unknown>[] | undefined;
   });
 
   /** A new query from page 1, the list emptied at once. */

@@ -152,7 +152,7 @@ describe.each<Route>(['History', 'HistoryTransaksi'])('%s paging', (route) => {
       d.http.reply(OPERATION[route], { data: { histories: [null, good, 'x', { ...good, keterangan: { html: 1 } }, [good]] } }),
     );
     expect(shown()).toEqual([`${T}/-/p1/1`]);
-    expect(doubles.log.text()).toContain('4 unreadable entries left out');
+    expect(doubles.log.text().match(/histories\[\d\] dropped/g)).toHaveLength(4);
   });
 
   it('tabs lead to the two lists, the arrow and the back key to Home; copying toasts and copies the description', async () => {

@@ -1,6 +1,6 @@
 import type { SegmentTab } from '../../shell/ui/SegmentTabs';
 import type { PagedHistoryMember } from './PagedHistoryScreen';
-import { MUTATION_FIELDS, MutationRow, TRANSACTION_FIELDS, TransactionRow } from './rows';
+import { MutationRow, TransactionRow } from './rows';
 
 const DAY_TABS: readonly [SegmentTab, SegmentTab] = [
   { label: 'Deposit', route: 'History' },
@@ -14,7 +14,6 @@ export const DAY_HISTORIES = {
     tabs: DAY_TABS,
     active: 0,
     operation: 'histories/mutasi',
-    fields: MUTATION_FIELDS,
     keyword: undefined,
     parent: 'Home',
     Row: MutationRow,
@@ -24,7 +23,6 @@ export const DAY_HISTORIES = {
     tabs: DAY_TABS,
     active: 1,
     operation: 'histories/transaksi',
-    fields: TRANSACTION_FIELDS,
     keyword: '',
     parent: 'Home',
     Row: TransactionRow,

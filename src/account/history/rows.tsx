@@ -7,11 +7,6 @@ import type { RouteParamTypes } from '../../shell/navigation/routeTable';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
 import { AccountStyles as S } from '../styles';
 
-/** One balance mutation of `histories/mutasi`. */
-export const MUTATION_FIELDS = ['waktu', 'keterangan', 'sisa', 'mutasi'] as const;
-/** One transaction of `histories/transaksi`. */
-export const TRANSACTION_FIELDS = ['waktu', 'keterangan', 'sn', 'kodetujuan', 'harga', 'status'] as const;
-
 /** A transaction's status colour: warning for exactly "PROSES" or "GAGAL", success for any other text. */
 export const transactionTone = (status: string): BadgeTone => (status === 'PROSES' || status === 'GAGAL' ? 'warning' : 'success');
 

@@ -1,13 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { services } from '../../platform';
-import { replyText, type ApiReply } from '../../shell/api/request';
+import type { ReplyOf } from '../../shell/api/operations';
+import { replyText } from '../../shell/api/request';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { AccountStyles as S } from '../styles';
-import { isRecord } from '../records';
 import { elektrikReceiptText, firstWord, integerSum, integerValue, receiptAmount, serverReceiptText } from './receiptText';
 
 /** What the last good look-up answered. */
@@ -17,11 +17,10 @@ type FoundReceipt =
 
 const isElektrik = (found: FoundReceipt): found is Extract<FoundReceipt, { jenis: 'elektrik' }> => found.jenis === 'elektrik';
 
-/** The look-up reply as the screen reads it; undefined when it is not a reply at all. */
-export function readReceiptReply(reply: unknown): { success: true; found: FoundReceipt } | { success: false; msg: string } | undefined {
-  if (!isRecord(reply)) return undefined;
+/** What a look-up reply tells the screen: the receipt found, or the server's refusal. */
+export function readReceiptReply(reply: ReplyOf<'transactions/cetakstruk'>): { success: true; found: FoundReceipt } | { success: false; msg: string } {
   if (reply.success !== true) return { success: false, msg: replyText(reply.msg) };
-  const data = isRecord(reply.data) ? reply.data : {};
+  const data = reply.data ?? { waktu: undefined, kodetujuan: undefined, sn: undefined, preview: undefined, print: undefined };
   const jenis = replyText(reply.jenis);
   const waktu = shownServerTime(data.waktu);
   if (jenis === 'elektrik') return { success: true, found: { jenis, waktu, kodetujuan: replyText(data.kodetujuan), sn: replyText(data.sn) } };
@@ -48,8 +47,7 @@ export function CetakStrukScreen() {
 
   const loadAccount = async () => {
     try {
-      const reply = await frame.request<ApiReply>('users/profile');
-      const data = isRecord(reply) && isRecord(reply.data) ? reply.data : undefined;
+      const { data } = await frame.request('users/profile');
       if (!data) return services.log.warn('users/profile: reply without data');
       setAgent({ idrs: replyText(data.idrs), name: replyText(data.namars) });
     } catch {
@@ -74,7 +72,7 @@ export function CetakStrukScreen() {
       return;
     }
     const asked = ++lastSearch.current;
-    let reply: unknown;
+    let reply: ReplyOf<'transactions/cetakstruk'>;
     try {
       reply = await frame.request('transactions/cetakstruk', { tgl: date, tujuan: phone, harga: cetakHarga, admin: adminFee });
     } catch {
@@ -82,7 +80,6 @@ export function CetakStrukScreen() {
     }
     if (asked !== lastSearch.current) return; // a later look-up answers for the form
     const read = readReceiptReply(reply);
-    if (!read) return services.log.warn('transactions/cetakstruk: unreadable reply');
     if (!read.success) return noticeAlert(read.msg);
     setFound(read.found);
   };
