@@ -61,6 +61,8 @@ export function PrintStrukScreen() {
     return () => {
       live = false;
       offs.forEach((off) => off());
+      // The screens below draw the app's own status bar again.
+      services.statusBar.set({ backgroundColor: '#2878A5', barStyle: 'light-content' });
     };
   }, []);
 

@@ -27,6 +27,9 @@ export function readReceiptReply(reply: ReplyOf<'transactions/cetakstruk'>): { s
   return { success: true, found: { jenis, waktu, preview: replyText(data.preview), print: replyText(data.print) } };
 }
 
+/** A server's receipt lays itself out with headings; its italic text only holds room. */
+const RECEIPT_LOOK = { centred: [1, 2, 3, 6, 8], hiddenItalic: true } as const;
+
 const WARN_UNCONNECTED = 'Hubungkan Perangkat Terlebih Dahulu....';
 
 /** The receipt of a past sale: looked up by day and destination, previewed, and printed on the connected printer. */
@@ -159,7 +162,7 @@ export function CetakStrukScreen() {
         )}
         {found && found.jenis === 'ppob' && !isElektrik(found) && (
           <View style={S.previewCard} testID="receipt-preview">
-            <services.htmlText.View html={found.preview} textStyle={S.htmlPreview} testID="receipt-html" />
+            <services.htmlText.View html={found.preview} textStyle={S.htmlPreview} look={RECEIPT_LOOK} testID="receipt-html" />
             {printButton(found)}
           </View>
         )}
