@@ -162,3 +162,40 @@ describe('receipts and day histories', () => {
     expect(app.errors).toEqual([]);
   });
 });
+
+describe('a bill receipt', () => {
+  it('opens from the Home tile with today, and previews and prints a bill receipt the server composed', async () => {
+    app = await loggedIn('KV0001');
+    const { page } = app;
+    await printerReady(app);
+    await tap(page, page.getByTestId('screen-Home').getByText('CETAK STRUK', { exact: true }));
+    const receipt = page.getByTestId('screen-CetakStruk');
+    const today = await page.evaluate(() => {
+      const d = new Date();
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(today);
+    expect(await receipt.getByTestId('receipt-admin').inputValue()).toBe('0');
+    await tap(page, receipt.getByTestId('receipt-search'));
+    await page.getByText('Isi ID Pelanggan / Nomor Tujuan Terlebih Dahulu').waitFor();
+    await page.getByText('OK', { exact: true }).click();
+
+    // A bill paid yesterday, as the stand-in seeds it.
+    const yesterday = await page.evaluate(() => {
+      const d = new Date();
+      d.setDate(d.getDate() - 1);
+      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    });
+    await app.back();
+    await openRoute(page, 'CetakStruk', { waktu: yesterday, tujuan: '512301004403' });
+    const bill = page.getByTestId('screen-CetakStruk');
+    await tap(page, bill.getByTestId('receipt-search'));
+    await bill.getByText('STRUK PEMBAYARAN TAGIHAN').waitFor();
+    await app.screenshot('receipt-bill');
+    await tap(page, bill.getByTestId('receipt-print'));
+    await page.getByText('Sedang Proses Print Struk.....').waitFor();
+    const [printed] = await printedOn(app);
+    expect(printed.text).toMatch(/^STRUK PEMBAYARAN TAGIHAN\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\n\nIDPEL     : 512301004403\n/);
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -119,16 +119,16 @@ export function CetakStrukScreen() {
       <ScrollView style={S.receiptPage} keyboardShouldPersistTaps="handled">
         <View style={S.receiptCard}>
           <Text style={S.receiptLabel}>ID Pelanggan / Nomor Tujuan</Text>
-          <TextInput style={S.receiptInput} value={phone} onChangeText={setPhone} placeholder="ID Pelanggan / Nomor Tujuan" keyboardType="numeric" testID="receipt-phone" />
+          <TextInput style={S.receiptInput} value={phone} onChangeText={setPhone} placeholder="ID Pelanggan / Nomor Tujuan" placeholderTextColor="#b5b5b5" keyboardType="numeric" testID="receipt-phone" />
           <Text style={S.receiptLabel}>Tanggal</Text>
           <Pressable style={S.receiptDateRow} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="receipt-date">
             <Text style={date === '' ? S.receiptDatePlaceholder : S.receiptDateText}>{date === '' ? 'Masukkan Tanggal' : date}</Text>
             <View style={S.receiptCalendar} />
           </Pressable>
           <Text style={S.receiptLabel}>Harga</Text>
-          <TextInput style={S.receiptInput} value={cetakHarga} onChangeText={setCetakHarga} placeholder="Harga" testID="receipt-harga" />
+          <TextInput style={S.receiptInput} value={cetakHarga} onChangeText={setCetakHarga} placeholder="Harga" placeholderTextColor="#b5b5b5" testID="receipt-harga" />
           <Text style={S.receiptLabel}>Admin</Text>
-          <TextInput style={S.receiptInput} value={adminFee} onChangeText={setAdminFee} placeholder="Admin" testID="receipt-admin" />
+          <TextInput style={S.receiptInput} value={adminFee} onChangeText={setAdminFee} placeholder="Admin" placeholderTextColor="#b5b5b5" testID="receipt-admin" />
           <Pressable style={S.receiptButton} onPress={() => void search()} accessibilityRole="button" testID="receipt-search">
             <Text style={S.receiptButtonText}>CEK TRANSAKSI</Text>
           </Pressable>
