@@ -58,7 +58,7 @@ describe('price list page', () => {
 describe('browser web view', () => {
   it('is an iframe of the address, scripts and storage as asked, no pop-ups, no top navigation', () => {
     installDoubles();
-    const { View } = createWebView('http://app.test');
+    const { View } = createWebView({ appOrigin: 'http://app.test' });
     const { container, rerender } = render(<View uri="http://tx.test/apps/v8/products/pricelist?uuid=d" javaScriptEnabled domStorageEnabled />);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('http://tx.test/apps/v8/products/pricelist?uuid=d');

@@ -1,0 +1,34 @@
+import type { DebugLog } from '../log/types';
+import type { OfflineCache } from './types';
+
+/** The worker's file, written next to index.html by the build. */
+export const WORKER_FILE = 'sw.js';
+
+export interface WebOfflineOptions {
+  /** Where the build lives (its base address). */
+  base: string;
+  /** Only a build has a worker; the dev server has none. */
+  enabled: boolean;
+  log: DebugLog;
+  target?: Window;
+}
+
+/** A service worker that precaches the build's own files (see the build's worker). */
+export function createWebOfflineCache({ base, enabled, log, target = window }: WebOfflineOptions): OfflineCache {
+  let started = false;
+  return {
+    start() {
+      const workers = target.navigator.serviceWorker;
+      if (started || !enabled || !workers) return;
+      started = true;
+      const register = () => {
+        workers.register(`${base}${WORKER_FILE}`, { scope: base }).catch((error: unknown) => {
+          log.warn('offline cache not started', error instanceof Error ? error.message : String(error));
+        });
+      };
+      // After the first screen, so its files are not fetched twice at once.
+      if (target.document.readyState === 'complete') register();
+      else target.addEventListener('load', register, { once: true });
+    },
+  };
+}
