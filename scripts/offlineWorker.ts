@@ -6,8 +6,7 @@ import { createHash } from 'node:crypto';
 import { writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { runWorker, type WorkerBuild } from '../src/platform/offline/worker';
-import { WORKER_FILE } from '../src/platform/offline/web';
+import { runWorker, WORKER_FILE, type WorkerBuild } from '../src/platform/offline/worker';
 
 type Output = { type: 'chunk'; code: string } | { type: 'asset'; source: string | Uint8Array };
 

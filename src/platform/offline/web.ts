@@ -1,8 +1,6 @@
 import type { DebugLog } from '../log/types';
 import type { OfflineCache } from './types';
-
-/** The worker's file, written next to index.html by the build. */
-export const WORKER_FILE = 'sw.js';
+import { WORKER_FILE } from './worker';
 
 export interface WebOfflineOptions {
   /** Where the build lives (its base address). */

@@ -2,6 +2,9 @@
 // own (`runWorker` called with that build's file list), so it must stay
 // self-contained: no imports, nothing from outside the function.
 
+/** The worker's file, written next to index.html by the build. */
+export const WORKER_FILE = 'sw.js';
+
 export interface WorkerBuild {
   /** Changes with every build whose files differ. */
   version: string;

@@ -67,6 +67,22 @@ describe('browser web view', () => {
     expect(container.querySelector('iframe')).toBeNull();
   });
 
+  it('tells of each later page of the same frame (a link followed), never of a new frame\'s first page', () => {
+    installDoubles();
+    let moves = 0;
+    const { View } = createWebView({ appOrigin: 'http://app.test', onInnerNavigation: () => void (moves += 1) });
+    const { container, rerender } = render(<View uri="http://tx.test/p" javaScriptEnabled domStorageEnabled />);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(0);
+    fireEvent.load(container.querySelector('iframe')!);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(2);
+    rerender(<View javaScriptEnabled domStorageEnabled />);
+    rerender(<View uri="http://tx.test/p" javaScriptEnabled domStorageEnabled />);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(2);
+  });
+
   it.each([
     ['scripts off', { uri: 'http://tx.test/p', javaScriptEnabled: false, domStorageEnabled: true }, 'allow-forms allow-same-origin'],
     ['storage off', { uri: 'http://tx.test/p', javaScriptEnabled: true, domStorageEnabled: false }, 'allow-forms allow-scripts'],
