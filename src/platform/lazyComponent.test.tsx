@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { Suspense } from 'react';
+import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreens } from '../shell/navigation/lazy';
@@ -10,12 +10,12 @@ const settle = () => act(async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 });
 
-const offline = () => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app/assets/screens-x.js'));
+const offline = <T,>(): Promise<T> => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app/assets/screens-x.js'));
 
 describe('code loaded on demand', () => {
   it('a screen whose chunk cannot be fetched shows its "could not load" line; the button fetches it again', async () => {
     const doubles = installDoubles();
-    const load = vi.fn(offline);
+    const load = vi.fn(offline<{ screens: Record<'Pulsa', ComponentType> }>);
     const { Pulsa } = lazyScreens(load, ['Pulsa'] as const);
     render(<Suspense fallback={<Text>waiting</Text>}><Pulsa /></Suspense>);
     await settle();
@@ -32,8 +32,8 @@ describe('code loaded on demand', () => {
 
   it('a part of a screen says so with a button; a host draws nothing and tries again when the connection is back', async () => {
     const doubles = installDoubles();
-    const part = vi.fn(offline);
-    const host = vi.fn(offline);
+    const part = vi.fn(offline<ComponentType>);
+    const host = vi.fn(offline<ComponentType>);
     const Part = lazyComponent(part);
     const Host = lazyComponent(host, { whenFailed: 'nothing' });
     const { container } = render(<><Part /><Host /></>);

@@ -24,9 +24,14 @@ export function createWebOfflineCache({ base, enabled, log, target = window }: W
           log.warn('offline cache not started', error instanceof Error ? error.message : String(error));
         });
       };
-      // After the first screen, so its files are not fetched twice at once.
-      if (target.document.readyState === 'complete') register();
-      else target.addEventListener('load', register, { once: true });
+      // Once the first screen and what it loads beside it are in, so the
+      // worker's fetching of the whole build never holds them up.
+      const whenIdle = () => {
+        if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(register, { timeout: 3000 });
+        else target.setTimeout(register, 1000);
+      };
+      if (target.document.readyState === 'complete') whenIdle();
+      else target.addEventListener('load', whenIdle, { once: true });
     },
   };
 }
