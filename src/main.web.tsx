@@ -2,7 +2,7 @@
 import { setAppStopper } from './platform/web';
 import { services } from './platform';
 import { AppRegistry } from 'react-native-web';
-import { App } from './shell/App';
+import { App } from './app/App';
 import { settings } from './settings';
 import { setUpNotificationsAtLoad } from './shell/push/notifications';
 

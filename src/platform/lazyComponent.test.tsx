@@ -15,15 +15,15 @@ const offline = <T,>(): Promise<T> => Promise.reject(new TypeError('Failed to fe
 describe('code loaded on demand', () => {
   it('a screen whose chunk cannot be fetched shows its "could not load" line; the button fetches it again', async () => {
     const doubles = installDoubles();
-    const load = vi.fn(offline<{ screens: Record<'Pulsa', ComponentType> }>);
-    const { Pulsa } = lazyScreens(load, ['Pulsa'] as const);
-    render(<Suspense fallback={<Text>waiting</Text>}><Pulsa /></Suspense>);
+    const load = vi.fn(offline<{ screens: Record<'PulsaData', ComponentType> }>);
+    const { PulsaData } = lazyScreens(load, ['PulsaData'] as const);
+    render(<Suspense fallback={<Text>waiting</Text>}><PulsaData /></Suspense>);
     await settle();
     expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
     expect(screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.')).toBeTruthy();
     expect(doubles.log.text()).toContain('Failed to fetch dynamically imported module');
 
-    load.mockResolvedValueOnce({ screens: { Pulsa: () => <Text>pulsa screen</Text> } });
+    load.mockResolvedValueOnce({ screens: { PulsaData: () => <Text>pulsa screen</Text> } });
     fireEvent.click(screen.getByText('Muat Ulang'));
     await settle();
     expect(screen.getByText('pulsa screen')).toBeTruthy();

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { retryingLazy } from '../../platform/lazyComponent';
 import { LoadFailedView } from '../ui/views';
 import { AppStyles } from '../styles/appStyles';
-import type { ScreenTable } from './StackView';
+import type { RouteName } from './routeTable';
 
 /** A screen whose code could not load: the whole screen says so, with a button that tries again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
@@ -16,7 +16,7 @@ function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
  * them under their route names. A chunk that cannot be fetched leaves the
  * screen on its "could not load" line, never a blank app.
  */
-export function lazyScreens<N extends string>(
+export function lazyScreens<N extends RouteName>(
   load: () => Promise<{ screens: Record<N, ComponentType> }>,
   names: readonly N[],
 ): Record<N, ComponentType> {
@@ -24,5 +24,3 @@ export function lazyScreens<N extends string>(
   for (const name of names) table[name] = retryingLazy(async () => (await load()).screens[name], ScreenLoadFailed);
   return table;
 }
-
-export type { ScreenTable };
