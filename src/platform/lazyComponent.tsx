@@ -18,7 +18,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
     if (!failed) return;
     failed = false;
     current = attempt();
-    for (const listener of [...listeners]) listener();
+    for (const listener of listeners) listener();
   };
   const attempt = () =>
     lazy(async (): Promise<{ default: ComponentType<P> }> => {

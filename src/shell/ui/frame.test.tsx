@@ -80,7 +80,7 @@ describe('screen frame', () => {
         </ScreenFrame>
       );
     }
-    const { doubles } = mountScreen(Screen, { store: SETTINGS, prepare: (d) => d.connectivity.set(false) });
+    const { doubles } = openScreen(Screen, 'Test', undefined, { store: SETTINGS, prepare: (d) => d.connectivity.set(false) });
     await settle();
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
     expect(screen.queryByText('body')).toBeNull();
