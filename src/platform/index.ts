@@ -28,6 +28,7 @@ import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
 import type { PrinterLink } from './printer/types';
+import type { OfflineCache } from './offline/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -68,6 +69,8 @@ export interface Services {
   contacts: ContactsPicker;
   /** The Bluetooth serial link to the receipt printer. */
   printer: PrinterLink;
+  /** The app's own files kept on the device for starts without a connection. */
+  offline: OfflineCache;
 }
 
 const installed: Partial<Services> = {};
