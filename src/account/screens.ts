@@ -1,6 +1,6 @@
 // The account screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
-import { familyScreens } from './family';
+import { familyScreens } from '../shell/navigation/family';
 import { DAY_HISTORIES } from './history/members';
 import { PagedHistoryScreen } from './history/PagedHistoryScreen';
 import { PrintStrukScreen } from './printer/PrintStrukScreen';
