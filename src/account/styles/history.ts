@@ -6,7 +6,7 @@ export const historyListStyles = () => ({
   historyHeaderTools: { flexDirection: 'row' as const, alignItems: 'center' as const },
   historyTool: { paddingHorizontal: 7, paddingVertical: 6, alignItems: 'center' as const, justifyContent: 'center' as const, minWidth: 32, minHeight: 32 },
   historyToolText: { color: palette.white, fontSize: 20, lineHeight: 22 },
-  historySearch: { alignSelf: 'stretch' as const, color: palette.white, fontSize: 15, height: 40, paddingHorizontal: 4, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.5)' },
+  historySearch: { alignSelf: 'stretch' as const, outlineStyle: 'none' as 'solid', color: palette.white, fontSize: 15, height: 40, paddingHorizontal: 4, borderBottomWidth: 1, borderBottomColor: 'rgba(255,255,255,0.5)' },
   searchIcon: { width: 20, height: 20 },
   searchRing: { position: 'absolute' as const, left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: palette.white },
   searchHandle: { position: 'absolute' as const, left: 12, top: 14, width: 7, height: 2.5, borderRadius: 1, backgroundColor: palette.white, transform: [{ rotate: '45deg' }] },

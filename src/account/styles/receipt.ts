@@ -5,7 +5,7 @@ export const receiptStyles = () => ({
   receiptPage: { flex: 1, backgroundColor: palette.page },
   receiptCard: { backgroundColor: palette.white, margin: 9, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
   receiptLabel: { color: palette.muted, fontSize: 13, marginTop: 8 },
-  receiptInput: { height: 42, borderBottomWidth: 1, borderBottomColor: palette.border, color: palette.text, fontSize: 16, paddingHorizontal: 4 },
+  receiptInput: { outlineStyle: 'none' as 'solid', height: 42, borderBottomWidth: 1, borderBottomColor: palette.border, color: palette.text, fontSize: 16, paddingHorizontal: 4 },
   receiptDateRow: { flexDirection: 'row' as const, alignItems: 'center' as const, borderBottomWidth: 1, borderBottomColor: palette.border, height: 42 },
   receiptDateText: { flex: 1, color: palette.text, fontSize: 16, paddingHorizontal: 4 },
   receiptDatePlaceholder: { flex: 1, color: palette.muted, fontSize: 16, paddingHorizontal: 4 },
