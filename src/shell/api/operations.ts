@@ -20,6 +20,23 @@ export interface Operation {
 
 const standard = (...fields: string[]): Operation => ({ variant: 'standard', fields: ['uuid', ...fields] });
 
+/** A ticket-service call: the standard headers, the ticket token in the body and no device id. */
+const ticket = (...fields: string[]): Operation => ({ variant: 'standard', fields });
+
+/** The flight order check's members, in order; the order operation repeats them behind its own. */
+export const FLIGHT_CHECK_FIELDS = [
+  'token', 'flight_id', 'ret_flight_id', 'conOtherPhone', 'consalutation', 'confirstName', 'conlastname', 'conphone', 'conmailaddress',
+  'adult', 'child', 'infant',
+  'dcheckinbaggage_adult_ret', 'dcheckinbaggage_adult_dep',
+  'firstname_adult', 'lastname_adult', 'id_adult', 'title_adult', 'birthdate_adult',
+  'passportnationality_adult', 'passport_no_adult', 'passport_issue_date_adult', 'passport_issu_inga_adult', 'passport_expiry_adult',
+  'dcheckinbaggage_child_ret', 'dcheckinbaggage_child_dep',
+  'firstname_child', 'lastname_child', 'title_child', 'birthdate_child',
+  'passportnationality_child', 'passport_no_child', 'passport_issue_date_child', 'passport_issu_inga_child', 'passport_expiry_child',
+  'firstname_infant', 'lastname_infant', 'title_infant', 'birthdate_infant',
+  'passportnationality_infant', 'passport_no_infant', 'passport_issue_date_infant', 'passport_issu_inga_infant', 'passport_expiry_infant',
+] as const;
+
 export const OPERATIONS = {
   'users/profile': standard(),
   'users/regfcm': standard('token'),
@@ -49,6 +66,13 @@ export const OPERATIONS = {
   'locations/provinces': { variant: 'bare', fields: [] },
   'utilities/sliders': { variant: 'bare', fields: [] },
   'utilities/configs': { variant: 'standardNoBody', fields: [] },
+  // Ticket service
+  'token/generator': { variant: 'standardNoBody', fields: [] },
+  'airport/search': ticket('token', 'q'),
+  countries: ticket('token'),
+  'flight/search': ticket('depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
+  'flight/cek_order': ticket(...FLIGHT_CHECK_FIELDS),
+  'flight/order/addtwo': ticket('token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)),
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;
