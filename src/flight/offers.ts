@@ -1,5 +1,6 @@
 // Flight offers as the search reply sends them, and the flat bundles the
 // booking road hands them on in.
+import type { FlightLegField } from '../shell/navigation/routeTable';
 import { isRecord, keptEntries, textOf, wholeNumber } from './ticket/records';
 
 /** One flight of an offer's journey, as its card shows it. */
@@ -42,7 +43,7 @@ export const LEG_FIELDS = [
   'need_baggage', 'flight_id', 'info', 'long_via', 'flight_number', 'airlines_name', 'departure_city', 'arrival_city',
   'price_adult', 'price_child', 'price_infant', 'stop', 'departure_flight_date_str', 'simple_departure_time', 'simple_arrival_time',
   'departure_airport_name', 'arrival_airport_name', 'duration', 'check_in_baggage', 'check_in_baggage_unit', 'image', 'price_value',
-] as const;
+] as const satisfies readonly FlightLegField[];
 
 export type LegField = (typeof LEG_FIELDS)[number];
 
@@ -119,15 +120,15 @@ export interface FlightSearch {
 }
 
 /** Reads the search from a screen's parameters, each with its default. */
-export function readFlightSearchParams(get: <T>(name: string, fallback: T) => T): FlightSearch {
+export function readFlightSearchParams(params: Readonly<Record<string, unknown>>): FlightSearch {
   return {
-    from: textOf(get('from', '')),
-    to: textOf(get('to', '')),
-    goDate: textOf(get('goDate', '')),
-    backDate: textOf(get('backDate', '')),
-    qtyAdult: wholeNumber(get('qtyAdult', 0)),
-    qtyChild: wholeNumber(get('qtyChild', 0)),
-    qtyInfant: wholeNumber(get('qtyInfant', 0)),
+    from: textOf(params.from),
+    to: textOf(params.to),
+    goDate: textOf(params.goDate),
+    backDate: textOf(params.backDate),
+    qtyAdult: wholeNumber(params.qtyAdult),
+    qtyChild: wholeNumber(params.qtyChild),
+    qtyInfant: wholeNumber(params.qtyInfant),
   };
 }
 

@@ -4,23 +4,24 @@ import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { partySize, readSegments } from '../offers';
 import { durationLine, SegmentContent } from '../segment/FlightSegmentCard';
-import { ticketStyles as s } from '../styles';
+import { TicketStyles as s } from '../styles';
 import { textOf, wholeNumber } from '../ticket/records';
 
 /** The read-only detail of one offer: its segments, duration, price per person and for the party. */
 export function FlightDetailScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<'PesawatDetail'>();
   const [shown] = useState(() => {
-    const get = (name: string) => textOf(navigation.getParam<unknown>(name, ''));
+    const params: Record<string, unknown> = navigation.params() ?? {};
+    const get = (name: string) => textOf(params[name]);
     return {
       back: get('cekback') === 'pulangpergi' ? ('PesawatListPulang' as const) : ('PesawatList' as const),
       from: get('from'),
       to: get('to'),
       goDate: get('goDate'),
       JumlahAll: partySize({
-        qtyAdult: wholeNumber(navigation.getParam<unknown>('qtyAdult', 0)),
-        qtyChild: wholeNumber(navigation.getParam<unknown>('qtyChild', 0)),
-        qtyInfant: wholeNumber(navigation.getParam<unknown>('qtyInfant', 0)),
+        qtyAdult: wholeNumber(params.qtyAdult),
+        qtyChild: wholeNumber(params.qtyChild),
+        qtyInfant: wholeNumber(params.qtyInfant),
       }),
       stop: get('stop'),
       duration: get('duration'),
@@ -30,7 +31,7 @@ export function FlightDetailScreen() {
     };
   });
   const frame = useScreenFrame({ parent: shown.back, readSettings: false });
-  const segments = readSegments(navigation.getParam<unknown>('info', []));
+  const segments = readSegments(navigation.params()?.info);
 
   return (
     <ScreenFrame frame={frame} title={`${shown.from} - ${shown.to}`} subtitle={`${shown.goDate} | ${shown.JumlahAll} Orang`} backIcon="close">

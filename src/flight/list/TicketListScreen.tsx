@@ -9,7 +9,7 @@ import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
-import { ticketStyles as s } from '../styles';
+import { TicketStyles as s } from '../styles';
 import { TicketTokenRefused, useTicketService } from '../ticket/useTicketService';
 import { FLIGHT_LIST_MEMBERS } from './flightLists';
 
@@ -36,7 +36,8 @@ export interface ListMember<Search, Result, Offer> {
   /** The header arrow. */
   arrowBack: RouteName;
   operation: OperationName;
-  readSearch(navigation: Navigation): Search;
+  /** The search from the parameters the list was opened with. */
+  readSearch(received: Params): Search;
   /** The search body without the ticket token. */
   searchFields(search: Search): Fields;
   /** The reply as the list reads it; undefined when the search failed. */
@@ -63,8 +64,8 @@ export interface ListMember<Search, Result, Offer> {
  */
 export function TicketListScreen<Search, Result, Offer>({ member }: { member: ListMember<Search, Result, Offer> }) {
   const navigation = useNavigation();
-  const [search] = useState(() => member.readSearch(navigation));
   const [received] = useState<Params>(() => ({ ...navigation.params() }));
+  const [search] = useState(() => member.readSearch(received));
   const [isServer, setServer] = useState(true);
   const [result, setResult] = useState<Result>();
   const generation = useRef(0);

@@ -8,7 +8,7 @@ import {
   cardPrice, emptyLeg, LEG_FIELDS, legParams, partySize, readFlightSearch, readFlightSearchParams,
   type FlightRecord, type FlightSearch, type FlightSearchResult,
 } from '../offers';
-import { ticketStyles as s } from '../styles';
+import { TicketStyles as s } from '../styles';
 import type { CardProps, ListContext, ListMember } from './TicketListScreen';
 
 type FlightList = ListMember<FlightSearch, FlightSearchResult, FlightRecord>;
@@ -109,7 +109,7 @@ export const FlightOfferCard = memo(function FlightOfferCard({ offer, search, on
 
 const common = {
   operation: 'flight/search',
-  readSearch: (navigation) => readFlightSearchParams(navigation.getParam),
+  readSearch: readFlightSearchParams,
   readReply: readFlightSearch,
   offersOf: (result) => result.offers,
   offerKey: (offer, index) => `${offer.flight_id}-${index}`,

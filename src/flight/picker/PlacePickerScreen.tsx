@@ -8,8 +8,8 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { LoadFailedView } from '../../shell/ui/views';
-import { ticketStyles as s } from '../styles';
-import { readAirports, type AirportRecord } from '../ticket/records';
+import { TicketStyles as s } from '../styles';
+import { readAirports, textOf, type AirportRecord } from '../ticket/records';
 import { TicketTokenRefused, useTicketService } from '../ticket/useTicketService';
 
 export interface PickerMember<Row> {
@@ -59,7 +59,8 @@ export const PICKER_MEMBERS = {
  */
 export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }) {
   const navigation = useNavigation();
-  const cekPenerbangan = navigation.getParam('cekPenerbangan', '');
+  const opened: Params = navigation.params() ?? {};
+  const cekPenerbangan = textOf(opened.cekPenerbangan);
   const [keyword, setKeyword] = useState('');
   const [isServer, setServer] = useState(true);
   const [isShowPesawat, setShowPesawat] = useState(false);

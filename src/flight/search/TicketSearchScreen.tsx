@@ -10,7 +10,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, toServerDate, toShownDate } from '../dates';
-import { ticketStyles as s } from '../styles';
+import { TicketStyles as s } from '../styles';
 import { IconHeader } from '../ui/IconHeader';
 
 /** The two ends of a trip, by the suffix their parameters carry. */

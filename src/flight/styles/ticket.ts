@@ -1,12 +1,15 @@
-// Styles of the ticket screens (search forms, pickers, result lists, cards and detail).
-import { StyleSheet } from 'react-native';
+// The ticket screens: search forms, place pickers, result lists, segment cards and the detail.
+import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
+import { palette } from '../../shell/styles/palette';
 
-export const HEADER_BLUE = '#3585C7';
-export const ORANGE = '#F5970B';
+const HEADER_BLUE = palette.brand;
+const ORANGE = palette.warning;
 
-export const ticketStyles = StyleSheet.create({
+const named = <T extends Record<string, ViewStyle | TextStyle | ImageStyle>>(styles: T) => styles;
+
+export const ticketStyles = () => named({
   screen: { flex: 1, backgroundColor: '#fff' },
-  greyArea: { flex: 1, backgroundColor: '#edeff0' },
+  greyArea: { flex: 1, backgroundColor: palette.page },
 
   // the three-column title bar
   headerBelanja: { backgroundColor: HEADER_BLUE, height: 56, flexDirection: 'row', alignItems: 'center' },
@@ -35,48 +38,48 @@ export const ticketStyles = StyleSheet.create({
   swapButton: { width: 44, height: 44, borderRadius: 22, borderWidth: 1, borderColor: '#fff', alignItems: 'center', justifyContent: 'center', marginHorizontal: 10 },
   swapPicture: { width: 24, height: 24 },
   datesRow: { flexDirection: 'row', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, borderBottomWidth: 1, borderBottomColor: '#eee' },
-  dateBox: { flex: 1, borderWidth: 1, borderColor: '#ddd', borderRadius: 4, padding: 8, marginHorizontal: 4 },
+  dateBox: { flex: 1, borderWidth: 1, borderColor: palette.border, borderRadius: 4, padding: 8, marginHorizontal: 4 },
   dateBoxInert: { backgroundColor: '#f2f2f2' },
   dateLabel: { color: '#7f8c8d', fontSize: 12 },
   dateValueRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 4 },
-  dateValue: { color: '#333', fontSize: 15 },
-  dateHolder: { color: '#919191', fontSize: 15 },
+  dateValue: { color: palette.heading, fontSize: 15 },
+  dateHolder: { color: palette.muted, fontSize: 15 },
   calendar: { width: 18, height: 16, borderWidth: 2, borderColor: HEADER_BLUE, borderRadius: 2, borderTopWidth: 5 },
   countersRow: { flexDirection: 'row', paddingHorizontal: 15, paddingVertical: 14, backgroundColor: '#fff' },
   counter: { flex: 1, alignItems: 'center' },
-  counterLabel: { color: '#333', fontSize: 14, fontWeight: 'bold' },
-  counterNote: { color: '#919191', fontSize: 11, marginBottom: 6 },
+  counterLabel: { color: palette.heading, fontSize: 14, fontWeight: 'bold' },
+  counterNote: { color: palette.muted, fontSize: 11, marginBottom: 6 },
   counterControls: { flexDirection: 'row', alignItems: 'center' },
   counterButton: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: HEADER_BLUE, alignItems: 'center', justifyContent: 'center' },
   counterSign: { color: HEADER_BLUE, fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
-  counterValue: { color: '#333', fontSize: 17, fontWeight: 'bold', minWidth: 30, textAlign: 'center' },
-  searchButton: { backgroundColor: '#ff5a00', borderRadius: 6, marginHorizontal: 15, marginVertical: 16, paddingVertical: 12, alignItems: 'center' },
+  counterValue: { color: palette.heading, fontSize: 17, fontWeight: 'bold', minWidth: 30, textAlign: 'center' },
+  searchButton: { backgroundColor: palette.action, borderRadius: 6, marginHorizontal: 15, marginVertical: 16, paddingVertical: 12, alignItems: 'center' },
   searchButtonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 
   // place picker
-  searchField: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, height: 44, borderRadius: 22, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
-  searchIcon: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: '#919191', marginRight: 10 },
-  searchInput: { flex: 1, fontSize: 15, color: '#333', height: 40 },
+  searchField: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.border, backgroundColor: '#fff' },
+  searchIcon: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: palette.muted, marginRight: 10 },
+  searchInput: { flex: 1, fontSize: 15, color: palette.heading, height: 40 },
   spinnerArea: { alignItems: 'center', paddingTop: 40 },
   prompt: { alignItems: 'center', paddingTop: 40 },
   promptIcon: { width: 50, height: 50, marginBottom: 8 },
-  promptText: { color: '#919191', fontSize: 15 },
+  promptText: { color: palette.muted, fontSize: 15 },
   placeRow: { paddingHorizontal: 16, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee', backgroundColor: '#fff' },
-  placeRowTitle: { color: '#333', fontSize: 15, fontWeight: 'bold' },
+  placeRowTitle: { color: palette.heading, fontSize: 15, fontWeight: 'bold' },
   placeRowNote: { color: '#7f8c8d', fontSize: 13, marginTop: 2 },
   divider: { backgroundColor: '#f2f2f2', paddingHorizontal: 16, paddingVertical: 8, color: '#7f8c8d', fontSize: 13 },
 
   // result lists
-  routeBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  routeBand: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.border },
   routeEnd: { flex: 1 },
   routeEndRight: { flex: 1, alignItems: 'flex-end' },
-  routeCode: { color: '#333', fontSize: 18, fontWeight: 'bold' },
+  routeCode: { color: palette.heading, fontSize: 18, fontWeight: 'bold' },
   routeCity: { color: '#7f8c8d', fontSize: 12 },
   routePlane: { width: 26, height: 26 },
-  heading: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, color: '#7f8c8d', fontWeight: 'bold', fontSize: 15, borderBottomWidth: 1, borderBottomColor: '#ddd' },
-  outbound: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#ddd' },
+  heading: { backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 12, color: '#7f8c8d', fontWeight: 'bold', fontSize: 15, borderBottomWidth: 1, borderBottomColor: palette.border },
+  outbound: { flexDirection: 'row', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.border },
   outboundText: { flex: 1 },
-  outboundTitle: { color: '#333', fontSize: 14 },
+  outboundTitle: { color: palette.heading, fontSize: 14 },
   outboundLine: { color: '#7f8c8d', fontSize: 13, marginTop: 2 },
   outboundPicture: { width: 30, height: 30 },
   listContent: { paddingBottom: 12 },
@@ -84,14 +87,14 @@ export const ticketStyles = StyleSheet.create({
   cardRow: { flexDirection: 'row', alignItems: 'flex-start' },
   cardLogo: { width: 60, height: 30, marginRight: 10 },
   cardText: { flex: 1 },
-  cardTitle: { color: '#333', fontSize: 14, fontWeight: 'bold' },
-  cardLine: { color: '#5d5d5d', fontSize: 13, marginTop: 2 },
+  cardTitle: { color: palette.heading, fontSize: 14, fontWeight: 'bold' },
+  cardLine: { color: palette.text, fontSize: 13, marginTop: 2 },
   badge: { borderRadius: 3, backgroundColor: '#e8f1fa', paddingHorizontal: 6, paddingVertical: 2, marginLeft: 6 },
   badgeText: { color: HEADER_BLUE, fontSize: 11 },
   cardFooter: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between', marginTop: 8, paddingTop: 8, borderTopWidth: 1, borderTopColor: '#f0f0f0' },
   price: { color: ORANGE, fontSize: 16, fontWeight: 'bold' },
-  detailButton: { borderWidth: 1, borderColor: '#5cb85c', borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
-  detailButtonText: { color: '#5cb85c', fontSize: 13 },
+  detailButton: { borderWidth: 1, borderColor: palette.success, borderRadius: 4, paddingHorizontal: 12, paddingVertical: 4 },
+  detailButtonText: { color: palette.success, fontSize: 13 },
 
   // segment card and leg section
   sectionHeading: { color: '#7f8c8d', fontWeight: 'bold', fontSize: 14, paddingHorizontal: 15, paddingTop: 14, paddingBottom: 6 },
@@ -99,17 +102,17 @@ export const ticketStyles = StyleSheet.create({
   segmentLogo: { width: 50, height: 30, marginRight: 10 },
   segmentDate: { color: ORANGE, fontSize: 13, marginTop: 2 },
   segmentGap: { height: 8 },
-  segmentPlace: { color: '#333', fontSize: 14, fontWeight: 'bold' },
+  segmentPlace: { color: palette.heading, fontSize: 14, fontWeight: 'bold' },
   segmentAirport: { color: '#7f8c8d', fontSize: 12 },
-  durationLine: { color: '#5d5d5d', fontSize: 13, paddingHorizontal: 15, paddingVertical: 4 },
+  durationLine: { color: palette.text, fontSize: 13, paddingHorizontal: 15, paddingVertical: 4 },
   partyRow: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', paddingHorizontal: 15, paddingVertical: 8 },
-  partyCount: { color: '#333', fontSize: 14 },
+  partyCount: { color: palette.heading, fontSize: 14 },
   partyTotal: { color: ORANGE, fontSize: 15, fontWeight: 'bold' },
 
   // detail
   detailBox: { backgroundColor: '#fff', marginHorizontal: 9, marginTop: 9, borderRadius: 4, borderWidth: 1, borderColor: '#e2e2e2', paddingBottom: 6 },
   detailRow: { flexDirection: 'row', justifyContent: 'space-between', paddingHorizontal: 12, paddingVertical: 4 },
-  detailLabel: { color: '#5d5d5d', fontSize: 14 },
-  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 14, borderTopWidth: 1, borderTopColor: '#ddd' },
-  footerLabel: { color: '#333', fontSize: 15, fontWeight: 'bold' },
+  detailLabel: { color: palette.text, fontSize: 14 },
+  footer: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center', backgroundColor: '#fff', paddingHorizontal: 15, paddingVertical: 14, borderTopWidth: 1, borderTopColor: palette.border },
+  footerLabel: { color: palette.heading, fontSize: 15, fontWeight: 'bold' },
 });
