@@ -95,16 +95,17 @@ describe('the outbound flight list', () => {
     expect(cards()).toHaveLength(shown === 'one' ? 1 : 0);
   });
 
-  it('draws no reply that arrives after it was left', async () => {
+  it('tells nothing of a reply that arrives after it was left', async () => {
     const opened = openScreen(screens, 'PesawatList', RETURN, ['Home', 'Pesawat', 'PesawatList']);
     opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
     const held = opened.doubles.http.hold('flight/search');
     await settle();
     expect(screen.getByTestId('list-spinner')).toBeTruthy();
     act(() => opened.stack.navigate('Pesawat'));
-    await act(async () => held.release(searchReply(OUT)));
+    await act(async () => held.release({ diagnostic: { status: 401, error_msgs: 'Token tiket tidak berlaku' } }));
     await settle();
-    expect(opened.doubles.log.text()).not.toMatch(/error/i);
+    expect(opened.doubles.alerts.current()).toBeUndefined();
+    expect(opened.top().name).toBe('Pesawat');
   });
 
   it('tells a refused ticket token and searches again with a new one', async () => {

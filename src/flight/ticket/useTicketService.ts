@@ -1,6 +1,6 @@
 // The ticket token of one mounted screen and the ticket-service calls made
 // with it.
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import type { Frame } from '../../shell/ui/frame';
@@ -35,6 +35,11 @@ export interface TicketService {
 export function useTicketService(frame: Frame): TicketService {
   const tokenTiket = useRef('');
   const [tokenRefused, setTokenRefused] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
 
   const loadToken = useCallback(async () => {
     const token = readTicketToken(await frame.request('token/generator'));
@@ -47,8 +52,11 @@ export function useTicketService(frame: Frame): TicketService {
     const reply: unknown = await frame.request(name, { ...fields, token: tokenTiket.current });
     const refusal = tokenRefusal(reply);
     if (refusal !== undefined) {
-      setTokenRefused(true);
-      noticeAlert(refusal, 'strict');
+      // A screen already left tells nothing.
+      if (mounted.current) {
+        setTokenRefused(true);
+        noticeAlert(refusal, 'strict');
+      }
       throw new TicketTokenRefused(name);
     }
     return reply;
