@@ -38,6 +38,8 @@ async function pickAirport(page: Page, end: 'asal' | 'tujuan', typed: string, ro
   const picker = page.getByTestId('screen-PesawatDaftarPenerbangan');
   await picker.getByText('Cari Bandara').waitFor();
   await picker.getByTestId('place-search').pressSequentially(typed);
+  await picker.getByText(row).waitFor();
+  if (typed === 'jak') await app!.screenshot('flight-picker');
   await picker.getByText(row).click();
   await form.waitFor();
 }
@@ -55,7 +57,6 @@ describe('flight tickets', () => {
     await app.screenshot('flight-search');
 
     await pickAirport(page, 'asal', 'sur', 'Juanda (SUB)');
-    await app.screenshot('flight-picker-after');
     await pickAirport(page, 'tujuan', 'jak', 'Soekarno-Hatta (CGK)');
     expect(await form.getByTestId('place-asal').textContent()).toBe('DariSUBJuanda');
     expect(await form.getByTestId('place-tujuan').textContent()).toBe('TujuanCGKSoekarno-Hatta');

@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../prepaid/testing';
+import { openScreen, settle } from '../../testing/screens';
 import { readFlightSearch } from '../offers';
 import { flightDetailParams } from '../list/flightLists';
 import { offer, searchReply, transitOffer } from '../list/testOffers';

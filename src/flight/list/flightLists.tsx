@@ -8,8 +8,8 @@ import {
   cardPrice, emptyLeg, LEG_FIELDS, legParams, partySize, readFlightSearch, readFlightSearchParams,
   type FlightRecord, type FlightSearch, type FlightSearchResult,
 } from '../offers';
-import { TicketStyles as s } from '../styles';
-import type { CardProps, ListContext, ListMember } from './TicketListScreen';
+import { TicketStyles as s } from '../tickets/styles';
+import type { CardProps, ListContext, ListMember } from '../tickets/TicketListScreen';
 
 type FlightList = ListMember<FlightSearch, FlightSearchResult, FlightRecord>;
 type Context = ListContext<FlightSearch, FlightSearchResult>;

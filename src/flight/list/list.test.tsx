@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../prepaid/testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { LEG_FIELDS } from '../offers';
 import { screens } from '../screens';
 import { offer, searchReply, transitOffer } from './testOffers';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../prepaid/testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 
 const AIRPORTS = [

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle } from '../../prepaid/testing';
+import { openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 
 afterEach(() => vi.useRealTimers());

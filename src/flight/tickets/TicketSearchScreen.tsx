@@ -1,17 +1,16 @@
-import { useEffect, useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
-import { familyScreens } from '../../prepaid/family';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { OfflineView } from '../../shell/ui/views';
-import { addDays, daysBetween, toServerDate, toShownDate } from '../dates';
-import { TicketStyles as s } from '../styles';
-import { IconHeader } from '../ui/IconHeader';
+import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
+import { TicketStyles as s } from './styles';
+import { IconHeader } from './IconHeader';
 
 /** The two ends of a trip, by the suffix their parameters carry. */
 export type End = 'asal' | 'tujuan';
@@ -61,40 +60,6 @@ export interface SearchMember {
   searchParams(input: SearchInput): Params;
 }
 
-/** A count that may not pass the adults'. */
-const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
-
-export const SEARCH_MEMBERS = {
-  Pesawat: {
-    title: 'TIKET PESAWAT',
-    back: 'Home',
-    history: { route: 'PesawatHistoryList', picture: setIcons.listView, label: 'Daftar Transaksi' },
-    picker: 'PesawatDaftarPenerbangan',
-    list: 'PesawatList',
-    pickParams: { code: 'bandara_code', name: 'bandara_name' },
-    defaults: { asal: { code: 'CGK', name: 'Jakarta' }, tujuan: { code: 'DPS', name: 'Denpasar' } },
-    counters: [
-      { key: 'qtyAdult', label: 'Dewasa', note: 'Di atas 12 thn', min: 1, initial: 1, plusRefusal: (next) => (next > 6 ? 'Validasi jumlah penumpang tiap tipe tidak lebih dari 6 orang' : undefined) },
-      { key: 'qtyChild', label: 'Anak', note: '2 - 12 thn', min: 0, initial: 0, plusRefusal: notAboveAdults('Jumlah anak tidak lebih dari jumlah dewasa.') },
-      { key: 'qtyInfant', label: 'Bayi', note: 'Di bawah 2 thn', min: 0, initial: 0, plusRefusal: notAboveAdults('Jumlah bayi tidak lebih dari jumlah dewasa.') },
-    ],
-    checks: [
-      ({ days }) => (days > 547 ? 'Tanggal keberangkatan tidak lebih dari 547 hari' : undefined),
-      ({ counts }) => (counts.qtyChild > counts.qtyAdult ? 'Jumlah Anak tidak lebih dari jumlah dewasa.' : undefined),
-      ({ counts }) => (counts.qtyInfant > counts.qtyAdult ? 'Jumlah bayi tidak lebih dari jumlah dewasa.' : undefined),
-      ({ places }) => (places.asal.code === places.tujuan.code ? 'Kota keberangkatan dan kota tujuan harus berbeda' : undefined),
-    ],
-    searchParams: ({ places, goDate, backDate, counts }) => ({
-      from: places.asal.code,
-      to: places.tujuan.code,
-      goDate,
-      backDate,
-      qtyAdult: counts.qtyAdult,
-      qtyChild: counts.qtyChild,
-      qtyInfant: counts.qtyInfant,
-    }),
-  },
-} as const satisfies Record<string, SearchMember>;
 
 /** Reads the place a picker handed back in `params` for `end`; undefined when it brought none. */
 function pickedPlace(member: SearchMember, params: Params | undefined): { end: End; place: Place } | undefined {
@@ -128,13 +93,12 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
   // A pick is taken over on the entry that brings it only: later entries
   // still carry its merged parameters, which must not undo a swap.
   const params = navigation.params();
-  const seenParams = useRef(params);
-  useEffect(() => {
-    if (params === seenParams.current) return;
-    seenParams.current = params;
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
     const pick = pickedPlace(member, params);
     if (pick) setPlaces((old) => ({ ...old, [pick.end]: pick.place }));
-  }, [params, member]);
+  }
 
   const toggleStatus = () => {
     if (status) {
@@ -287,5 +251,3 @@ function DateBox({ label, shown, grey, onPress, testID }: { label: string; shown
     </Pressable>
   );
 }
-
-export const searchScreens = familyScreens(SEARCH_MEMBERS, TicketSearchScreen);

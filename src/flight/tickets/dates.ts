@@ -1,5 +1,5 @@
 // Calendar days of the ticket forms, in the phone's time zone.
-export { toServerDate } from '../shell/dates';
+export { toServerDate } from '../../shell/dates';
 
 const pad = (n: number) => String(n).padStart(2, '0');
 

@@ -1,6 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
-import { familyScreens } from '../../prepaid/family';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation, type Navigation } from '../../shell/navigation/context';
@@ -9,9 +8,8 @@ import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
-import { TicketStyles as s } from '../styles';
-import { TicketTokenRefused, useTicketService } from '../ticket/useTicketService';
-import { FLIGHT_LIST_MEMBERS } from './flightLists';
+import { TicketStyles as s } from './styles';
+import { TicketTokenRefused, useTicketService } from './useTicketService';
 
 /** What a member's pieces get: the search, the reply read, the parameters received and the navigation. */
 export interface ListContext<Search, Result> {
@@ -139,5 +137,3 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
     </ScreenFrame>
   );
 }
-
-export const listScreens = familyScreens(FLIGHT_LIST_MEMBERS, TicketListScreen as ComponentType<{ member: (typeof FLIGHT_LIST_MEMBERS)[keyof typeof FLIGHT_LIST_MEMBERS] }>);

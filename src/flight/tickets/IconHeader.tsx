@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { AppStatusBar, BackIcon, CloseIcon } from '../../shell/ui/views';
-import { TicketStyles as s } from '../styles';
+import { TicketStyles as s } from './styles';
 
 /**
  * The three-column title bar of the ticket search forms and the shop: a white

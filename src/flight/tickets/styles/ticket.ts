@@ -1,6 +1,6 @@
 // The ticket screens: search forms, place pickers, result lists, segment cards and the detail.
 import type { ImageStyle, TextStyle, ViewStyle } from 'react-native';
-import { palette } from '../../shell/styles/palette';
+import { palette } from '../../../shell/styles/palette';
 
 const HEADER_BLUE = palette.brand;
 const ORANGE = palette.warning;

@@ -1,4 +1,4 @@
-import { defineStyles } from '../../shell/styles/defineStyles';
+import { defineStyles } from '../../../shell/styles/defineStyles';
 import { ticketStyles } from './ticket';
 
 /** The ticket screens' own named styles, loaded with their chunk. */

@@ -1,16 +1,15 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
-import { familyScreens } from '../../prepaid/family';
 import type { OperationName } from '../../shell/api/operations';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { LoadFailedView } from '../../shell/ui/views';
-import { TicketStyles as s } from '../styles';
-import { readAirports, textOf, type AirportRecord } from '../ticket/records';
-import { TicketTokenRefused, useTicketService } from '../ticket/useTicketService';
+import { TicketStyles as s } from './styles';
+import { textOf } from './records';
+import { TicketTokenRefused, useTicketService } from './useTicketService';
 
 export interface PickerMember<Row> {
   /** The title behind which the end's word ("Asal", "Tujuan") stands. */
@@ -32,24 +31,6 @@ export interface PickerMember<Row> {
   pickParams(row: Row, cekPenerbangan: string): Params;
 }
 
-export const PICKER_MEMBERS = {
-  PesawatDaftarPenerbangan: {
-    title: 'Penerbangan ',
-    placeholder: 'Ketik kota atau bandara penerbangan',
-    prompt: 'Cari Bandara',
-    minLength: 3,
-    operation: 'airport/search',
-    queryField: 'q',
-    readRows: readAirports,
-    rowKey: (row, index) => `${row.airport_code}-${index}`,
-    rowLines: (row) => [`${row.airport_name} (${row.airport_code})`, `${row.location_name}, ${row.country_name}`],
-    form: 'Pesawat',
-    pickParams: (row, cekPenerbangan) =>
-      cekPenerbangan === 'Asal'
-        ? { cekPenerbangan, bandara_code_asal: row.airport_code, bandara_name_asal: row.airport_name }
-        : { cekPenerbangan, bandara_code_tujuan: row.airport_code, bandara_name_tujuan: row.airport_name },
-  } satisfies PickerMember<AirportRecord>,
-};
 
 /**
  * Finds a place by typing: its own ticket token on mount, then one search
@@ -175,5 +156,3 @@ const PlaceRow = memo(function PlaceRow<Row>({ row, lines: linesOf, onPick }: Ro
     </Pressable>
   );
 }) as <Row>(props: RowProps<Row>) => React.JSX.Element;
-
-export const pickerScreens = familyScreens<keyof typeof PICKER_MEMBERS, PickerMember<AirportRecord>>(PICKER_MEMBERS, PlacePickerScreen);
