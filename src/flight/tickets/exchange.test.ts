@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FLIGHT_CHECK_FIELDS } from '../../shell/api/operations';
+import { FLIGHT_CHECK_FIELDS, FLIGHT_ORDER_FIELDS } from '../../shell/api/operations';
 import { buildRequest } from '../../shell/api/request';
 import {
   flightCheckFields, flightOrderFields, groupPassengersByAge, judgeCheckReply, judgeOrderReply, parseDottedAmount,
@@ -32,8 +32,12 @@ const BOOKING: FlightBooking = {
   ],
 };
 
-const bodyOf = (fields: Record<string, unknown>, name: 'flight/cek_order' | 'flight/order/addtwo') =>
+const bodyOf = (fields: Record<string, unknown>, name: 'flight/cek_order') =>
   JSON.parse(buildRequest(name, SESSION, fields as never, 'device-1').body!) as Record<string, unknown>;
+
+/** The order body as the order operation writes its members (the device id as `uuid`). */
+const orderBodyOf = (fields: Record<string, unknown>) =>
+  Object.fromEntries(FLIGHT_ORDER_FIELDS.map((name) => [name, name === 'uuid' ? 'device-1' : fields[name]]));
 
 describe('the flight order check body', () => {
   const body = bodyOf(flightCheckFields(BOOKING, 'tkt-1'), 'flight/cek_order');
@@ -104,7 +108,9 @@ describe('groupPassengersByAge', () => {
 describe('the flight order body', () => {
   it('is token, uuid, pin, order_id and total_bayar, then the check members from flight_id with the same values', () => {
     const check = bodyOf(flightCheckFields(BOOKING, 'tkt-1'), 'flight/cek_order');
-    const order = bodyOf(flightOrderFields(BOOKING, 'tkt-1', '123456', { order_id: 'ORD-9', total: '2450000.00' }), 'flight/order/addtwo');
+    const fields = flightOrderFields(BOOKING, 'tkt-1', '123456', { order_id: 'ORD-9', total: '2450000.00' });
+    expect(Object.keys(fields).sort()).toEqual(FLIGHT_ORDER_FIELDS.filter((name) => name !== 'uuid').sort());
+    const order = orderBodyOf(fields);
     const { token, ...rest } = check;
     expect(order).toEqual({ token, uuid: 'device-1', pin: '123456', order_id: 'ORD-9', total_bayar: '2450000.00', ...rest });
     expect(Object.keys(order)).toEqual(['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...Object.keys(rest)]);
