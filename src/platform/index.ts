@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { TopLayer } from './topLayer/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -65,6 +66,8 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The window's topmost layer, above every sheet: where alerts, toasts and the other system surfaces are drawn (a component). */
+  topLayer: TopLayer;
 }
 
 const installed: Partial<Services> = {};

@@ -22,6 +22,7 @@ import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
+import { WebTopLayer } from './topLayer/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
 
@@ -66,4 +67,5 @@ installServices({
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
+  topLayer: WebTopLayer,
 });

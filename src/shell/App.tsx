@@ -19,8 +19,12 @@ const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then
 const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost));
 const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost));
 
-/** The app's one root view: the outer stack over the whole window, and the alerts above it. */
+/**
+ * The app's one root view: the outer stack over the whole window, and the
+ * system surfaces in the window's top layer, above the stack and every sheet.
+ */
 export function App() {
+  const TopLayer = services.topLayer;
   const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
   const hosts = useAfterFirstDraw();
@@ -29,15 +33,17 @@ export function App() {
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
-      {hosts && (
-        <>
-          <TrayHost tray={services.push.tray} appName={settings.displayName} />
-          <ToastHost toasts={services.toast} />
-          <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
-          <KitSheetHost backKey={services.backKey} />
-        </>
-      )}
-      <AlertHost queue={services.alerts} backKey={services.backKey} />
+      <TopLayer>
+        {hosts && (
+          <>
+            <TrayHost tray={services.push.tray} appName={settings.displayName} />
+            <ToastHost toasts={services.toast} />
+            <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
+            <KitSheetHost backKey={services.backKey} />
+          </>
+        )}
+        <AlertHost queue={services.alerts} backKey={services.backKey} />
+      </TopLayer>
     </View>
   );
 }
