@@ -17,9 +17,8 @@ export const inboxStyles = () => ({
     paddingVertical: 10,
   },
   textLoadMore: { color: '#fff', fontSize: 14 },
-  headerTools: { alignSelf: 'flex-end' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
+  headerTools: { flexDirection: 'row' as const, alignItems: 'center' as const },
   headerToolButton: { paddingHorizontal: 6, paddingVertical: 4 },
   headerDate: { color: '#fff', fontSize: 13 },
-  headerRefresh: { color: '#fff', fontSize: 22, lineHeight: 24 },
-  calendarIcon: { width: 18, height: 17, borderWidth: 2, borderColor: '#fff', borderRadius: 2, borderTopWidth: 5 },
+  headerToolIcon: { width: 22, height: 22 },
 });

@@ -76,7 +76,7 @@ export function ScreenHeader({ title, onBack, right }: { title: ReactNode; onBac
           </Pressable>
         )}
       </View>
-      <View style={AppStyles.centerBody}>
+      <View style={AppStyles.headerCenter}>
         <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>
           {title}
         </Text>
