@@ -16,7 +16,9 @@ export const prepaidStyles = (W: number) => ({
     borderBottomColor: '#ddd',
     color: '#5d5d5d',
     fontSize: 16,
-    paddingHorizontal: 4,
+    // The placeholder keeps clear of the field's right edge.
+    paddingLeft: 4,
+    paddingRight: 12,
   },
   PulsaContentLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, marginHorizontal: 9, marginTop: 10 },
   hintIcon: { width: 26, height: 26 },
