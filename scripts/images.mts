@@ -794,7 +794,9 @@ icon('icon-set/login.png', glyph.login(C.white), 96);
 icon('icon-set/phone-white.png', glyph.handset(C.white), 96);
 icon('icon-set/facebook.png', glyph.letterF(C.white), 96);
 // Header tools: reload (a circle open at the top right, its arrow head there) and the day dialog's calendar.
-icon('icon-set/refresh-white.png', stroke('M98 40 A42 42 0 1 0 106 72', C.white, 12) + shape('M78 20 L112 22 L104 54 Z', C.white), 96);
+const reload = (color: string) => stroke('M98 40 A42 42 0 1 0 106 72', color, 12) + shape('M78 20 L112 22 L104 54 Z', color);
+icon('icon-set/refresh.png', reload(C.blue), 96);
+icon('icon-set/refresh-white.png', reload(C.white), 96);
 icon(
   'icon-set/calendar-white.png',
   rect(16, 26, 96, 88, 10, 'none', { stroke: C.white, 'stroke-width': 10 }) +
@@ -988,7 +990,8 @@ const exportsTable: Record<string, { note: string; entries: { [key: string]: Ent
       connector: 'icon-set/connector.png',
       arrowRight: 'icon-set/arrow-right.png',
       book: 'icon-set/book.png',
-      refresh: 'icon-set/refresh-white.png',
+      refresh: 'icon-set/refresh.png',
+      refreshWhite: 'icon-set/refresh-white.png',
       calendar: 'icon-set/calendar-white.png',
     },
   },

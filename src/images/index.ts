@@ -97,6 +97,7 @@ import setArrowRight from './icon-set/arrow-right.png';
 import setLogin from './icon-set/login.png';
 import setPhoneWhite from './icon-set/phone-white.png';
 import setFacebook from './icon-set/facebook.png';
+import setRefresh from './icon-set/refresh.png';
 import setRefreshWhite from './icon-set/refresh-white.png';
 import setCalendarWhite from './icon-set/calendar-white.png';
 import setBook from './icon-set/book.png';
@@ -265,7 +266,8 @@ export const setIcons = {
   connector: setConnector,
   arrowRight: setArrowRight,
   book: setBook,
-  refresh: setRefreshWhite,
+  refresh: setRefresh,
+  refreshWhite: setRefreshWhite,
   calendar: setCalendarWhite,
 };
 

@@ -117,7 +117,7 @@ export function InboxScreen() {
         )}
       </Pressable>
       <Pressable style={AppStyles.headerToolButton} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="inbox-refresh">
-        <Image source={setIcons.refresh} style={AppStyles.headerToolIcon} resizeMode="contain" />
+        <Image source={setIcons.refreshWhite} style={AppStyles.headerToolIcon} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -25,7 +25,7 @@ export const prepaidStyles = (W: number) => ({
   PulsaContentTextSmall: { color: '#929292', fontSize: 13, marginLeft: 8, flexShrink: 1 },
   iconFormStyle: { width: 35, height: 35, marginLeft: 8 },
   brIcon: { width: 38, height: 38, marginLeft: 6, borderRadius: 6, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff', alignItems: 'center' as const, justifyContent: 'center' as const },
-  refreshIcon: { color: '#3585C7', fontSize: 22, lineHeight: 24 },
+  refreshIcon: { width: 22, height: 22 },
   contactIcon: { width: 22, height: 22 },
   layout2PLData: { flexDirection: 'row' as const, alignItems: 'center' as const, backgroundColor: '#fff', marginHorizontal: 9, marginTop: 8, padding: 10, borderRadius: 4, borderWidth: 1, borderColor: '#ddd' },
   noShadowPLData: { width: 44, height: 44, borderRadius: 100, borderWidth: 1, borderColor: '#ddd', backgroundColor: '#fff' },
