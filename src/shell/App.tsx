@@ -5,12 +5,11 @@ import { AlertHost } from '../platform/alerts/AlertHost';
 import { lazyComponent, useAfterFirstDraw } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
-import { innerScreens, outerScreens } from './navigation/registry';
+import type { InnerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
-import { RootScreen } from './RootScreen';
+import { outerShellScreens } from './routes';
+import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
-
-const outerTable = { Home: RootScreen, ...outerScreens };
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked; their code loads beside the first screen, not before it.
@@ -21,11 +20,13 @@ const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetH
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
- * system surfaces in the window's top layer, above the stack and every sheet.
+ * system surfaces in the window's top layer, above the stack and every
+ * sheet. `inner` holds every subsystem's screens of the inner stack.
  */
-export function App() {
+export function App({ inner }: { inner: InnerScreens }) {
   const TopLayer = services.topLayer;
-  const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
+  const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
+  const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
   const hosts = useAfterFirstDraw();
   return (
