@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { createRoot } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { JustShownShield } from '../justShown';
 import type { BackKey } from '../backKey/types';
 import type { ContactPick, ContactsPicker } from './types';
 
@@ -114,6 +115,7 @@ export function ContactSheet({ contacts, onChoose, onCancel, backKey }: {
           <Text style={styles.cancelText}>BATAL</Text>
         </Pressable>
       </View>
+      <JustShownShield />
     </View>
   );
 }
