@@ -28,6 +28,7 @@ import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
 import type { TopLayer } from './topLayer/types';
+import type { OfflineCache } from './offline/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -68,6 +69,8 @@ export interface Services {
   contacts: ContactsPicker;
   /** The window's topmost layer, above every sheet: where alerts, toasts and the other system surfaces are drawn (a component). */
   topLayer: TopLayer;
+  /** The app's own files kept on the device for starts without a connection. */
+  offline: OfflineCache;
 }
 
 const installed: Partial<Services> = {};

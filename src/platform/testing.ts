@@ -28,6 +28,7 @@ import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
 import { TopLayerDouble } from './topLayer/double';
+import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -59,6 +60,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
     topLayer: TopLayerDouble,
+    offline: createOfflineCacheDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -23,6 +23,7 @@ import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
 import { WebTopLayer } from './topLayer/web';
+import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
 
@@ -63,9 +64,10 @@ installServices({
   carousel: lazyComponent(() => import('./carousel/web').then((m) => m.WebCarousel)),
   ticker: lazyComponent(() => import('./ticker/web').then((m) => m.WebTicker)),
   links: createWebLinks(),
-  webView: { View: lazyComponent(() => import('./webView/web').then((m) => m.createWebView().View)) },
+  webView: { View: lazyComponent(() => import('./webView/web').then((m) => m.createWebView({ onInnerNavigation: () => backKey.keepOnTop() }).View)) },
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
   topLayer: WebTopLayer,
+  offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

@@ -3,13 +3,12 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextIn
 import { loginIcons, pictures } from '../../images';
 import { services } from '../../platform';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
-import { callApi, type Fields, type ResultCodeReply } from '../api/request';
-import type { OperationName } from '../api/operations';
+import { callApi, type Fields } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
 import { openLink } from '../ui/openLink';
 import { useExpiringFlight } from '../ui/useSingleFlight';
-import { finishLogin } from './finishLogin';
+import { finishLogin, type LoginReply } from './finishLogin';
 import { useShownAgain } from './useShownAgain';
 
 export interface LoginContext {
@@ -57,10 +56,10 @@ export function LoginForm({ context }: { context: LoginContext }) {
    * Sends one login request; `rc` "00" stores its token and opens Home. An
    * answer that comes after its way was given up is dropped.
    */
-  const login = async (name: OperationName, values: Fields, live: () => boolean) => {
-    let reply: ResultCodeReply;
+  const login = async (name: 'users/login' | 'users/accountkit' | 'users/loginfb', values: Fields, live: () => boolean) => {
+    let reply: LoginReply;
     try {
-      reply = await callApi<ResultCodeReply>(name, session(), values);
+      reply = await callApi(name, session(), values);
     } catch {
       return; // logged; the agent can tap again
     }
