@@ -95,7 +95,7 @@ export function ScreenHeader({ title, subtitle, onBack, right, backIcon: icon = 
           </Pressable>
         )}
       </View>
-      <View style={AppStyles.centerBody}>
+      <View style={AppStyles.headerCenter}>
         <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>
           {title}
         </Text>
