@@ -28,6 +28,7 @@ import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
 import { createPrinterDouble } from './printer/double';
+import { TopLayerDouble } from './topLayer/double';
 import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
@@ -60,6 +61,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
     printer: createPrinterDouble(),
+    topLayer: TopLayerDouble,
     offline: createOfflineCacheDouble(),
   };
   installServices(doubles);

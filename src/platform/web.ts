@@ -23,6 +23,7 @@ import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
 import { createWebPrinter } from './printer/web';
+import { WebTopLayer } from './topLayer/web';
 import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
@@ -69,5 +70,6 @@ installServices({
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
   printer: createWebPrinter(settings.printerEndpoint),
+  topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

@@ -1,5 +1,6 @@
 import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { setIcons } from '../../images';
 import { services } from '../../platform';
 import { parseServerTime, today, toServerDate } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
@@ -101,10 +102,10 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
             {status ? <Text style={S.historyToolText}>{'\u2715'}</Text> : <SearchIcon />}
           </Pressable>
           <Pressable style={S.historyTool} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="history-date">
-            <View style={AppStyles.calendarIcon} />
+            <Image source={setIcons.calendar} style={AppStyles.headerToolIcon} resizeMode="contain" />
           </Pressable>
           <Pressable style={S.historyTool} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="history-refresh">
-            <Text style={[S.historyToolText, AppStyles.bold]}>{'\u21bb'}</Text>
+            <Image source={setIcons.refreshWhite} style={AppStyles.headerToolIcon} resizeMode="contain" />
           </Pressable>
         </View>
       </View>
