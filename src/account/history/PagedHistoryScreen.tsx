@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
+import type { OperationName, ReplyOf } from '../../shell/api/operations';
 import { parseServerTime, today, toServerDate } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -11,13 +12,18 @@ import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from
 import { AccountStyles as S } from '../styles';
 import { usePagedList } from './paging';
 
+/** The operations whose reply holds a day's page of records under `data.histories`. */
+export type PagedHistoryOperation = {
+  [N in OperationName]: ReplyOf<N> extends { data: { histories: unknown[] | undefined } | undefined } ? N : never;
+}[OperationName];
+
 export interface PagedHistoryMember {
   title: string;
   /** The two tabs under the header and which of them is this screen. */
   tabs: readonly [SegmentTab, SegmentTab];
   active: 0 | 1;
   /** The day list, sent with `page`, `tgl` and `idrs`; its reply's entries are checked where it arrives. */
-  operation: 'histories/mutasi' | 'histories/transaksi';
+  operation: PagedHistoryOperation;
   /** The downline filter at start: undefined sends no `idrs` until the agent types. */
   keyword: string | undefined;
   /** Where the header arrow and the back key go. */
