@@ -57,14 +57,14 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   });
 
   /** A new query from page 1, the list emptied at once. */
-  const restart = (query: Query) => {
-    paging.reset(query);
+  const restart = (change: (query: Query) => Query) => {
+    paging.reset(change);
     if (frame.loadFailed) frame.retry();
     else if (frame.session().token) paging.loadFirst().catch(() => {});
   };
-  const setDate = (date: string) => restart({ ...paging.query, date });
-  const refresh = () => restart({ ...paging.query, date: today() });
-  const keywordChange = (keyword: string) => restart({ ...paging.query, keyword });
+  const setDate = (date: string) => restart((query) => ({ ...query, date }));
+  const refresh = () => restart((query) => ({ ...query, date: today() }));
+  const keywordChange = (keyword: string) => restart((query) => ({ ...query, keyword }));
   const toggleStatus = () => setStatus((open) => !open);
   const loadMoreHistories = () => void paging.loadMore();
 

@@ -50,8 +50,9 @@ export function usePagedList<Q, R>(initialQuery: Q, fetchPage: (page: number, qu
     }
   }, []);
 
-  /** Back to page 0 with an empty list for the new query; the caller then asks the first page. */
-  const reset = useCallback((next: Q) => {
+  /** Back to page 0 with an empty list for the query changed from the current one; the caller then asks the first page. */
+  const reset = useCallback((change: (current: Q) => Q) => {
+    const next = change(generation.current.run.query);
     const id = generation.current.id + 1;
     generation.current = { id, run: { query: next, arrived: 0, busy: false } };
     setQuery(next);
