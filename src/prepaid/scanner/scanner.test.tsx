@@ -6,6 +6,8 @@ import { testDoubles } from '../../platform/testing';
 import { useNavigation } from '../../shell/navigation/context';
 import { createStack, type Stack } from '../../shell/navigation/stack';
 import { StackView, type ScreenTable } from '../../shell/navigation/StackView';
+import { billsScreens } from '../../bills/routes';
+import { screens as billsModule } from '../../bills/screens';
 import { prepaidScreens } from '../routes';
 import { screens as prepaidModule } from '../screens';
 import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
@@ -127,9 +129,14 @@ describe('barcode scanner', () => {
 });
 
 describe('scanner routes', () => {
+  // The bill scanners load with the bill screens, the others with the prepaid ones.
+  const BILL_SCANNERS: readonly string[] = ['PLNBarcode', 'DigiposBarcode'];
   it.each(SCANNER_MEMBERS.map((m) => [m.route, m.owner]))('%s returns to %s', async (route, owner) => {
-    expect(prepaidModule[route]).toBe(BarcodeScannerScreen);
-    expect(prepaidScreens[route]).toBeTruthy();
+    const [module, table]: [Record<string, unknown>, Record<string, unknown>] = BILL_SCANNERS.includes(route)
+      ? [billsModule, billsScreens]
+      : [prepaidModule, prepaidScreens];
+    expect(module[route]).toBe(BarcodeScannerScreen);
+    expect(table[route]).toBeTruthy();
     const { stack, names, ownerParamsNow } = openScanner(route, owner, { operator_id: '3' });
     act(() => services.backKey.press());
     expect(names()).toEqual(['Home', owner]);

@@ -1,3 +1,4 @@
+import { billsScreens } from '../../bills/routes';
 import { prepaidScreens } from '../../prepaid/routes';
 import { outerShellScreens, shellScreens } from '../routes';
 import { ROUTE_TABLE, type RouteName } from './routeTable';
@@ -6,6 +7,7 @@ import type { ScreenTable } from './StackView';
 const built: ScreenTable = {
   ...shellScreens,
   ...prepaidScreens,
+  ...billsScreens,
 };
 
 /** The registered routes of the inner stack: the table's routes that have a screen, in the table's order. */

@@ -79,6 +79,7 @@ export const prepaidStyles = (W: number) => ({
   btnModalBlue: { flex: 1, marginLeft: 5, paddingVertical: 11, borderRadius: 4, backgroundColor: '#3585C7', alignItems: 'center' as const },
   btnModalRed: { flex: 1, marginLeft: 5, paddingVertical: 11, borderRadius: 4, backgroundColor: 'red', alignItems: 'center' as const },
   btnModalFull: { paddingVertical: 11, borderRadius: 4, backgroundColor: '#3585C7', alignItems: 'center' as const, marginTop: 12, marginBottom: 4 },
+  btnModalFullRed: { backgroundColor: 'red' },
   textModalLight: { color: '#5d5d5d', fontSize: 14, fontWeight: 'bold' as const },
   textModalButton: { color: '#fff', fontSize: 14, fontWeight: 'bold' as const },
   boxSuccess: { alignItems: 'center' as const, paddingTop: 10 },
