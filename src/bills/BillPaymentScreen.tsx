@@ -11,7 +11,7 @@ import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
 import { readGroupId, readProducts, type BillProduct } from './replies';
-import { billStyles } from './styles';
+import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 
 const OPERATOR: ListPickerItem = { label: 'Operator', value: '' };
@@ -80,7 +80,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
 
   const numberField = (
     <>
-      <Text style={billStyles.label}>{member.numberLabel}</Text>
+      <Text style={BillStyles.billLabel}>{member.numberLabel}</Text>
       <CustomerNumberField
         value={flow.phone}
         placeholder={member.placeholder}
@@ -93,44 +93,44 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
     </>
   );
   const notice = member.notice ? (
-    <View style={billStyles.notice} testID="bill-notice">
+    <View style={BillStyles.billNotice} testID="bill-notice">
       {member.notice.map((line) => (
-        <Text key={line} style={billStyles.noticeText}>{line}</Text>
+        <Text key={line} style={BillStyles.billNoticeText}>{line}</Text>
       ))}
     </View>
   ) : null;
   const mainButton = (
-    <Pressable style={fixed ? billStyles.orangeButton : billStyles.mainButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
-      <Text style={billStyles.mainButtonText}>{member.mainButton}</Text>
+    <Pressable style={fixed ? BillStyles.billOrangeButton : BillStyles.billMainButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
+      <Text style={BillStyles.billMainButtonText}>{member.mainButton}</Text>
     </Pressable>
   );
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={billStyles.page} contentContainerStyle={billStyles.content} keyboardShouldPersistTaps="handled">
+      <ScrollView style={BillStyles.billPage} contentContainerStyle={BillStyles.billContent} keyboardShouldPersistTaps="handled">
         {member.picture ? (
           <Image
             source={member.picture.source}
-            style={[billStyles.picture, { width: member.picture.width, height: member.picture.height }]}
+            style={[BillStyles.billPicture, { width: member.picture.width, height: member.picture.height }]}
             resizeMode="contain"
             testID="bill-picture"
           />
         ) : null}
         {fixed ? (
-          <View style={billStyles.plainForm}>
+          <View style={BillStyles.billPlainForm}>
             {numberField}
             {notice}
             {mainButton}
           </View>
         ) : (
-          <View style={billStyles.card}>
-            <Text style={billStyles.section}>{member.sectionLabel}</Text>
-            <Text style={billStyles.label}>{member.pickerLabel}</Text>
+          <View style={BillStyles.billCard}>
+            <Text style={BillStyles.billSection}>{member.sectionLabel}</Text>
+            <Text style={BillStyles.billLabel}>{member.pickerLabel}</Text>
             <ListPicker
               items={pickerItems(dataProducts)}
               selectedValue={flow.productcode ?? ''}
               onValueChange={flow.productChange}
-              style={billStyles.picker}
+              style={BillStyles.billPicker}
               testID="product-picker"
               accessibilityLabel={member.pickerLabel}
             />

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import { ConfirmPinModal, ResultModal, type ConfirmTone } from '../prepaid/purchase/PurchaseSheets';
-import { billStyles } from './styles';
+import { BillStyles } from './styles';
 import type { BillFlow } from './useBillFlow';
 
 export const BILL_NOTE = 'Periksa kembali Nomor Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran';
@@ -37,8 +37,8 @@ export function BillSheets({ flow, tone = 'blue', beforePin }: { flow: BillFlow;
         tone={tone}
         testID="bill-sheet"
       >
-        <View style={billStyles.billBox}>
-          <Text style={billStyles.billText} testID="bill-msg">{flow.msg ?? ''}</Text>
+        <View style={BillStyles.billBox}>
+          <Text style={BillStyles.billText} testID="bill-msg">{flow.msg ?? ''}</Text>
         </View>
       </ConfirmPinModal>
       <ResultModal visible={flow.modalVisiblePayment} msg={flow.msg} onClose={flow.setModalUnvisiblePayment} tone={tone} />

@@ -10,7 +10,7 @@ import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { BillSheets } from './BillSheets';
 import { readGroupId, readProducts, type BillProduct } from './replies';
-import { billStyles } from './styles';
+import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 
 /** The code of the meter inquiry, whatever denomination is chosen. */
@@ -61,10 +61,10 @@ export function TokenPurchaseScreen() {
 
   return (
     <ScreenFrame frame={frame} title="PLN">
-      <ScrollView style={billStyles.page} contentContainerStyle={billStyles.content} keyboardShouldPersistTaps="handled">
-        <Image source={productPictures.plnPrabayar} style={[billStyles.picture, { width: 200, height: 100 }]} resizeMode="contain" testID="bill-picture" />
-        <View style={billStyles.plainForm}>
-          <Text style={billStyles.label}>ID Pelanggan / Nomor Meter</Text>
+      <ScrollView style={BillStyles.billPage} contentContainerStyle={BillStyles.billContent} keyboardShouldPersistTaps="handled">
+        <Image source={productPictures.plnPrabayar} style={[BillStyles.billPicture, { width: 200, height: 100 }]} resizeMode="contain" testID="bill-picture" />
+        <View style={BillStyles.billPlainForm}>
+          <Text style={BillStyles.billLabel}>ID Pelanggan / Nomor Meter</Text>
           <CustomerNumberField
             value={flow.phone}
             placeholder="Isi sesuai kartu pelanggan"
@@ -73,7 +73,7 @@ export function TokenPurchaseScreen() {
             scanner="PLNBarcode"
             limit={null}
           />
-          <Text style={billStyles.label}>Nomor HP Pelanggan</Text>
+          <Text style={BillStyles.billLabel}>Nomor HP Pelanggan</Text>
           <CustomerNumberField
             value={phone2}
             placeholder="Nomor HP pelanggan"
@@ -82,12 +82,12 @@ export function TokenPurchaseScreen() {
             limit={null}
             testID="phone2-input"
           />
-          <Pressable style={billStyles.orangeButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
-            <Text style={billStyles.mainButtonText}>CEK ID PELANGGAN</Text>
+          <Pressable style={BillStyles.billOrangeButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
+            <Text style={BillStyles.billMainButtonText}>CEK ID PELANGGAN</Text>
           </Pressable>
-          <View style={billStyles.noticeBox} testID="bill-notice">
-            <Text style={billStyles.noticeText}>Pembelian Token PLN</Text>
-            <Text style={billStyles.noticeText}>hanya dapat dilakukan Pukul 01.00 - 23.00 WIB</Text>
+          <View style={BillStyles.billNoticeBox} testID="bill-notice">
+            <Text style={BillStyles.billNoticeText}>Pembelian Token PLN</Text>
+            <Text style={BillStyles.billNoticeText}>hanya dapat dilakukan Pukul 01.00 - 23.00 WIB</Text>
           </View>
         </View>
       </ScrollView>
@@ -98,7 +98,7 @@ export function TokenPurchaseScreen() {
             items={pickerItems(dataProducts)}
             selectedValue={flow.productcode ?? ''}
             onValueChange={flow.productChange}
-            style={billStyles.denominationPicker}
+            style={BillStyles.denominationPicker}
             testID="product-picker"
             accessibilityLabel="Nominal token"
           />

@@ -5,12 +5,11 @@ import { AlertHost } from '../platform/alerts/AlertHost';
 import { lazyComponent, useAfterFirstDraw } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
-import { innerScreens, outerScreens } from './navigation/registry';
+import type { InnerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
-import { RootScreen } from './RootScreen';
+import { outerShellScreens } from './routes';
+import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
-
-const outerTable = { Home: RootScreen, ...outerScreens };
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked; their code loads beside the first screen, not before it.
@@ -19,9 +18,13 @@ const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then
 const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost));
 const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost));
 
-/** The app's one root view: the outer stack over the whole window, and the alerts above it. */
-export function App() {
-  const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
+/**
+ * The app's one root view: the outer stack over the whole window, and the
+ * alerts above it. `inner` holds every subsystem's screens of the inner stack.
+ */
+export function App({ inner }: { inner: InnerScreens }) {
+  const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
+  const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
   const hosts = useAfterFirstDraw();
   return (

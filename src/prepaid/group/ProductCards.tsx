@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { defaultPicture, type ProductRecord } from '../records';
 
@@ -15,19 +16,19 @@ const cardPicture = (item: ProductRecord) =>
 export function ProductCards({ products, onChoose }: { products: readonly ProductRecord[] | undefined; onChoose(product: ProductRecord): void }) {
   if (!products) return <NoDataView />;
   return (
-    <View style={AppStyles.diskonList}>
+    <View style={PrepaidStyles.diskonList}>
       {products.map((item, i) => (
-        <Pressable key={`${item.kodeproduk}-${i}`} style={AppStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-          <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
-          <View style={AppStyles.hrefTVDetail}>
-            <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
-            <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
-            <View style={AppStyles.bxRwdPLData}>
-              <View style={AppStyles.pointsJek}>
-                <Image source={pictures.reward} style={AppStyles.imageOutlineRWDVD} resizeMode="contain" />
+        <Pressable key={`${item.kodeproduk}-${i}`} style={PrepaidStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+          <Image source={{ uri: cardPicture(item) }} style={PrepaidStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
+          <View style={PrepaidStyles.hrefTVDetail}>
+            <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
+            <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
+            <View style={PrepaidStyles.bxRwdPLData}>
+              <View style={PrepaidStyles.pointsJek}>
+                <Image source={pictures.reward} style={PrepaidStyles.imageOutlineRWDVD} resizeMode="contain" />
                 <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
               </View>
-              <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
+              <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
             </View>
           </View>
         </Pressable>

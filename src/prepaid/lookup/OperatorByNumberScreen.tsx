@@ -4,6 +4,7 @@ import { setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
@@ -120,8 +121,8 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
   return (
     <ScreenFrame frame={frame} title={member.title}>
       <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
-        <View style={AppStyles.PulsaCardWhite}>
-          <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
+        <View style={PrepaidStyles.PulsaCardWhite}>
+          <Text style={PrepaidStyles.PulsaLabelPhone}>Nomor Telepon</Text>
           <CustomerNumberField
             value={phone}
             onTyped={phoneChange}
@@ -130,33 +131,33 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
             scanner={member.scanner}
             onContact={() => void openContact()}
           >
-            <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-              <RefreshIcon style={AppStyles.refreshIcon} />
+            <Pressable style={PrepaidStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+              <RefreshIcon style={PrepaidStyles.refreshIcon} />
             </Pressable>
           </CustomerNumberField>
         </View>
         {isShowOperator ? (
-          <View style={AppStyles.PulsaCardGrey} testID="operator-name">
-            <Text style={AppStyles.PulsaTextPhone}>{namaOperator}</Text>
+          <View style={PrepaidStyles.PulsaCardGrey} testID="operator-name">
+            <Text style={PrepaidStyles.PulsaTextPhone}>{namaOperator}</Text>
           </View>
         ) : (
-          <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
-            <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
-            <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
+          <View style={PrepaidStyles.PulsaContentLabel} testID="lookup-hint">
+            <Image source={setIcons.book} style={PrepaidStyles.hintIcon} resizeMode="contain" />
+            <Text style={PrepaidStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
           </View>
         )}
-        {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
+        {isServer && <ActivityIndicator size="large" color="#005c9c" style={PrepaidStyles.loading} testID="lookup-spinner" />}
         {isShowOperator &&
           dataOperators?.map((operator, i) => (
             <Pressable
               key={`${String(operator.idoperator)}-${i}`}
-              style={AppStyles.layout2PLData}
+              style={PrepaidStyles.layout2PLData}
               onPress={() => navigation.navigate(member.detail, { ...operatorParams(operator, phone) })}
               accessibilityRole="button"
               testID={`operator-${String(operator.idoperator)}`}
             >
-              <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={AppStyles.noShadowPLData} resizeMode="cover" />
-              <Text style={AppStyles.titlePLData}>{operator.namaoperator}</Text>
+              <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={PrepaidStyles.noShadowPLData} resizeMode="cover" />
+              <Text style={PrepaidStyles.titlePLData}>{operator.namaoperator}</Text>
             </Pressable>
           ))}
       </ScrollView>

@@ -4,6 +4,7 @@ import { services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
@@ -85,25 +86,25 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={member.layout === 'cards' ? AppStyles.layoutTV : AppStyles.bgWhite}>
-        <View style={member.layout === 'cards' ? [AppStyles.labelTitle, AppStyles.bgWhite] : AppStyles.labelTitle} testID="label-band">
-          <Text style={member.layout === 'cards' ? [AppStyles.labelTitleTV, AppStyles.textCenter] : AppStyles.labelTitleTV}>Pilih Operator</Text>
+      <ScrollView style={member.layout === 'cards' ? PrepaidStyles.layoutTV : AppStyles.bgWhite}>
+        <View style={member.layout === 'cards' ? [PrepaidStyles.labelTitle, AppStyles.bgWhite] : PrepaidStyles.labelTitle} testID="label-band">
+          <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
         </View>
         {dataOperators && member.layout === 'cards' ? (
           dataOperators.map((entry, i) => <OperatorCard key={`${String(entry.idoperator)}-${i}`} entry={entry} onPress={() => open(entry)} />)
         ) : dataOperators ? (
           dataOperators.map((entry, i) => (
-            <View key={`${String(entry.idoperator)}-${i}`} style={AppStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
-              <View style={AppStyles.nameCellTv}>
+            <View key={`${String(entry.idoperator)}-${i}`} style={PrepaidStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
+              <View style={PrepaidStyles.nameCellTv}>
                 <Pressable onPress={() => open(entry)} accessibilityRole="button">
-                  <Text style={AppStyles.titleListTv}>{entry.namaoperator}</Text>
+                  <Text style={PrepaidStyles.titleListTv}>{entry.namaoperator}</Text>
                 </Pressable>
               </View>
               <Pressable onPress={() => open(entry)} accessibilityRole="button" accessibilityLabel={`logo ${entry.namaoperator}`}>
-                <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={AppStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
+                <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
               </Pressable>
               <Pressable onPress={() => open(entry)} accessibilityRole="button" accessibilityLabel="arrow-forward">
-                <ForwardIcon style={AppStyles.arrowListTv} />
+                <ForwardIcon style={PrepaidStyles.arrowListTv} />
               </Pressable>
             </View>
           ))
@@ -118,17 +119,17 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
 /** One operator as a raised card: picture, name and "Pilih", the whole card one touch target. */
 function OperatorCard({ entry, onPress }: { entry: OperatorRecord; onPress(): void }) {
   return (
-    <Pressable style={AppStyles.TVList} onPress={onPress} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
-      <View style={AppStyles.boxInfoTV}>
-        <View style={AppStyles.colTV1}>
-          <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={AppStyles.imageGame} resizeMode="contain" testID="operator-logo" />
+    <Pressable style={PrepaidStyles.TVList} onPress={onPress} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
+      <View style={PrepaidStyles.boxInfoTV}>
+        <View style={PrepaidStyles.colTV1}>
+          <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.imageGame} resizeMode="contain" testID="operator-logo" />
         </View>
-        <View style={AppStyles.colTV2}>
-          <Text style={AppStyles.labelTVs}>{entry.namaoperator}</Text>
+        <View style={PrepaidStyles.colTV2}>
+          <Text style={PrepaidStyles.labelTVs}>{entry.namaoperator}</Text>
         </View>
-        <View style={AppStyles.colTV3}>
-          <View style={AppStyles.selectTV}>
-            <Text style={AppStyles.textSelectTV}>Pilih</Text>
+        <View style={PrepaidStyles.colTV3}>
+          <View style={PrepaidStyles.selectTV}>
+            <Text style={PrepaidStyles.textSelectTV}>Pilih</Text>
           </View>
         </View>
       </View>

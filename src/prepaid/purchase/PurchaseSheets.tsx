@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { Sheet } from '../../shell/ui/Sheet';
 import { PIN_MAX, type Purchase } from './usePurchase';
 
@@ -34,16 +35,16 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
   testID?: string;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, AppStyles.sheetBodyConfirm]} testID={testID}>
-      <Text style={AppStyles.labelFormModal}>{title}</Text>
-      {note === undefined ? null : <Text style={AppStyles.labelKetFormModal}>{note}</Text>}
+    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID={testID}>
+      <Text style={PrepaidStyles.labelFormModal}>{title}</Text>
+      {note === undefined ? null : <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>}
       {rows || children !== undefined ? (
-        <View style={AppStyles.boxContentModal}>
+        <View style={PrepaidStyles.boxContentModal}>
           {rows?.map(([label, value]) => (
-            <View key={label} style={AppStyles.modalRow}>
-              <Text style={AppStyles.ModalCol1}>{label}</Text>
-              <Text style={AppStyles.ModalCol2}>:</Text>
-              <Text style={AppStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
+            <View key={label} style={PrepaidStyles.modalRow}>
+              <Text style={PrepaidStyles.ModalCol1}>{label}</Text>
+              <Text style={PrepaidStyles.ModalCol2}>:</Text>
+              <Text style={PrepaidStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
             </View>
           ))}
           {children}
@@ -51,7 +52,7 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
       ) : null}
       {belowBox}
       <TextInput
-        style={AppStyles.pinInput}
+        style={PrepaidStyles.pinInput}
         placeholder="Masukkan PIN Anda"
         placeholderTextColor="#919191"
         secureTextEntry
@@ -62,12 +63,12 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
         onChangeText={onPinChange}
         testID="pin-input"
       />
-      <View style={AppStyles.modalButtons}>
-        <Pressable style={AppStyles.btnModalLight} onPress={onClose} accessibilityRole="button">
-          <Text style={AppStyles.textModalLight}>Periksa Kembali</Text>
+      <View style={PrepaidStyles.modalButtons}>
+        <Pressable style={PrepaidStyles.btnModalLight} onPress={onClose} accessibilityRole="button">
+          <Text style={PrepaidStyles.textModalLight}>Periksa Kembali</Text>
         </Pressable>
-        <Pressable style={tone === 'red' ? AppStyles.btnModalRed : AppStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button" testID={`${testID}-confirm`}>
-          <Text style={AppStyles.textModalButton}>Ya, Lanjutkan</Text>
+        <Pressable style={tone === 'red' ? PrepaidStyles.btnModalRed : PrepaidStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button" testID={`${testID}-confirm`}>
+          <Text style={PrepaidStyles.textModalButton}>Ya, Lanjutkan</Text>
         </Pressable>
       </View>
     </Sheet>
@@ -77,24 +78,24 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
 /** The result sheet: the server's message, "Selesai" and, on some screens, "Cetak Struk". */
 export function ResultModal({ visible, msg, onClose, onPrint, tone = 'blue' }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; tone?: ConfirmTone }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, AppStyles.sheetBodyResult]} testID="result-sheet">
-      <View style={AppStyles.boxSuccess}>
-        <Image source={pictures.success} style={AppStyles.iconSuccess} resizeMode="contain" />
-        <Text style={AppStyles.labelFormModalGM}>Informasi Transaksi</Text>
-        <Text style={AppStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
+    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
+      <View style={PrepaidStyles.boxSuccess}>
+        <Image source={pictures.success} style={PrepaidStyles.iconSuccess} resizeMode="contain" />
+        <Text style={PrepaidStyles.labelFormModalGM}>Informasi Transaksi</Text>
+        <Text style={PrepaidStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
       </View>
       {onPrint ? (
-        <View style={AppStyles.modalButtons}>
-          <Pressable style={AppStyles.btnModalLight} onPress={onPrint} accessibilityRole="button">
-            <Text style={AppStyles.textModalLight}>Cetak Struk</Text>
+        <View style={PrepaidStyles.modalButtons}>
+          <Pressable style={PrepaidStyles.btnModalLight} onPress={onPrint} accessibilityRole="button">
+            <Text style={PrepaidStyles.textModalLight}>Cetak Struk</Text>
           </Pressable>
-          <Pressable style={AppStyles.btnModalRed} onPress={onClose} accessibilityRole="button">
-            <Text style={AppStyles.textModalButton}>Selesai</Text>
+          <Pressable style={PrepaidStyles.btnModalRed} onPress={onClose} accessibilityRole="button">
+            <Text style={PrepaidStyles.textModalButton}>Selesai</Text>
           </Pressable>
         </View>
       ) : (
-        <Pressable style={[AppStyles.btnModalFull, tone === 'red' && AppStyles.btnModalFullRed]} onPress={onClose} accessibilityRole="button" testID="result-close">
-          <Text style={AppStyles.textModalButton}>Selesai</Text>
+        <Pressable style={[PrepaidStyles.btnModalFull, tone === 'red' && PrepaidStyles.btnModalFullRed]} onPress={onClose} accessibilityRole="button" testID="result-close">
+          <Text style={PrepaidStyles.textModalButton}>Selesai</Text>
         </Pressable>
       )}
     </Sheet>

@@ -12,10 +12,11 @@ import { prepaidScreens } from '../routes';
 import { screens as prepaidModule } from '../screens';
 import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
 import { SCANNER_MEMBERS } from './members';
+import type { RoutesTaking } from '../../shell/navigation/routeTable';
 
 const mounts: string[] = [];
 function Owner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RoutesTaking<'phone'>>();
   if (!mounts.includes(navigation.routeName)) mounts.push(navigation.routeName);
   return <Text>{`${navigation.routeName} phone=${navigation.getParam('phone', '-')}`}</Text>;
 }

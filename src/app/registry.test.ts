@@ -1,0 +1,35 @@
+import { describe, expect, it } from 'vitest';
+import { assembleScreens } from '../shell/navigation/registry';
+import { ROUTE_TABLE } from '../shell/navigation/routeTable';
+import { innerScreens } from './screens';
+
+const { routes: registeredRoutes, screens } = innerScreens;
+
+describe('route table', () => {
+  it('holds 133 distinct routes with Login first', () => {
+    const names = ROUTE_TABLE.map((r) => r.name);
+    expect(names).toHaveLength(133);
+    expect(new Set(names).size).toBe(133);
+    expect(names[0]).toBe('Login');
+  });
+
+  it('registers the built screens in the order of the table', () => {
+    const order = ROUTE_TABLE.map((r) => r.name as string);
+    const positions = registeredRoutes.map((name) => order.indexOf(name));
+    expect(positions).toEqual([...positions].sort((a, b) => a - b));
+    expect(Object.keys(screens)).toEqual(registeredRoutes);
+  });
+
+  it('registers every route of the shell, the prepaid and the bill screens, in the order of the table', () => {
+    const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2 || r.subsystem === 3).map((r) => r.name as string);
+    const front = new Set(expected);
+    expect(registeredRoutes.filter((name) => front.has(name))).toEqual(expected);
+  });
+
+  it('refuses a route claimed by two subsystems or missing from the table', () => {
+    const screen = () => null;
+    expect(() => assembleScreens([{ Home: screen }, { Home: screen }])).toThrow('route Home has two screens');
+    expect(() => assembleScreens([{ Nowhere: screen } as never])).toThrow('unknown routes: Nowhere');
+    expect(assembleScreens([{ Inbox: screen }, { Login: screen }]).routes).toEqual(['Login', 'Inbox']);
+  });
+});
