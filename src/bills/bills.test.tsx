@@ -469,3 +469,22 @@ describe('without a readable reply', () => {
     expect(pays(doubles).filter((b) => b.jenis === '6')).toEqual([]);
   });
 });
+
+describe('the colour of the confirming buttons', () => {
+  it.each([
+    ['Ecommerce', 'rgb(255, 0, 0)'],
+    ['BayarTv', 'rgb(53, 133, 199)'],
+  ])('%s: "Ya, Lanjutkan" in both sheets and "Selesai" are %s', async (route, colour) => {
+    const { doubles } = await open(route);
+    const background = (testID: string) => getComputedStyle(screen.getByTestId(testID)).backgroundColor;
+    typeNumber('0811');
+    main();
+    expect(background('pin-sheet-confirm')).toBe(colour);
+    fireEvent.click(screen.getByText('Periksa Kembali'));
+    await toBill(doubles);
+    expect(background('bill-sheet-confirm')).toBe(colour);
+    confirmBill();
+    await settle();
+    expect(background('result-close')).toBe(colour);
+  });
+});
