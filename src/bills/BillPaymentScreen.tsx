@@ -6,11 +6,10 @@ import { useOpenContact } from '../prepaid/contacts';
 import { familyScreens } from '../prepaid/family';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
-import { logUnreadable } from '../prepaid/records';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
-import { readGroupId, readProducts, type BillProduct } from './replies';
+import { logUnreadable, readGroupId, readProducts, type BillProduct } from './replies';
 import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 

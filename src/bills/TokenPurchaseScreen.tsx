@@ -4,12 +4,11 @@ import { productPictures } from '../images';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useOpenContact } from '../prepaid/contacts';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
-import { logUnreadable } from '../prepaid/records';
 import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { BillSheets } from './BillSheets';
-import { readGroupId, readProducts, type BillProduct } from './replies';
+import { logUnreadable, readGroupId, readProducts, type BillProduct } from './replies';
 import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/types';
-import { bodyOf, openScreen, settle } from '../prepaid/testing';
+import { bodyOf, openScreen, settle } from '../testing/screens';
 import { screens } from './screens';
 
 const PRODUCTS = {
@@ -27,7 +27,6 @@ async function open(route: string, below = [route === 'Digipos' ? 'Home' : 'Tagi
 }
 
 const paths = (doubles: Doubles) => doubles.http.requests.map((r) => r.url.replace('http://tx.test/apps/v8/', ''));
-const bodies = (doubles: Doubles) => doubles.http.requests.map((r) => (r.body === undefined ? undefined : bodyOf(r)));
 const typeNumber = (number: string) => fireEvent.change(screen.getByTestId('phone-input'), { target: { value: number } });
 const pick = (code: string) => fireEvent.change(screen.getByTestId('product-picker'), { target: { value: code } });
 const main = () => fireEvent.click(screen.getByTestId('bill-main'));

@@ -1,7 +1,7 @@
 // What the bill screens read of the server's replies, through small guards:
 // a reply that is no record is no readable reply.
 import { services } from '../platform';
-import { replyText } from '../shell/api/request';
+import { ApiFailure, replyText } from '../shell/api/request';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -48,4 +48,13 @@ export function readGroupId(reply: unknown, key: string): string | number | unde
   if (!isRecord(reply)) throw new Error('utilities/configs: reply is no record');
   const value = reply[key];
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
+}
+
+/**
+ * Writes why a load gave the screen nothing to read: a request without a
+ * readable reply is in the debug log already, a reply of another shape goes
+ * there now.
+ */
+export function logUnreadable(operation: string, error: unknown) {
+  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${error instanceof Error ? error.message : String(error)}`);
 }

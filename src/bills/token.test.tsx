@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/types';
-import { bodyOf, openScreen, settle } from '../prepaid/testing';
+import { bodyOf, openScreen, settle } from '../testing/screens';
 import { screens } from './screens';
 
 const TOKENS = { data: { products: [{ kodeproduk: 'PLN20', namaproduk: 'Token PLN 20.000' }, null, { kodeproduk: 'PLN50', namaproduk: 'Token PLN 50.000' }] } };

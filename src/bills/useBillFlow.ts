@@ -57,6 +57,8 @@ export interface BillFlowConfig {
   initialProduct?: string;
 }
 
+const valuesOf = ({ phone, productcode, pin }: FlowState): FlowValues => ({ phone, productcode, pin });
+
 interface FlowState {
   phone: string;
   productcode?: string;
@@ -137,11 +139,10 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     return { left: false as const, reply: readSuccessReply(reply) };
   }, [alive, update]);
 
-  const values = (): FlowValues => ({ phone: current.current.phone, productcode: current.current.productcode, pin: current.current.pin });
 
   const inquiry = useCallback(async () => {
     update({ msg: '' });
-    const sent = await send('transactions/pay', latest.current.inquiry(values()));
+    const sent = await send('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
     if (sent.left) return;
     const { reply } = sent;
     if (!reply) {
@@ -194,7 +195,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
           return;
         }
         update({ msg: '' });
-        const sent = await send('transactions/pay', latest.current.payment(values()));
+        const sent = await send('transactions/pay', latest.current.payment(valuesOf(current.current)));
         if (sent.left) return;
         const { reply } = sent;
         const { paymentRefused, back, unknownResult } = latest.current;

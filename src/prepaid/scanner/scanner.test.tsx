@@ -11,7 +11,7 @@ import { screens as billsModule } from '../../bills/screens';
 import { prepaidScreens } from '../routes';
 import { screens as prepaidModule } from '../screens';
 import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
-import { SCANNER_MEMBERS } from './members';
+import type { ScannerRoute } from './members';
 import type { RoutesTaking } from '../../shell/navigation/routeTable';
 
 const mounts: string[] = [];
@@ -129,10 +129,25 @@ describe('barcode scanner', () => {
   });
 });
 
+// Each scanner route and the screen it returns to.
+const OWNERS: Record<ScannerRoute, string> = {
+  PulsaDataBarcode: 'PulsaData',
+  PaketDataBarcode: 'PaketData',
+  PaketTeleponBarcode: 'PaketTelepon',
+  VoucherInternetBarcode: 'VoucherInternet',
+  VoucherTvBarcode: 'VoucherTvDetail',
+  VoucherGameBarcode: 'VoucherGameDetail',
+  VoucherPulsaBarcode: 'VoucherPulsaDetail',
+  VoucherBelanjaBarcode: 'VoucherBelanjaDetail',
+  VoucherDiskonBarcode: 'VoucherDiskon',
+  PLNBarcode: 'PLN',
+  DigiposBarcode: 'Digipos',
+};
+// The bill scanners load with the bill screens, the others with the prepaid ones.
+const BILL_SCANNERS: readonly ScannerRoute[] = ['PLNBarcode', 'DigiposBarcode'];
+
 describe('scanner routes', () => {
-  // The bill scanners load with the bill screens, the others with the prepaid ones.
-  const BILL_SCANNERS: readonly string[] = ['PLNBarcode', 'DigiposBarcode'];
-  it.each(SCANNER_MEMBERS.map((m) => [m.route, m.owner]))('%s returns to %s', async (route, owner) => {
+  it.each(Object.entries(OWNERS) as [ScannerRoute, string][])('%s returns to %s', async (route, owner) => {
     const [module, table]: [Record<string, unknown>, Record<string, unknown>] = BILL_SCANNERS.includes(route)
       ? [billsModule, billsScreens]
       : [prepaidModule, prepaidScreens];
