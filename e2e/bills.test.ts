@@ -27,9 +27,14 @@ async function settledBox(target: Locator) {
   throw new Error('the element did not stop moving');
 }
 
-/** A finger's tap at the element's centre, after checking that nothing else is drawn on top there. */
-async function tap(page: Page, target: Locator) {
+/**
+ * A finger's tap at the element's centre, after checking that nothing else
+ * is drawn on top there. A sheet's button waits until the sheet has stood a
+ * moment, as a finger would.
+ */
+async function tap(page: Page, target: Locator, { inSheet = false } = {}) {
   const box = await settledBox(target);
+  if (inSheet) await page.waitForTimeout(450);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const handle = await target.elementHandle();
   const onTop = await page.evaluate(([el, px, py]) => {
@@ -56,17 +61,17 @@ describe('bill payments', () => {
     await page.getByText('Masukkan PIN Anda ?').waitFor();
     await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('bill-pin-sheet');
-    await tap(page, page.getByTestId('pin-sheet-confirm'));
+    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await page.getByTestId('bill-msg').innerText()).toBe(
       'IDPEL : 1234567801\nNAMA : SUSANTO\nPRODUK : INDOVISION\nPERIODE : DES 2026\nTAGIHAN : Rp. 189.000\nADMIN : Rp. 2.500\nTOTAL BAYAR : Rp. 191.500',
     );
     await app.screenshot('bill-confirm-sheet');
-    await tap(page, page.getByTestId('bill-sheet-confirm'));
+    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
     await page.getByText('Informasi Transaksi').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Pembayaran INDOVISION 1234567801 a\.n\. SUSANTO periode DES 2026 BERHASIL\./);
     await app.screenshot('bill-result');
-    await tap(page, text(page, 'Selesai'));
+    await tap(page, text(page, 'Selesai'), { inSheet: true });
     await expect.poll(() => page.getByText('Informasi Transaksi').count()).toBe(0);
 
     expect((await paysOf(app)).map(({ kodeproduk, tujuan, pin, jenis }) => ({ kodeproduk, tujuan, pin, jenis }))).toEqual([
@@ -92,9 +97,9 @@ describe('bill payments', () => {
     await app.screenshot('bill-bpjs');
     await tap(page, page.getByTestId('bill-main'));
     await page.getByTestId('pin-input').fill('246810');
-    await tap(page, page.getByTestId('pin-sheet-confirm'));
+    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
-    await tap(page, page.getByTestId('bill-sheet-confirm'));
+    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
     const refusal = 'Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 35.000';
     await page.getByText(refusal).waitFor();
     await page.getByTestId('screen-Tagihan').waitFor({ state: 'visible' });
@@ -120,12 +125,12 @@ describe('bill payments', () => {
     await app.screenshot('token-form');
     await tap(page, text(page, 'CEK ID PELANGGAN'));
     await page.getByTestId('pin-input').fill('123456');
-    await tap(page, page.getByTestId('pin-sheet-confirm'));
+    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await page.getByTestId('bill-msg').innerText()).toBe(`NOMOR METER : ${METER}\nNAMA : SUTRISNO\nTARIF/DAYA : R1/1300 VA`);
     await page.getByTestId('product-picker').selectOption('PLN50');
     await app.screenshot('token-confirm-sheet');
-    await tap(page, page.getByTestId('bill-sheet-confirm'));
+    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
     await page.getByText('Informasi Transaksi').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toMatch(/Token: \d{4}-\d{4}-\d{4}-\d{4}-\d{4}\./);
     await app.screenshot('token-result');
