@@ -33,14 +33,14 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
 
   const isPdam = 'from' in products && products.from === 'pdam';
   const loadProducts = async (operator?: string | number) => {
-    const reply = await (isPdam ? frame.request<unknown>('products/pdam') : frame.request<unknown>('products/bycategory', { operator }));
+    const reply = await (isPdam ? frame.request('products/pdam') : frame.request('products/bycategory', { operator }));
     setDataProducts(readProducts(isPdam ? 'products/pdam' : 'products/bycategory', reply));
     frame.setLoading(false);
   };
 
   const loadConfig = async () => {
     if (!('from' in products) || products.from !== 'group') return;
-    const configs = await frame.request<unknown>('utilities/configs', {}, products.configHeaders === 'accept' ? { variant: 'acceptNoBody' } : {});
+    const configs = await frame.request('utilities/configs', {}, products.configHeaders === 'accept' ? { variant: 'acceptNoBody' } : {});
     const operator = readGroupId(configs, products.key);
     if (products.formAt === 'products') return loadProducts(operator);
     frame.setLoading(false);

@@ -28,14 +28,14 @@ export function TokenPurchaseScreen() {
 
   const loadProducts = async (operator: string | number | undefined) => {
     try {
-      setDataProducts(readProducts('products/bycategory', await frame.request<unknown>('products/bycategory', { operator })));
+      setDataProducts(readProducts('products/bycategory', await frame.request('products/bycategory', { operator })));
     } catch (error) {
       // The picker offers "Operator" alone.
       logUnreadable('products/bycategory', error);
     }
   };
   const loadConfig = async () => {
-    const operator = readGroupId(await frame.request<unknown>('utilities/configs'), 'pln');
+    const operator = readGroupId(await frame.request('utilities/configs'), 'pln');
     frame.setLoading(false);
     await loadProducts(operator);
   };

@@ -6,7 +6,7 @@ import { screens } from './screens';
 
 const PRODUCTS = {
   rc: '00',
-  data: { products: [{ kodeproduk: 'TVIND', namaproduk: 'INDOVISION', harga: 'Rp. 2.500' }, { kodeproduk: 'TVTRV', namaproduk: 'TRANSVISION' }] },
+  data: { products: [{ kodeproduk: 'TVIND', namaproduk: 'INDOVISION', harga: 'Rp. 2.500' }, { kodeproduk: 'TVTRV', namaproduk: 'TRANSVISION', harga: 2500 }] },
 };
 const BILL = 'IDPEL: 1234567801\nNAMA: SUSANTO\nTOTAL BAYAR: Rp. 191.500';
 const GROUPS = { bayartv: 'BAYARTV', finance: 'FINANCE', hppascabayar: 'HPPASCA', ecommerce: 'ECOMMERCE', pgn: 'PGN', digipos: 'DIGIPOS' };
@@ -104,7 +104,7 @@ describe('opening', () => {
   });
 
   it.each([
-    ['a null entry and one of another shape', { data: { products: [null, { kodeproduk: 'X' }, { kodeproduk: 7, namaproduk: 'TUJUH' }] } }, ['Operator', 'TUJUH']],
+    ['a null entry and one of another shape', { data: { products: [null, { kodeproduk: 'X' }, { kodeproduk: 'T7', namaproduk: 'TUJUH', harga: 'Rp. 2.500' }] } }, ['Operator', 'TUJUH']],
     ['data without products', { data: {} }, ['Operator', 'Operator']],
     ['a JSON null body', null, ['Operator', 'Operator']],
   ])('BayarTv with products of %s', async (_, reply, labels) => {
@@ -485,5 +485,26 @@ describe('the colour of the confirming buttons', () => {
     confirmBill();
     await settle();
     expect(background('result-close')).toBe(colour);
+  });
+});
+
+describe('a login the server no longer accepts', () => {
+  it.each([
+    ['the PIN check', 'users/checkpin'],
+    ['the payment', 'transactions/pay'],
+  ])('answered at %s ends the flow on the login form, with nothing told as unknown', async (_, operation) => {
+    const { doubles, top } = await open('BayarTv');
+    if (operation === 'transactions/pay') await toBill(doubles);
+    else {
+      typeNumber('0811');
+      main();
+      typePin('123456');
+    }
+    doubles.http.reply(operation, { rc: '99', msg: 'Sesi Anda telah berakhir' });
+    fireEvent.click(screen.getByTestId(operation === 'users/checkpin' ? 'pin-sheet-confirm' : 'bill-sheet-confirm'));
+    await settle();
+    expect(top().name).toBe('Login');
+    expect(doubles.alerts.all().map((a) => a.message)).toEqual(['Sesi Anda telah berakhir']);
+    expect(doubles.storage.data.get('token')).toBe('');
   });
 });

@@ -1,10 +1,10 @@
-// What the bill screens read of the server's replies, through small guards:
-// a reply that is no record is no readable reply.
+// What the bill screens read of the server's replies. The replies arrive
+// checked by their operation's shape (a body that is no record is no
+// readable reply; list entries of another shape are dropped and logged).
 import { services } from '../platform';
 import { ApiFailure, replyText } from '../shell/api/request';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import type { ProductRecord } from '../shell/api/replies';
+import { dataOf, isRecord } from '../shell/api/shape';
 
 /** The reply of the PIN check, the inquiry and the payment: only `success` true means done. */
 export interface SuccessReply {
@@ -13,34 +13,22 @@ export interface SuccessReply {
   msg: string;
 }
 
-/** A `SuccessReply`, or undefined when the reply cannot be read. */
-export function readSuccessReply(reply: unknown): SuccessReply | undefined {
-  if (!isRecord(reply)) return undefined;
+/** A `SuccessReply` from the fields as sent, or undefined when there is no readable reply. */
+export function readSuccessReply(reply: { success: unknown; msg: unknown } | undefined): SuccessReply | undefined {
+  if (!reply) return undefined;
   return { success: reply.success === true, msg: replyText(reply.msg) };
 }
 
 /** One product of a bill picker: its code and its name. */
-export interface BillProduct {
-  kodeproduk: string;
-  namaproduk: string;
-}
-
-const isProduct = (entry: unknown): entry is Record<string, unknown> & { namaproduk: string } =>
-  isRecord(entry) && (typeof entry.kodeproduk === 'string' || typeof entry.kodeproduk === 'number') && typeof entry.namaproduk === 'string';
+export type BillProduct = Pick<ProductRecord, 'kodeproduk' | 'namaproduk'>;
 
 /**
- * The products of `data.products`, in the server's order; entries that are
- * no product are dropped and logged. Throws when the reply has no `data`
- * record (nothing readable); undefined when `data` holds no list.
+ * The products of a product reply, in the server's order. Throws when the
+ * reply has no `data` record (nothing readable); undefined when `data`
+ * holds no list.
  */
-export function readProducts(operation: string, reply: unknown): BillProduct[] | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data)) throw new Error(`${operation}: reply without data`);
-  if (!Array.isArray(data.products)) return undefined;
-  const products = data.products.filter(isProduct).map((entry) => ({ kodeproduk: String(entry.kodeproduk), namaproduk: entry.namaproduk }));
-  const dropped = data.products.length - products.length;
-  if (dropped > 0) services.log.warn(`${operation}: ${dropped} product entries of another shape dropped`);
-  return products;
+export function readProducts(operation: string, reply: { data: { products: ProductRecord[] | undefined } | undefined }): BillProduct[] | undefined {
+  return dataOf(reply, operation).products?.map(({ kodeproduk, namaproduk }) => ({ kodeproduk, namaproduk }));
 }
 
 /** A product-group id of the configuration reply as it is sent on; undefined when the key is missing. */

@@ -4,7 +4,7 @@ import type { HttpRequest } from '../platform/http/types';
 import { bodyOf, openScreen, settle } from '../testing/screens';
 import { screens } from './screens';
 
-const TOKENS = { data: { products: [{ kodeproduk: 'PLN20', namaproduk: 'Token PLN 20.000' }, null, { kodeproduk: 'PLN50', namaproduk: 'Token PLN 50.000' }] } };
+const TOKENS = { data: { products: [{ kodeproduk: 'PLN20', namaproduk: 'Token PLN 20.000', harga: 'Rp. 20.500' }, null, { kodeproduk: 'PLN50', namaproduk: 'Token PLN 50.000', harga: 'Rp. 50.500' }] } };
 const METER = 'NOMOR METER: 532101234567\nNAMA: SUTRISNO\nTARIF/DAYA: R1/1300 VA';
 
 type Doubles = ReturnType<typeof openScreen>['doubles'];

@@ -1,10 +1,9 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import type { Fields } from '../shell/api/request';
-import type { OperationName } from '../shell/api/operations';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import { noticeAlert, titleOnlyAlert } from '../shell/ui/alerts';
-import type { Frame } from '../shell/ui/frame';
+import { LoginRefused, type Frame } from '../shell/ui/frame';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
 import { useAlive } from '../prepaid/contacts';
 import { PIN_MAX } from '../prepaid/purchase/usePurchase';
@@ -123,21 +122,31 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
 
   const endFlow = useCallback((patch: Partial<FlowState> = {}) => update({ modalVisiblePin: false, modalVisible: false, pin: '', pinField: '', ...patch }), [update]);
 
-  /** One request; undefined when it got no readable reply (already in the debug log). */
-  const send = useCallback(async (name: OperationName, values: Fields) => {
+  /**
+   * One request of the flow: its reply, undefined when it got no readable
+   * reply (already in the debug log), or `left` when there is nothing more to
+   * do: the screen was left, or the login had ended (the app is on its way to
+   * the login form, nothing was carried out).
+   */
+  const send = useCallback(async (name: 'users/checkpin' | 'transactions/pay', values: Fields) => {
     const { frame } = latest.current;
     frame.setLoading(true);
-    let reply: unknown;
+    let reply: { success: unknown; msg: unknown } | undefined;
+    let loginRefused = false;
     try {
-      reply = await frame.request<unknown>(name, values);
-    } catch {
-      reply = undefined;
+      reply = await frame.request(name, values);
+    } catch (error) {
+      loginRefused = error instanceof LoginRefused;
     }
     if (!alive.current) return { left: true as const };
     frame.setLoading(false);
+    if (loginRefused) {
+      endFlow({ modalVisiblePayment: false });
+      return { left: true as const };
+    }
     update({ pinField: '' });
     return { left: false as const, reply: readSuccessReply(reply) };
-  }, [alive, update]);
+  }, [alive, update, endFlow]);
 
 
   const inquiry = useCallback(async () => {
