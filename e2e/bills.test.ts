@@ -27,21 +27,15 @@ async function settledBox(target: Locator) {
   throw new Error('the element did not stop moving');
 }
 
-/**
- * A finger's tap at the element's centre, after checking that nothing else
- * is drawn on top there. A sheet's button waits until the sheet has stood a
- * moment, as a finger would.
- */
-async function tap(page: Page, target: Locator, { inSheet = false } = {}) {
+/** A finger's tap at the element's centre, once it stands still and is what lies on top there (a surface just shown takes a moment). */
+async function tap(page: Page, target: Locator) {
   const box = await settledBox(target);
-  if (inSheet) await page.waitForTimeout(450);
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const handle = await target.elementHandle();
-  const onTop = await page.evaluate(([el, px, py]) => {
-    const hit = document.elementFromPoint(px as number, py as number);
-    return !!hit && (el as Element).contains(hit);
-  }, [handle, x, y] as const);
-  expect(onTop, 'the element is on top at its centre').toBe(true);
+  const onTop = () => target.evaluate((element, [px, py]) => {
+    const hit = document.elementFromPoint(px, py);
+    return hit !== null && element.contains(hit);
+  }, [x, y] as const);
+  await expect.poll(onTop, { timeout: 3000, message: 'the element is on top at its centre' }).toBe(true);
   await page.touchscreen.tap(x, y);
 }
 
@@ -61,17 +55,17 @@ describe('bill payments', () => {
     await page.getByText('Masukkan PIN Anda ?').waitFor();
     await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('bill-pin-sheet');
-    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('pin-sheet-confirm'));
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await page.getByTestId('bill-msg').innerText()).toBe(
       'IDPEL : 1234567801\nNAMA : SUSANTO\nPRODUK : INDOVISION\nPERIODE : DES 2026\nTAGIHAN : Rp. 189.000\nADMIN : Rp. 2.500\nTOTAL BAYAR : Rp. 191.500',
     );
     await app.screenshot('bill-confirm-sheet');
-    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('bill-sheet-confirm'));
     await page.getByText('Informasi Transaksi').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Pembayaran INDOVISION 1234567801 a\.n\. SUSANTO periode DES 2026 BERHASIL\./);
     await app.screenshot('bill-result');
-    await tap(page, text(page, 'Selesai'), { inSheet: true });
+    await tap(page, text(page, 'Selesai'));
     await expect.poll(() => page.getByText('Informasi Transaksi').count()).toBe(0);
 
     expect((await paysOf(app)).map(({ kodeproduk, tujuan, pin, jenis }) => ({ kodeproduk, tujuan, pin, jenis }))).toEqual([
@@ -97,9 +91,9 @@ describe('bill payments', () => {
     await app.screenshot('bill-bpjs');
     await tap(page, page.getByTestId('bill-main'));
     await page.getByTestId('pin-input').fill('246810');
-    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('pin-sheet-confirm'));
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
-    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('bill-sheet-confirm'));
     const refusal = 'Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 35.000';
     await page.getByText(refusal).waitFor();
     await page.getByTestId('screen-Tagihan').waitFor({ state: 'visible' });
@@ -107,6 +101,33 @@ describe('bill payments', () => {
     await app.screenshot('bill-bpjs-refused');
     await tap(page, text(page, 'OK'));
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+
+  it('a refused Finance payment keeps the bill sheet with the refusal, the alert drawn above it', async () => {
+    app = await loggedIn('KV0002');
+    const { page } = app;
+    await tap(page, page.getByTestId('tile-Tagihan'));
+    await tap(page, page.getByTestId('tile-finance'));
+    await page.getByText('Bayar Finance').waitFor();
+    await page.getByTestId('product-picker').selectOption('FNADIRA');
+    await page.getByTestId('phone-input').fill('1010012345');
+    await tap(page, page.getByTestId('bill-main'));
+    await page.getByTestId('pin-input').fill('246810');
+    await tap(page, page.getByTestId('pin-sheet-confirm'));
+    await page.getByText('Lanjutkan ke Pembayaran').waitFor();
+    await tap(page, page.getByTestId('bill-sheet-confirm'));
+    const refusal = 'Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 35.000';
+    await page.getByRole('alert').getByText(refusal).waitFor();
+    await app.screenshot('bill-finance-refused');
+    await tap(page, text(page, 'OK'));
+    await expect.poll(() => page.getByRole('alert').count()).toBe(0);
+    expect(await page.getByTestId('bill-msg').textContent()).toBe(refusal);
+    // The PIN of that flow is gone: the sheet asks for it again.
+    await tap(page, page.getByTestId('bill-sheet-confirm'));
+    await page.getByRole('alert').getByText('Silahkan masukkan PIN Anda').waitFor();
+    await tap(page, text(page, 'OK'));
+    expect((await paysOf(app)).map((b) => b.jenis)).toEqual(['5', '6']);
     expect(app.errors).toEqual([]);
   });
 
@@ -125,12 +146,12 @@ describe('bill payments', () => {
     await app.screenshot('token-form');
     await tap(page, text(page, 'CEK ID PELANGGAN'));
     await page.getByTestId('pin-input').fill('123456');
-    await tap(page, page.getByTestId('pin-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('pin-sheet-confirm'));
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await page.getByTestId('bill-msg').innerText()).toBe(`NOMOR METER : ${METER}\nNAMA : SUTRISNO\nTARIF/DAYA : R1/1300 VA`);
     await page.getByTestId('product-picker').selectOption('PLN50');
     await app.screenshot('token-confirm-sheet');
-    await tap(page, page.getByTestId('bill-sheet-confirm'), { inSheet: true });
+    await tap(page, page.getByTestId('bill-sheet-confirm'));
     await page.getByText('Informasi Transaksi').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toMatch(/Token: \d{4}-\d{4}-\d{4}-\d{4}-\d{4}\./);
     await app.screenshot('token-result');

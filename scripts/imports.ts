@@ -23,7 +23,7 @@ export const SUBSYSTEMS = ['prepaid', 'bills', 'account', 'flight', 'train', 'ho
 /** The flight subsystem's ticket screens that the train and hotel screens share. */
 export const SHARED_TICKETS = 'src/flight/tickets';
 /** The prepaid purchase services that the bill screens are built on. */
-export const SHARED_PREPAID = ['src/prepaid/purchase', 'src/prepaid/scanner', 'src/prepaid/contacts', 'src/prepaid/scanReturn', 'src/prepaid/family'] as const;
+export const SHARED_PREPAID = ['src/prepaid/purchase', 'src/prepaid/scanner', 'src/prepaid/contacts', 'src/prepaid/scanReturn'] as const;
 
 export interface Violation {
   file: string;

@@ -3,7 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../platform/listPicker/types';
 import { useOpenContact } from '../prepaid/contacts';
-import { familyScreens } from '../prepaid/family';
+import { familyScreens } from '../shell/navigation/family';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
