@@ -32,6 +32,13 @@ describe('the import rules', () => {
     ['src/hotel/HotelScreen.tsx', '../flight/tickets', undefined],
     ['src/train/book/TrainBookScreen.tsx', '../../flight/search/SearchScreen', /and src\/flight\/tickets/],
     ['src/prepaid/routes.ts', '../flight/tickets/PassengerScreen', /subsystem imports only/],
+    // The bill screens also build on the prepaid purchase services, and nothing else of prepaid.
+    ['src/bills/BillSheets.tsx', '../prepaid/purchase/PurchaseSheets', undefined],
+    ['src/bills/screens.ts', '../prepaid/scanner/BarcodeScannerScreen', undefined],
+    ['src/bills/useBillFlow.ts', '../prepaid/contacts', undefined],
+    ['src/bills/BillPaymentScreen.tsx', '../prepaid/records', /prepaid services/],
+    ['src/bills/BillPaymentScreen.tsx', '../prepaid/lookup/OperatorByNumberScreen', /prepaid services/],
+    ['src/account/TransferScreen.tsx', '../prepaid/purchase/PurchaseSheets', /subsystem imports only/],
     // The shell knows no subsystem; the route assembly and the entry know them all.
     ['src/shell/home/HomeScreen.tsx', '../../prepaid/routes', /shell imports no subsystem/],
     ['src/shell/App.tsx', '../hotel/routes', /shell imports no subsystem/],

@@ -52,6 +52,18 @@ describe('receipt look-up', () => {
     expect(bill).toMatchObject({ success: true, jenis: 'ppob', data: { preview: expect.stringContaining('<h3>'), print: expect.stringContaining('STRUK PEMBAYARAN TAGIHAN\n') } });
   });
 
+  it('a bill paid today lists among the mutations and gets the receipt the server composes', async () => {
+    await operation('transactions/pay', { kodeproduk: 'S10', tujuan: '081299990000', pin: '123456', jenis: '0' });
+    const paid = await operation('transactions/pay', { kodeproduk: 'PDAMJKT', tujuan: '0101234567', pin: '123456', jenis: '6' });
+    expect(paid.success).toBe(true);
+    const rows = (await history('histories/mutasi', { page: 1, tgl: day(0) })).data.histories;
+    const balance = (await operation('users/profile', {})).data.saldo;
+    expect(rows[0]).toMatchObject({ keterangan: expect.stringMatching(/ ke 0101234567$/), sisa: balance });
+    expect(rows[1]).toMatchObject({ keterangan: 'TELKOMSEL 10.000 ke 081299990000', sisa: '1.239.050', mutasi: '-10.950' });
+    const receipt = await operation('transactions/cetakstruk', { tgl: day(0), tujuan: '0101234567' });
+    expect(receipt).toMatchObject({ success: true, jenis: 'ppob', data: { print: expect.stringMatching(/^STRUK PEMBAYARAN TAGIHAN\n.*\n\nIDPEL     : 0101234567\nPRODUK    : PDAMJKT\n/) } });
+  });
+
   it.each([
     ['an unknown destination', { tgl: day(0), tujuan: '0899' }],
     ['no destination', { tgl: day(0), tujuan: '' }],

@@ -154,17 +154,18 @@ export interface TransactionRow {
 /** The transactions recorded since the last reset, oldest first. */
 export const transactions = (state: StandinState) => state.table<TransactionRow[]>('transactions', () => []);
 
-/** One change of an agent's balance as the mutation history lists it. */
+/**
+ * A change of an agent's balance other than a sale (a sale in
+ * `transactions` takes its price off by itself): a deposit, a transfer.
+ */
 export interface BalanceChange {
   agentId: string;
   /** 'YYYY-MM-DD HH:mm:ss', local time of the stand-in. */
   waktu: string;
   keterangan: string;
-  /** The change in rupiah: negative for a sale, positive for a deposit. */
+  /** The change in rupiah: negative when the balance went down. */
   mutasi: number;
-  /** The balance after the change. */
-  sisa: number;
 }
 
-/** The balance changes recorded since the last reset, oldest first. */
+/** The balance changes other than sales recorded since the last reset, oldest first. */
 export const balanceChanges = (state: StandinState) => state.table<BalanceChange[]>('balanceChanges', () => []);

@@ -5,7 +5,7 @@
 // several days (seeded relative to the day of the reset).
 
 import { bodyRecord, registerOperation } from '../registry';
-import { balanceChanges, groupDigits, transactions, type BalanceChange, type StandinState, type TransactionRow } from '../state';
+import { balanceChanges, groupDigits, transactions, type StandinState, type TransactionRow } from '../state';
 import { stamp } from './transactions';
 
 export const PAGE_SIZE = 10;
@@ -16,15 +16,15 @@ interface HistorySale extends TransactionRow {
   idrs: string;
 }
 
-/** Kinds whose receipts the server composes (bill payments). */
-const SERVER_RECEIPT_KINDS = new Set(['pln', 'pdam', 'bpjs', 'telkom', 'tv-kabel', 'finance']);
+/** Kinds whose receipts the server composes: bill payments and electricity tokens. */
+const SERVER_RECEIPT_KINDS = new Set(['tagihan', 'token']);
 
 const SEEDED_SALES: { kodeproduk: string; keterangan: string; kind: string; harga: number }[] = [
   { kodeproduk: 'S10', keterangan: 'TELKOMSEL 10.000', kind: 'pulsa', harga: 10950 },
   { kodeproduk: 'I25', keterangan: 'INDOSAT 25.000', kind: 'pulsa', harga: 25200 },
   { kodeproduk: 'VFT10', keterangan: 'Voucher Fisik Telkomsel 10.000', kind: 'fisik', harga: 10300 },
   { kodeproduk: 'TD5', keterangan: 'TELKOMSEL DATA 5 GB', kind: 'data', harga: 51000 },
-  { kodeproduk: 'PLNPASCA', keterangan: 'BAYAR PLN PASCABAYAR', kind: 'pln', harga: 152500 },
+  { kodeproduk: 'PLNPASCA', keterangan: 'BAYAR PLN PASCABAYAR', kind: 'tagihan', harga: 152500 },
 ];
 const STATUSES = ['SUKSES', 'SUKSES', 'SUKSES', 'PROSES', 'GAGAL'];
 /** Seeded days back from the reset: rows a day for the first agent (the others get a third). */
@@ -33,13 +33,43 @@ const DOWNLINES: Record<string, string[]> = { KV0001: ['KV0101', 'KV0102'], KV00
 
 const pad = (n: number) => String(n).padStart(2, '0');
 
-function seededPast(state: StandinState): { sales: HistorySale[]; changes: BalanceChange[] } {
+/** One line of the mutation history. */
+interface Mutation {
+  agentId: string;
+  waktu: string;
+  keterangan: string;
+  mutasi: number;
+  /** The balance after it. */
+  sisa: number;
+}
+
+/**
+ * The agent's balance changes since the reset, oldest first, with the
+ * balance after each told backwards from the balance now: the sales and
+ * payments recorded, and the other changes (deposits, transfers).
+ */
+function recordedMutations(state: StandinState, agentId: string): Mutation[] {
+  const changes = [
+    ...transactions(state).filter((t) => t.agentId === agentId).map((t) => ({ waktu: t.waktu, keterangan: `${t.keterangan} ke ${t.kodetujuan}`, mutasi: -t.harga })),
+    ...balanceChanges(state).filter((c) => c.agentId === agentId),
+  ].map((c, order) => ({ ...c, order })).sort((a, b) => a.waktu.localeCompare(b.waktu) || a.order - b.order);
+  let balance = state.agents.get(agentId)?.balance ?? 0;
+  const told: Mutation[] = [];
+  for (let i = changes.length - 1; i >= 0; i--) {
+    const { waktu, keterangan, mutasi } = changes[i];
+    told.unshift({ agentId, waktu, keterangan, mutasi, sisa: balance });
+    balance -= mutasi;
+  }
+  return told;
+}
+
+function seededPast(state: StandinState): { sales: HistorySale[]; changes: Mutation[] } {
   const sales: HistorySale[] = [];
-  const changes: BalanceChange[] = [];
+  const changes: Mutation[] = [];
   for (const agent of state.agents.values()) {
     const downlines = DOWNLINES[agent.id] ?? [];
     // Balances are told backwards from the agent's balance at the reset.
-    let balance = agent.balance - balanceChanges(state).filter((c) => c.agentId === agent.id).reduce((sum, c) => sum + c.mutasi, 0);
+    let balance = agent.balance - recordedMutations(state, agent.id).reduce((sum, c) => sum + c.mutasi, 0);
     for (const { daysAgo, rows } of SEEDED_DAYS) {
       const count = agent.id === 'KV0001' ? rows : Math.ceil(rows / 3);
       const day = new Date();
@@ -51,7 +81,7 @@ function seededPast(state: StandinState): { sales: HistorySale[]; changes: Balan
         const product = SEEDED_SALES[(i + daysAgo) % SEEDED_SALES.length];
         const status = STATUSES[(i * 3 + daysAgo) % STATUSES.length];
         const idrs = downlines.length > 0 && i % 3 === 2 ? downlines[i % downlines.length] : agent.id;
-        const kodetujuan = product.kind === 'pln' ? `5123${pad(daysAgo)}${String(4400 + i).padStart(6, '0')}` : `0812${pad(daysAgo)}${String(100000 + i * 7).padStart(6, '0')}`;
+        const kodetujuan = product.kind === 'tagihan' ? `5123${pad(daysAgo)}${String(4400 + i).padStart(6, '0')}` : `0812${pad(daysAgo)}${String(100000 + i * 7).padStart(6, '0')}`;
         const waktu = stamp(at);
         sales.push({ agentId: agent.id, idrs, waktu, keterangan: `${product.keterangan} ke ${kodetujuan}`, sn: status === 'GAGAL' ? '' : `${daysAgo}${String(i).padStart(3, '0')}7781${pad(i)}20415${pad(daysAgo)}`, kodetujuan, harga: product.harga, status, kodeproduk: product.kodeproduk, kind: product.kind });
         if (status !== 'GAGAL') {
@@ -75,8 +105,8 @@ function salesOf(state: StandinState, agentId: string): HistorySale[] {
   return [...seeded(state).sales.filter((s) => s.agentId === agentId), ...recorded].sort((a, b) => b.waktu.localeCompare(a.waktu));
 }
 
-function changesOf(state: StandinState, agentId: string): BalanceChange[] {
-  return [...seeded(state).changes, ...balanceChanges(state)].filter((c) => c.agentId === agentId).sort((a, b) => b.waktu.localeCompare(a.waktu));
+function changesOf(state: StandinState, agentId: string): Mutation[] {
+  return [...seeded(state).changes.filter((c) => c.agentId === agentId), ...recordedMutations(state, agentId).reverse()].sort((a, b) => b.waktu.localeCompare(a.waktu));
 }
 
 const isDay = (tgl: unknown): tgl is string => typeof tgl === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(tgl);
@@ -126,21 +156,21 @@ registerOperation('histories/transaksi', {
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
-/** The bill receipt the server composes: an HTML preview and the text to print. */
-function billReceipt(sale: HistorySale, agentName: string) {
+/** The receipt the server composes for a bill or a token: an HTML preview and the text to print. */
+function serverReceipt(sale: HistorySale, agentName: string) {
+  const title = sale.kind === 'token' ? 'STRUK PEMBELIAN TOKEN LISTRIK' : 'STRUK PEMBAYARAN TAGIHAN';
   const lines: [string, string][] = [
     ['IDPEL', sale.kodetujuan],
     ['PRODUK', sale.kodeproduk],
-    ['TAGIHAN', `Rp. ${groupDigits(sale.harga - 2500)}`],
-    ['ADMIN', 'Rp. 2.500'],
+    ['KET', sale.keterangan],
     ['TOTAL', `Rp. ${groupDigits(sale.harga)}`],
-    ['REF', sale.sn],
+    [sale.kind === 'token' ? 'TOKEN' : 'REF', sale.sn],
   ];
   const preview =
-    `<h3>STRUK PEMBAYARAN TAGIHAN</h3><h6>${escapeHtml(sale.waktu)}</h6>` +
+    `<h3>${title}</h3><h6>${escapeHtml(sale.waktu)}</h6>` +
     lines.map(([k, v]) => `<h5>${escapeHtml(k)} : ${escapeHtml(v)}</h5>`).join('') +
     `<h6>${escapeHtml(agentName)}</h6><h6>TERIMA KASIH</h6>`;
-  const print = ['STRUK PEMBAYARAN TAGIHAN', sale.waktu, '', ...lines.map(([k, v]) => `${k.padEnd(10)}: ${v}`), '', 'TERIMA KASIH', ''].join('\n');
+  const print = [title, sale.waktu, '', ...lines.map(([k, v]) => `${k.padEnd(10)}: ${v}`), '', 'TERIMA KASIH', ''].join('\n');
   return { preview, print };
 }
 
@@ -154,7 +184,7 @@ registerOperation('transactions/cetakstruk', {
       : undefined;
     if (!sale) return { success: false, msg: 'Transaksi tidak ditemukan' };
     const common = { waktu: sale.waktu, kodetujuan: `${sale.kodeproduk} ${sale.kodetujuan}`, idreseller: agent.id, namareseller: agent.name, isi: sale.keterangan };
-    if (SERVER_RECEIPT_KINDS.has(sale.kind)) return { success: true, msg: 'Transaksi ditemukan', jenis: 'ppob', data: { ...common, ...billReceipt(sale, agent.name) } };
+    if (SERVER_RECEIPT_KINDS.has(sale.kind)) return { success: true, msg: 'Transaksi ditemukan', jenis: 'ppob', data: { ...common, ...serverReceipt(sale, agent.name) } };
     return { success: true, msg: 'Transaksi ditemukan', jenis: 'elektrik', data: { ...common, sn: sale.sn } };
   },
 });

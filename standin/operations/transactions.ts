@@ -3,7 +3,7 @@
 
 import { randomInt } from 'node:crypto';
 import { bodyRecord, registerOperation, type OperationContextBase } from '../registry';
-import { balanceChanges, groupDigits, transactions, type Agent } from '../state';
+import { groupDigits, transactions, type Agent } from '../state';
 import { findProduct, rupiah } from './products';
 
 export type PayHandler = (ctx: OperationContextBase & { agent: Agent; fields: Record<string, unknown> }) => unknown;
@@ -29,10 +29,13 @@ export const PAY_TEXTS = {
   unknownKind: 'Jenis transaksi tidak dikenal',
 } as const;
 
+/** Kinds paid by an inquiry and a payment, or bought as electricity tokens, not sold as a purchase. */
+const NOT_PURCHASES: ReadonlySet<string> = new Set(['tagihan', 'digipos', 'token']);
+
 registerPayKind('0', ({ agent, fields, state }) => {
   if (fields.pin !== agent.pin) return { success: false, msg: PAY_TEXTS.wrongPin };
   const product = findProduct(state, fields.kodeproduk);
-  if (!product) return { success: false, msg: PAY_TEXTS.unknownProduct };
+  if (!product || NOT_PURCHASES.has(product.kind)) return { success: false, msg: PAY_TEXTS.unknownProduct };
   const tujuan = typeof fields.tujuan === 'string' ? fields.tujuan.trim() : '';
   if (tujuan === '') return { success: false, msg: PAY_TEXTS.noDestination };
   if (agent.balance < product.harga) return { success: false, msg: `${PAY_TEXTS.lowBalance}. Sisa saldo ${rupiah(agent.balance)}` };
@@ -50,7 +53,6 @@ registerPayKind('0', ({ agent, fields, state }) => {
     kodeproduk: product.kodeproduk,
     kind: product.kind,
   });
-  balanceChanges(state).push({ agentId: agent.id, waktu: stamp(new Date()), keterangan: `${product.namaproduk} ke ${tujuan}`, mutasi: -product.harga, sisa: agent.balance });
   return {
     success: true,
     msg: `Transaksi ${product.namaproduk} ke ${tujuan} BERHASIL. SN: ${sn}. Harga ${rupiah(product.harga)}, sisa saldo Rp. ${groupDigits(agent.balance)}.`,
@@ -61,7 +63,8 @@ registerOperation('transactions/pay', {
   auth: 'token',
   handler: (ctx) => {
     const fields = bodyRecord(ctx.body);
-    const kind = kinds.get(typeof fields.jenis === 'string' ? fields.jenis : '');
+    // Without `jenis`: the electricity-token purchase.
+    const kind = fields.jenis === undefined ? kinds.get('') : typeof fields.jenis === 'string' && fields.jenis !== '' ? kinds.get(fields.jenis) : undefined;
     if (!kind) return { success: false, msg: PAY_TEXTS.unknownKind };
     return kind({ ...ctx, fields });
   },
