@@ -1,7 +1,10 @@
+import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
+import { productKey, type ProductListProps } from '../purchase/ProductRows';
 import { defaultPicture, type ProductRecord } from '../records';
 
 const cardPicture = (item: ProductRecord) =>
@@ -12,26 +15,41 @@ const cardPicture = (item: ProductRecord) =>
  * one), name, description, and points at the left with the price at the
  * right; a tap chooses the product. Absent list: "Tidak Ada Data".
  */
-export function ProductCards({ products, onChoose }: { products: readonly ProductRecord[] | undefined; onChoose(product: ProductRecord): void }) {
-  if (!products) return <NoDataView />;
+export function ProductCards({ products, onChoose, header, listRef, style, testID }: ProductListProps) {
+  const choose = useLatest(onChoose);
+  const rowProps = useMemo(() => ({ onChoose: choose }), [choose]);
   return (
-    <View style={AppStyles.diskonList}>
-      {products.map((item, i) => (
-        <Pressable key={`${item.kodeproduk}-${i}`} style={AppStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-          <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
-          <View style={AppStyles.hrefTVDetail}>
-            <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
-            <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
-            <View style={AppStyles.bxRwdPLData}>
-              <View style={AppStyles.pointsJek}>
-                <Image source={pictures.reward} style={AppStyles.imageOutlineRWDVD} resizeMode="contain" />
-                <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
-              </View>
-              <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
-            </View>
-          </View>
-        </Pressable>
-      ))}
-    </View>
+    <WindowedList
+      data={products}
+      keyOf={productKey}
+      Row={ProductCard}
+      rowProps={rowProps}
+      header={header}
+      empty={products ? null : <NoDataView />}
+      contentContainerStyle={AppStyles.diskonList}
+      keyboardShouldPersistTaps="handled"
+      listRef={listRef}
+      style={style}
+      testID={testID}
+    />
   );
 }
+
+const ProductCard = memo(function ProductCard({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
+  return (
+    <Pressable style={AppStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+      <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
+      <View style={AppStyles.hrefTVDetail}>
+        <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
+        <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
+        <View style={AppStyles.bxRwdPLData}>
+          <View style={AppStyles.pointsJek}>
+            <Image source={pictures.reward} style={AppStyles.imageOutlineRWDVD} resizeMode="contain" />
+            <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
+          </View>
+          <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

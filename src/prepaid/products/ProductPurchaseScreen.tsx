@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
@@ -95,7 +95,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     phone: member.editable ? '' : String(navigation.getParam<unknown>('phone', 'NO-ID')),
   }));
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ProductRecord>>(null);
 
   const loadProducts = async (id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });
@@ -105,7 +105,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
-  const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+  const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });
   const purchase = usePurchase({
     frame,
     checkForm: member.checkForm,
@@ -129,7 +129,15 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   return (
     <ScreenFrame frame={frame} title={operator.name}>
       <View style={AppStyles.TVBXStyle}>
-        <ScrollView ref={scroll} style={AppStyles.TVBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
+        <ProductList
+          listRef={scroll}
+          style={AppStyles.TVBXStyle}
+          testID="product-scroll"
+          products={dataProducts}
+          noProducts={member.noProducts}
+          onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
+          header={
+            <>
           {member.picture === 'none' ? null : (
             <View style={AppStyles.logoBandTV}>
               <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
@@ -162,12 +170,9 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           <View style={AppStyles.TVCardGrey}>
             <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
           </View>
-          <ProductList
-            products={dataProducts}
-            noProducts={member.noProducts}
-            onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
-          />
-        </ScrollView>
+            </>
+          }
+        />
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} unavailableText={member.unavailableText} />
       </View>
       <PurchaseSheets
