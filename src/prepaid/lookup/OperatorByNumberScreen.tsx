@@ -1,10 +1,11 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
@@ -116,10 +117,20 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
 
   const openContact = useOpenContact(throughPhoneChange);
   useReturnedPhone(throughPhoneChange);
+  const open = useLatest((operator: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(operator, phone) }));
+  const rowProps = useMemo(() => ({ onOpen: open }), [open]);
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
+      <WindowedList
+        data={isShowOperator ? dataOperators : undefined}
+        keyOf={lookupKey}
+        Row={FoundOperator}
+        rowProps={rowProps}
+        style={AppStyles.bxTv}
+        keyboardShouldPersistTaps="handled"
+        header={
+      <>
         <View style={AppStyles.PulsaCardWhite}>
           <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
           <CustomerNumberField
@@ -146,22 +157,22 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
           </View>
         )}
         {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
-        {isShowOperator &&
-          dataOperators?.map((operator, i) => (
-            <Pressable
-              key={`${String(operator.idoperator)}-${i}`}
-              style={AppStyles.layout2PLData}
-              onPress={() => navigation.navigate(member.detail, { ...operatorParams(operator, phone) })}
-              accessibilityRole="button"
-              testID={`operator-${String(operator.idoperator)}`}
-            >
-              <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={AppStyles.noShadowPLData} resizeMode="cover" />
-              <Text style={AppStyles.titlePLData}>{operator.namaoperator}</Text>
-            </Pressable>
-          ))}
-      </ScrollView>
+      </>
+        }
+      />
     </ScreenFrame>
   );
 }
 
 export const lookupScreens = familyScreens(LOOKUP_MEMBERS, OperatorByNumberScreen);
+
+const lookupKey = keyBy<OperatorRecord>((operator) => operator.idoperator);
+
+const FoundOperator = memo(function FoundOperator({ item: operator, onOpen }: RowProps<OperatorRecord, { onOpen(operator: OperatorRecord): void }>) {
+  return (
+    <Pressable style={AppStyles.layout2PLData} onPress={() => onOpen(operator)} accessibilityRole="button" testID={`operator-${String(operator.idoperator)}`}>
+      <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={AppStyles.noShadowPLData} resizeMode="cover" />
+      <Text style={AppStyles.titlePLData}>{operator.namaoperator}</Text>
+    </Pressable>
+  );
+});
