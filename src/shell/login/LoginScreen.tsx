@@ -9,13 +9,13 @@ import { absoluteFill } from '../styles/appStyles';
 import { clearLogin, readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { lazyComponent, useAfterFirstDraw } from '../../platform/lazyComponent';
+import { preloadedComponent, useAfterFirstDraw } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
 
-// The form is drawn only after the splash, so its code loads behind it.
-const LoginForm = lazyComponent(() => import('./LoginForm').then((m) => m.LoginForm));
+// The form's code loads beside the splash; it is drawn under the splash after the first draw.
+const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm));
 
 /**
  * The first screen: asks the configuration server whether this build may
