@@ -29,31 +29,57 @@ export function useAfterFirstDraw(): boolean {
 }
 
 /**
- * A component whose code starts loading at once, beside the first screen,
- * and that is drawn without Suspense: `fallback` until the code has arrived,
- * then the component in the same frame. By the time the app first shows it,
- * it is there, and its reveal waits on no throttle.
+ * A component drawn without Suspense: `fallback` until its code has arrived,
+ * then the component in the same frame, so its reveal waits on no throttle.
+ * With `start: 'now'` the code loads at once, beside the first screen, and is
+ * there by the time the app first shows it; with 'whenDrawn' it loads the
+ * first time the component is drawn.
  */
-export function preloadedComponent<P extends object>(load: () => Promise<ComponentType<P>>, fallback: ComponentType = Nothing): ComponentType<P> {
+export function preloadedComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback: Fallback = Nothing, start = 'now' }: { fallback?: ComponentType; start?: 'now' | 'whenDrawn' } = {},
+): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
   let failure: unknown;
-  const arrival = load().then(
-    (component) => {
-      loaded = component;
-    },
-    (error: unknown) => {
-      failure = error;
-    },
-  );
-  const Fallback = fallback;
+  let arrival: Promise<void> | undefined;
+  const begin = () =>
+    (arrival ??= load().then(
+      (component) => {
+        loaded = component;
+      },
+      (error: unknown) => {
+        failure = error;
+      },
+    ));
+  if (start === 'now') void begin();
   return function PreloadedComponent(props: P) {
     const [, setArrived] = useState(loaded !== undefined);
     useEffect(() => {
-      if (loaded === undefined && failure === undefined) void arrival.then(() => setArrived(true));
+      if (loaded === undefined && failure === undefined) void begin().then(() => setArrived(true));
     }, []);
     if (failure !== undefined) throw failure;
     return loaded ? createElement(loaded, props) : <Fallback />;
   };
+}
+
+/** Something that draws nothing until asked: `inUse` tells whether it has something to draw now. */
+export interface OnDemand {
+  subscribe(listener: () => void): () => void;
+}
+
+/** false until `inUse()` has first been true, then true for good: hosts mount on first use. */
+export function useFirstUse(source: OnDemand, inUse: () => boolean): boolean {
+  const [used, setUsed] = useState(inUse);
+  useEffect(() => {
+    if (used) return;
+    if (inUse()) return setUsed(true);
+    return source.subscribe(() => {
+      if (inUse()) setUsed(true);
+    });
+    // `inUse` reads the source; a new function for the same source changes nothing.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [source, used]);
+  return used;
 }
 
 function Nothing() {

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { lazyComponent, useAfterFirstDraw } from '../platform/lazyComponent';
+import { kitSheets } from '../platform/kitSheets/slot';
+import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import { innerScreens, outerScreens } from './navigation/registry';
@@ -13,30 +14,30 @@ import { LoadingView } from './ui/views';
 const outerTable = { Home: RootScreen, ...outerScreens };
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
-// until asked; their code loads beside the first screen, not before it.
-const TrayHost = lazyComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost));
-const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost));
-const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost));
-const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost));
+// until asked: each one's code loads the first time it has something to draw.
+const onDemand = { start: 'whenDrawn' } as const;
+const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost), onDemand);
+const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
+const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
+const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
 
 /** The app's one root view: the outer stack over the whole window, and the alerts above it. */
 export function App() {
   const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
-  const hosts = useAfterFirstDraw();
+  const trayUsed = useFirstUse(services.push.tray, () => services.push.tray.entries().length > 0);
+  const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);
+  const pickerUsed = useFirstUse(services.datePicker, () => services.datePicker.current() !== undefined);
+  const kitUsed = useFirstUse(kitSheets, () => kitSheets.current() !== undefined);
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
-      {hosts && (
-        <>
-          <TrayHost tray={services.push.tray} appName={settings.displayName} />
-          <ToastHost toasts={services.toast} />
-          <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
-          <KitSheetHost backKey={services.backKey} />
-        </>
-      )}
+      {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}
+      {toastUsed && <ToastHost toasts={services.toast} />}
+      {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
+      {kitUsed && <KitSheetHost backKey={services.backKey} />}
       <AlertHost queue={services.alerts} backKey={services.backKey} />
     </View>
   );

@@ -6,7 +6,7 @@ import { LoadingView } from './ui/views';
 
 // The intro follows the splash for a new agent: fetched beside the first
 // screen and drawn at once when the app goes there.
-const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), LoadingView);
+const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView });
 
 /** The shell's screens of the inner stack, by route name. */
 export const shellScreens: ScreenTable = {
