@@ -24,6 +24,12 @@ const LIST_SIZES = [100, 1000] as const;
 const LIST_KINDS = ['inbox', 'products'] as const;
 /** The splash stays this long before the login form (the intro does not wait for it). */
 const SPLASH_MS = 5000;
+/**
+ * The configuration server answers this much later than the local stand-in
+ * would, for both pages alike: a server across a mobile network. Without it
+ * the intro replaces the splash before the splash picture is ever painted.
+ */
+const CONFIG_LATENCY_MS = Number(process.env.BENCH_CONFIG_LATENCY_MS ?? 150);
 const SCROLL_FRAMES = 90;
 const SCROLL_STEP_PX = 40;
 
@@ -80,11 +86,24 @@ async function openPage(browser: Browser, rate: Speed, initScript?: string): Pro
 // visible with no splash over it.
 const START_PROBE = `
   window.__bench = { lcp: [], usableAt: undefined, usable: undefined };
+  function keep(entries) {
+    for (const e of entries) window.__bench.lcp.push({ at: e.renderTime || e.startTime, url: e.url || '' });
+  }
+  window.__bench.observer = new PerformanceObserver(function (list) { keep(list.getEntries()); });
+  window.__bench.observer.observe({ type: 'largest-contentful-paint', buffered: true });
+  window.__bench.flush = function () { keep(window.__bench.observer.takeRecords()); };
+  // The splash picture is drawn as a background: marked for element timing as soon as it is in the page.
+  window.__bench.element = [];
   new PerformanceObserver(function (list) {
-    for (const e of list.getEntries()) window.__bench.lcp.push({ at: e.renderTime || e.startTime, url: e.url || '' });
-  }).observe({ type: 'largest-contentful-paint', buffered: true });
+    for (const e of list.getEntries()) window.__bench.element.push({ at: e.renderTime || e.startTime, id: e.identifier, url: e.url || '' });
+  }).observe({ type: 'element', buffered: true });
+  function markSplash() {
+    const pictures = document.querySelectorAll('[data-testid="splash"] [style*="background-image"]');
+    for (const p of pictures) if (!p.hasAttribute('elementtiming')) p.setAttribute('elementtiming', 'splash');
+  }
   function visible(el) { return !!el && el.getClientRects().length > 0; }
   function check() {
+    markSplash();
     if (window.__bench.usable) return;
     const intro = document.querySelector('[data-testid="intro-dot-active"]');
     const form = document.querySelector('[data-testid="login-form"]');
@@ -108,6 +127,10 @@ interface StartRun {
   usableAt: number;
   jsGzip: number;
   scripts: string[];
+  /** Every largest-contentful-paint candidate: time and picture. */
+  largestPaints: { at: number; url: string }[];
+  /** Element timing of the splash picture. */
+  elementPaints: unknown[];
 }
 
 const gzipCache = new Map<string, number>();
@@ -117,20 +140,28 @@ const gzipSize = (file: string) => {
   return size;
 };
 
-async function coldStart(browser: Browser, site: StartRun['site'], url: string, dir: string, speed: Speed, run: number): Promise<StartRun> {
+async function coldStart(browser: Browser, site: StartRun['site'], url: string, dir: string, configUrl: string, speed: Speed, run: number): Promise<StartRun> {
   const { context, page } = await openPage(browser, speed, START_PROBE);
   try {
+    await context.route(`${configUrl}**`, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, CONFIG_LATENCY_MS));
+      await route.continue();
+    });
     await page.goto(url);
     await page.waitForFunction('window.__bench.usableAt !== undefined', null, { timeout: 60_000 });
+    // Paint entries are handed to observers some time after the paint itself.
+    await page.waitForTimeout(1000);
     const seen = (await page.evaluate(`(() => {
       const b = window.__bench;
+      b.flush();
       const splash = b.lcp.find((e) => /\\/splash[-.]/.test(new URL(e.url || location.href, location.href).pathname));
       const fcp = performance.getEntriesByName('first-contentful-paint')[0];
       const scripts = performance.getEntriesByType('resource')
         .filter((e) => new URL(e.name).pathname.endsWith('.js') && e.responseEnd <= b.usableAt)
         .map((e) => new URL(e.name).pathname);
-      return { usable: b.usable, usableAt: b.usableAt, splashPaint: splash ? splash.at : NaN, fcp: fcp ? fcp.startTime : NaN, scripts };
-    })()`)) as { usable: string; usableAt: number; splashPaint: number; fcp: number; scripts: string[] };
+      const marked = b.element.find((e) => e.id === 'splash');
+      return { usable: b.usable, usableAt: b.usableAt, splashPaint: marked ? marked.at : splash ? splash.at : NaN, element: b.element, fcp: fcp ? fcp.startTime : NaN, scripts, lcp: b.lcp };
+    })()`)) as { usable: string; usableAt: number; splashPaint: number; fcp: number; scripts: string[]; lcp: { at: number; url: string }[]; element: unknown[] };
     return {
       site, speed, run,
       fcp: seen.fcp,
@@ -139,6 +170,8 @@ async function coldStart(browser: Browser, site: StartRun['site'], url: string, 
       usableAt: seen.usable === 'form' ? seen.usableAt - SPLASH_MS : seen.usableAt,
       jsGzip: seen.scripts.reduce((sum, path) => sum + gzipSize(join(dir, path)), 0),
       scripts: seen.scripts,
+      largestPaints: seen.lcp,
+      elementPaints: seen.element,
     };
   } finally {
     await context.close();
@@ -223,8 +256,8 @@ async function main() {
     const starts: StartRun[] = [];
     for (const speed of SPEEDS)
       for (let run = 0; run < RUNS; run++) {
-        starts.push(await coldStart(browser, 'app', app.url, dirs.app, speed, run));
-        starts.push(await coldStart(browser, 'minimal', minimal.url, dirs.minimal, speed, run));
+        starts.push(await coldStart(browser, 'app', app.url, dirs.app, env.KOVANTA_CONFIG_URL, speed, run));
+        starts.push(await coldStart(browser, 'minimal', minimal.url, dirs.minimal, env.KOVANTA_CONFIG_URL, speed, run));
       }
     const listRuns: ListRun[] = [];
     for (const speed of SPEEDS)
@@ -239,7 +272,7 @@ async function main() {
 
     const lines: string[] = [];
     const print = (line = '') => lines.push(line);
-    print(`Start: median of ${RUNS} cold starts, app and minimal page in turn (360x740, no cache)`);
+    print(`Start: median of ${RUNS} cold starts, app and minimal page in turn (360x740, no cache, configuration reply ${CONFIG_LATENCY_MS} ms away)`);
     print(`${''.padEnd(26)}${SPEEDS.map((s) => `${cell(`${s}x CPU: app`, 14)}${cell('minimal')}${cell('ratio', 7)}`).join('  ')}`);
     const startRows: [string, 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip', (n: number) => string][] = [
       ['JS to first usable (gz)', 'jsGzip', kib],
@@ -284,7 +317,7 @@ async function main() {
     const resultsDir = join(root, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     const file = join(resultsDir, 'latest.json');
-    writeFileSync(file, `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, listRuns: LIST_RUNS, speeds: SPEEDS, starts, lists: listRuns, printed: lines }, null, 2)}\n`);
+    writeFileSync(file, `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, configLatencyMs: CONFIG_LATENCY_MS, listRuns: LIST_RUNS, speeds: SPEEDS, starts, lists: listRuns, printed: lines }, null, 2)}\n`);
     console.log(`\nEvery run's figures: ${file.replace(`${root}/`, '')}`);
   } finally {
     await browser?.close();
