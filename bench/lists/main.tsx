@@ -26,6 +26,10 @@ const productRecord = (i: number, text = 'Pulsa'): ProductRecord => ({
   poin: i % 7,
 });
 
+// Made before the clock starts: the bench times the list, not its own records.
+const firstInbox = Array.from({ length: rows }, (_, i) => inboxRecord(i));
+const firstProducts = Array.from({ length: rows }, (_, i) => productRecord(i));
+
 interface Probe {
   startedAt: number;
   drawnAt?: number;
@@ -41,8 +45,8 @@ let changed: (() => void) | undefined;
 
 function Lists() {
   const [version, setVersion] = useState(0);
-  const [inbox, setInbox] = useState(() => Array.from({ length: rows }, (_, i) => inboxRecord(i)));
-  const [products, setProducts] = useState(() => Array.from({ length: rows }, (_, i) => productRecord(i)));
+  const [inbox, setInbox] = useState(firstInbox);
+  const [products, setProducts] = useState(firstProducts);
 
   useEffect(() => {
     void afterPaint().then((at) => {

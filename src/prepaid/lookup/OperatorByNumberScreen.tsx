@@ -130,34 +130,34 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
         style={AppStyles.bxTv}
         keyboardShouldPersistTaps="handled"
         header={
-      <>
-        <View style={AppStyles.PulsaCardWhite}>
-          <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
-          <CustomerNumberField
-            value={phone}
-            onTyped={phoneChange}
-            placeholder={member.placeholder}
-            limit={MAX_TYPED}
-            scanner={member.scanner}
-            onContact={() => void openContact()}
-          >
-            <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-              <RefreshIcon style={AppStyles.refreshIcon} />
-            </Pressable>
-          </CustomerNumberField>
-        </View>
-        {isShowOperator ? (
-          <View style={AppStyles.PulsaCardGrey} testID="operator-name">
-            <Text style={AppStyles.PulsaTextPhone}>{namaOperator}</Text>
-          </View>
-        ) : (
-          <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
-            <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
-            <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
-          </View>
-        )}
-        {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
-      </>
+          <>
+            <View style={AppStyles.PulsaCardWhite}>
+              <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
+              <CustomerNumberField
+                value={phone}
+                onTyped={phoneChange}
+                placeholder={member.placeholder}
+                limit={MAX_TYPED}
+                scanner={member.scanner}
+                onContact={() => void openContact()}
+              >
+                <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+                  <RefreshIcon style={AppStyles.refreshIcon} />
+                </Pressable>
+              </CustomerNumberField>
+            </View>
+            {isShowOperator ? (
+              <View style={AppStyles.PulsaCardGrey} testID="operator-name">
+                <Text style={AppStyles.PulsaTextPhone}>{namaOperator}</Text>
+              </View>
+            ) : (
+              <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
+                <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
+                <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
+              </View>
+            )}
+            {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
+          </>
         }
       />
     </ScreenFrame>

@@ -138,38 +138,38 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
           header={
             <>
-          {member.picture === 'none' ? null : (
-            <View style={AppStyles.logoBandTV}>
-              <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
-            </View>
-          )}
-          <View style={AppStyles.PulsaCardWhite}>
-            {member.editable ? (
-              <CustomerNumberField
-                value={purchase.phone}
-                onTyped={purchase.setPhone}
-                placeholder="Masukkan Nomor Telepon"
-                keyboard={member.editable.keyboard}
-                scanner={member.editable.scanner}
-                onContact={() => void openContact()}
-              />
-            ) : (
-              <View style={AppStyles.PulsaSectionStyle}>
-                <TextInput
-                  style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
-                  placeholder="Masukkan Nomor Telepon"
-                  keyboardType="numeric"
-                  maxLength={MAX_SHOWN}
-                  editable={false}
-                  value={operator.phone}
-                  testID="phone-input"
-                />
+              {member.picture === 'none' ? null : (
+                <View style={AppStyles.logoBandTV}>
+                  <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
+                </View>
+              )}
+              <View style={AppStyles.PulsaCardWhite}>
+                {member.editable ? (
+                  <CustomerNumberField
+                    value={purchase.phone}
+                    onTyped={purchase.setPhone}
+                    placeholder="Masukkan Nomor Telepon"
+                    keyboard={member.editable.keyboard}
+                    scanner={member.editable.scanner}
+                    onContact={() => void openContact()}
+                  />
+                ) : (
+                  <View style={AppStyles.PulsaSectionStyle}>
+                    <TextInput
+                      style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
+                      placeholder="Masukkan Nomor Telepon"
+                      keyboardType="numeric"
+                      maxLength={MAX_SHOWN}
+                      editable={false}
+                      value={operator.phone}
+                      testID="phone-input"
+                    />
+                  </View>
+                )}
               </View>
-            )}
-          </View>
-          <View style={AppStyles.TVCardGrey}>
-            <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
-          </View>
+              <View style={AppStyles.TVCardGrey}>
+                <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
+              </View>
             </>
           }
         />
