@@ -1,7 +1,7 @@
 // The web entry: the platform services first, then the app's one root view.
 import { setAppStopper } from './platform/web';
 import { AppRegistry } from 'react-native-web';
-import { App } from './shell/App';
+import { App } from './app/App';
 import { settings } from './settings';
 import { setUpNotificationsAtLoad } from './shell/push/notifications';
 

@@ -81,6 +81,7 @@ export function useStandin(options: StandinTestOptions = {}) {
     const response = await fetch(`${standin().url}${path}`, {
       method,
       headers: body ? { 'Content-Type': 'application/json' } : {},
+      // oxlint-disable-next-line unicorn/no-invalid-fetch-options -- a body is given only with POST
       body: body ? JSON.stringify(body) : undefined,
     });
     return (await response.json()) as Json;

@@ -44,7 +44,6 @@ const afterPaint = () => new Promise<number>((resolve) => requestAnimationFrame(
 let changed: (() => void) | undefined;
 
 function Lists() {
-  const [version, setVersion] = useState(0);
   const [inbox, setInbox] = useState(firstInbox);
   const [products, setProducts] = useState(firstProducts);
 
@@ -59,13 +58,13 @@ function Lists() {
         // One record changes, as when a page of the inbox or a price is updated.
         if (kind === 'inbox') setInbox((list) => [inboxRecord(0, 'Diubah'), ...list.slice(1)]);
         else setProducts((list) => [productRecord(0, 'Diubah'), ...list.slice(1)]);
-        setVersion((v) => v + 1);
       });
   }, []);
+  // Every commit: the one after a change resolves its timing.
   useLayoutEffect(() => {
     changed?.();
     changed = undefined;
-  }, [version]);
+  });
 
   return (
     <View style={{ flex: 1 }}>

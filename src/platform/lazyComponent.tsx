@@ -24,6 +24,7 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
 /** false for the first draw, true right after it: for what the first draw need not wait for. */
 export function useAfterFirstDraw(): boolean {
   const [after, setAfter] = useState(false);
+  // oxlint-disable-next-line react/set-state-in-effect -- the second draw right after the first is the point
   useEffect(() => setAfter(true), []);
   return after;
 }

@@ -1,9 +1,9 @@
 import { lazyScreens } from '../shell/navigation/lazy';
-import type { ScreenTable } from '../shell/navigation/StackView';
+import type { SubsystemScreens } from '../shell/navigation/registry';
 import { scannerRoutes } from './scanner/members';
 
 /** Route names of the prepaid screens; their code loads on demand. */
-export const prepaidScreens: ScreenTable = lazyScreens(() => import('./screens'), [
+export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
   ...scannerRoutes,
   'PriceList', 'VoucherFisikHistory',
   'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',

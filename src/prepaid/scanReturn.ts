@@ -1,5 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useNavigation } from '../shell/navigation/context';
+import type { RoutesTaking } from '../shell/navigation/routeTable';
 
 /**
  * A number handed back by the screen's scanner: each return with a
@@ -8,10 +9,10 @@ import { useNavigation } from '../shell/navigation/context';
  * with are not a return; an absent or empty `phone` changes nothing.
  */
 export function useReturnedPhone(apply: (phone: string) => void) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RoutesTaking<'phone'>>();
   // Read while drawing: a return merges its parameters into a new record.
   const params = navigation.params();
-  const returned = navigation.getParam<unknown>('phone', '');
+  const returned = navigation.getParam('phone', '') as unknown;
   const seen = useRef(params);
   const latest = useRef(apply);
   latest.current = apply;

@@ -6,12 +6,11 @@ import { kitSheets } from '../platform/kitSheets/slot';
 import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
-import { innerScreens, outerScreens } from './navigation/registry';
+import type { InnerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
-import { RootScreen } from './RootScreen';
+import { outerShellScreens } from './routes';
+import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
-
-const outerTable = { Home: RootScreen, ...outerScreens };
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked: each one's code loads the first time it has something to draw.
@@ -21,9 +20,13 @@ const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost')
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
 const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
 
-/** The app's one root view: the outer stack over the whole window, and the alerts above it. */
-export function App() {
-  const [navigation] = useState(() => createAppNavigation(Object.keys(innerScreens), Object.keys(outerScreens)));
+/**
+ * The app's one root view: the outer stack over the whole window, and the
+ * alerts above it. `inner` holds every subsystem's screens of the inner stack.
+ */
+export function App({ inner }: { inner: InnerScreens }) {
+  const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
+  const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
   const trayUsed = useFirstUse(services.push.tray, () => services.push.tray.entries().length > 0);
   const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);

@@ -1,4 +1,5 @@
 import { lazyScreens } from './navigation/lazy';
+import type { SubsystemScreens } from './navigation/registry';
 import type { ScreenTable } from './navigation/StackView';
 import { LoginScreen } from './login/LoginScreen';
 import { preloadedComponent } from '../platform/lazyComponent';
@@ -9,7 +10,7 @@ import { LoadingView } from './ui/views';
 const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView });
 
 /** The shell's screens of the inner stack, by route name. */
-export const shellScreens: ScreenTable = {
+export const shellScreens: SubsystemScreens = {
   Login: LoginScreen,
   Intro: IntroScreen,
   ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),

@@ -20,6 +20,8 @@ export function WebCarousel({ images, autoplayInterval, resizeMode, style, image
     if (count < 2 || autoplayInterval <= 0) return;
     const timer = setInterval(() => setIndex((i) => (i + 1) % count), autoplayInterval);
     return () => clearInterval(timer);
+    // A swipe (`swiped`) restarts the timer.
+    // oxlint-disable-next-line react/exhaustive-effect-dependencies
   }, [count, autoplayInterval, swiped]);
 
   // A swipe moves the carousel by hand and restarts the timer.
@@ -30,6 +32,8 @@ export function WebCarousel({ images, autoplayInterval, resizeMode, style, image
 
   return (
     <HorizontalPager
+      // The pager keys each page by `pageKey`.
+      // oxlint-disable-next-line react/jsx-key
       pages={images.map((image) => <Image source={image} style={[styles.fill, imageStyle]} resizeMode={resizeMode} />)}
       pageKey={(i) => `${i}:${images[i]!.uri}`}
       index={page}

@@ -37,6 +37,30 @@ describe('the browser contacts picker', () => {
     expect(await pick(() => fireEvent.click(screen.getByText('BATAL')))).toMatchObject({ kind: 'failed', code: 'cancelled' });
   });
 
+  it('takes the back key from the moment the sheet is drawn, and gives it back when the sheet goes', async () => {
+    const backKey = createBackDispatcher();
+    let fellThrough = 0;
+    backKey.setFallback(() => fellThrough++);
+    const picker = createWebContacts({ endpoint: 'http://book.test/contacts', backKey, nav: {} as Navigator, fetchFn: async () => new Response('{"contacts":[]}') });
+    // Pressed as the sheet first appears in the page, before React has run any effect of it.
+    const pressedOnSight = new Promise<void>((resolve) => {
+      const observer = new MutationObserver(() => {
+        if (!document.querySelector('[data-testid="contacts-picker"]')) return;
+        observer.disconnect();
+        backKey.press();
+        resolve();
+      });
+      observer.observe(document.body, { childList: true, subtree: true });
+    });
+    const answer = picker.pickPhoneNumber();
+    await pressedOnSight;
+    expect(await answer).toMatchObject({ kind: 'failed', code: 'cancelled' });
+    expect(fellThrough).toBe(0);
+    backKey.press();
+    expect(fellThrough).toBe(1);
+    await waitFor(() => expect(screen.queryByTestId('contacts-picker')).toBeNull());
+  });
+
   it('answers unavailable when the phone book cannot be read', async () => {
     const picker = createWebContacts({ endpoint: 'http://book.test/contacts', backKey: createBackDispatcher(), nav: {} as Navigator, fetchFn: async () => Promise.reject(new TypeError('Failed to fetch')) });
     expect(await picker.pickPhoneNumber()).toMatchObject({ kind: 'failed', code: 'unavailable' });

@@ -1,4 +1,4 @@
-import { memo, useEffect } from 'react';
+import { memo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BackKey } from '../backKey/types';
@@ -73,6 +73,7 @@ function showSheet(contacts: BookContact[], doc: Document, backKey: BackKey): Pr
     const finish = (answer: ContactPick) => {
       if (done) return;
       done = true;
+      removeBack();
       resolve(answer);
       // Unmount after the tap that chose has been handled.
       setTimeout(() => {
@@ -85,17 +86,19 @@ function showSheet(contacts: BookContact[], doc: Document, backKey: BackKey): Pr
         ? { kind: 'picked', phoneNumber: contact.phone }
         : failed('noPhoneNumber', 'The contact has no phone number'));
     const cancel = () => finish(failed('cancelled', 'User cancelled'));
-    root.render(<ContactSheet contacts={contacts} onChoose={choose} onCancel={cancel} backKey={backKey} />);
+    // The back key is taken before the sheet is drawn: a handler added in an
+    // effect of the sheet would come only after it is on screen, and a press
+    // in between would reach the screen below and leave the pick unanswered.
+    const removeBack = backKey.addHandler(() => (cancel(), true));
+    root.render(<ContactSheet contacts={contacts} onChoose={choose} onCancel={cancel} />);
   });
 }
 
-export function ContactSheet({ contacts, onChoose, onCancel, backKey }: {
+export function ContactSheet({ contacts, onChoose, onCancel }: {
   contacts: BookContact[];
   onChoose(contact: BookContact): void;
   onCancel(): void;
-  backKey: BackKey;
 }) {
-  useEffect(() => backKey.addHandler(() => (onCancel(), true)), [backKey, onCancel]);
   return (
     <View style={styles.backdrop} testID="contacts-picker">
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Tutup" />

@@ -5,6 +5,7 @@ export function createWebLinks(target: Window = window): LinkOpener {
   return {
     async canOpenURL(url) {
       try {
+        // oxlint-disable-next-line no-new -- parsing it is the check
         new URL(url);
         return true;
       } catch {

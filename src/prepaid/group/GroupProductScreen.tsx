@@ -5,7 +5,7 @@ import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
@@ -132,19 +132,19 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
 
   return (
     <ScreenFrame frame={frame} title={member.title} offlineFirst={member.offlineFirst}>
-      <View style={AppStyles.gojekBXStyle}>
+      <View style={PrepaidStyles.gojekBXStyle}>
         <Products
           listRef={scroll}
-          style={AppStyles.gojekBXStyle}
+          style={PrepaidStyles.gojekBXStyle}
           testID="product-scroll"
           products={dataProducts}
           onChoose={loadDetailProduct}
           header={
             <>
-              {member.banner ? <Image source={member.banner} style={AppStyles.diskonBanner} resizeMode="cover" testID="group-banner" /> : null}
-              {member.picture ? <Image source={member.picture} style={AppStyles.GojekPhone} resizeMode="contain" testID="group-picture" /> : null}
-              <View style={AppStyles.labelBoxGojek}>
-                {member.label ? <Text style={AppStyles.labelFormGojek}>{member.label}</Text> : null}
+              {member.banner ? <Image source={member.banner} style={PrepaidStyles.diskonBanner} resizeMode="cover" testID="group-banner" /> : null}
+              {member.picture ? <Image source={member.picture} style={PrepaidStyles.GojekPhone} resizeMode="contain" testID="group-picture" /> : null}
+              <View style={PrepaidStyles.labelBoxGojek}>
+                {member.label ? <Text style={PrepaidStyles.labelFormGojek}>{member.label}</Text> : null}
                 <CustomerNumberField
                   value={purchase.phone}
                   placeholder={member.placeholder}
@@ -153,7 +153,7 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
                   scanner={member.scanner}
                 />
               </View>
-              {member.products === 'cards' ? null : <View style={AppStyles.padNominalGojek} />}
+              {member.products === 'cards' ? null : <View style={PrepaidStyles.padNominalGojek} />}
             </>
           }
         />

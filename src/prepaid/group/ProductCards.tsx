@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { productKey, type ProductListProps } from '../purchase/ProductRows';
@@ -26,7 +27,7 @@ export function ProductCards({ products, onChoose, header, listRef, style, testI
       rowProps={rowProps}
       header={header}
       empty={products ? null : <NoDataView />}
-      contentContainerStyle={AppStyles.diskonList}
+      contentContainerStyle={PrepaidStyles.diskonList}
       keyboardShouldPersistTaps="handled"
       listRef={listRef}
       style={style}
@@ -37,17 +38,17 @@ export function ProductCards({ products, onChoose, header, listRef, style, testI
 
 const ProductCard = memo(function ProductCard({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
   return (
-    <Pressable style={AppStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-      <Image source={{ uri: cardPicture(item) }} style={AppStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
-      <View style={AppStyles.hrefTVDetail}>
-        <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
-        <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
-        <View style={AppStyles.bxRwdPLData}>
-          <View style={AppStyles.pointsJek}>
-            <Image source={pictures.reward} style={AppStyles.imageOutlineRWDVD} resizeMode="contain" />
+    <Pressable style={PrepaidStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+      <Image source={{ uri: cardPicture(item) }} style={PrepaidStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
+      <View style={PrepaidStyles.hrefTVDetail}>
+        <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
+        <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
+        <View style={PrepaidStyles.bxRwdPLData}>
+          <View style={PrepaidStyles.pointsJek}>
+            <Image source={pictures.reward} style={PrepaidStyles.imageOutlineRWDVD} resizeMode="contain" />
             <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
           </View>
-          <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
+          <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
         </View>
       </View>
     </Pressable>

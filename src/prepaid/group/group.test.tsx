@@ -1,10 +1,14 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { settings } from '../../settings';
 import { PRODUCT_NOTE } from '../purchase/PurchaseSheets';
 import { TEXTS } from '../purchase/usePurchase';
-import { GROUP_MEMBERS, GROUP_NOTE, groupScreens, type GroupMember } from './GroupProductScreen';
+import mTixPicture from '../../images/icon-product/m-tix.png';
+import tCashPicture from '../../images/icon-product/t-cash.png';
+import wifiIdPicture from '../../images/icon-product/wifi-id.png';
+import voucherBanner from '../../images/voucher-banner.png';
+import { GROUP_MEMBERS, GROUP_NOTE, groupScreens } from './GroupProductScreen';
 
 type Route = keyof typeof GROUP_MEMBERS;
 type Doubles = ReturnType<typeof openScreen>['doubles'];
@@ -21,8 +25,30 @@ const PRODUCTS = {
   },
 };
 
-const member = (route: Route): GroupMember => GROUP_MEMBERS[route];
-const backOf = (route: Route) => member(route).back ?? 'Other';
+/**
+ * What each member must show and do: texts, pictures, the header the
+ * configuration request carries, the group it asks for, whether the reply
+ * is logged, who the sale is for (a phone number or a customer id), whether a
+ * tap buys at once, the receipt button, whether the number stays after a
+ * sale, whether its alerts can be dismissed, and its back target.
+ */
+interface Expected {
+  title: string; label?: string; placeholder: string; scans: boolean; picture?: unknown; banner?: unknown;
+  configHeader: 'Accept' | 'Content-Type'; group: string; logs: boolean; byPhone: boolean; tapBuys: boolean;
+  receipt: boolean; keepsPhone: boolean; plainAlerts: boolean; back: string;
+}
+const BY_ID = { placeholder: 'Masukkan ID Pelanggan', scans: false, configHeader: 'Accept', logs: false, byPhone: false, tapBuys: true, plainAlerts: false, back: 'Other' } as const;
+const EXPECTED: Record<Route, Expected> = {
+  Wifi: { ...BY_ID, title: 'Wifi ID', label: 'Produk Wifi ID', picture: wifiIdPicture, group: 'WIFI', receipt: false, keepsPhone: false },
+  MTix: { ...BY_ID, title: 'M-TIX', label: 'Saldo M-TIX', picture: mTixPicture, group: 'MTIX', receipt: false, keepsPhone: false },
+  TCash: { ...BY_ID, title: 'T-Cash', label: 'Saldo T-Cash', picture: tCashPicture, group: 'TCASH', receipt: true, keepsPhone: true },
+  Ovo: { ...BY_ID, title: 'OVO', label: 'Saldo OVO', placeholder: 'Masukkan Nomor Telepon', group: 'OVO', receipt: true, keepsPhone: true },
+  VoucherDiskon: {
+    title: 'Voucher Discount', banner: voucherBanner, placeholder: 'Masukkan Nomor Telepon', scans: true, configHeader: 'Content-Type',
+    group: 'DISKON', logs: true, byPhone: true, tapBuys: false, receipt: false, keepsPhone: false, plainAlerts: true, back: 'Voucher',
+  },
+};
+const backOf = (route: Route) => EXPECTED[route].back;
 
 async function open(route: Route = 'Wifi', products: unknown = PRODUCTS, configs: unknown = CONFIGS) {
   const opened = openScreen(groupScreens, route, undefined, ['Home', backOf(route)]);
@@ -116,38 +142,34 @@ describe('opening', () => {
 });
 
 describe('the members', () => {
-  it.each(Object.keys(GROUP_MEMBERS) as Route[])('%s: texts, pictures, group, sale, result sheet and back targets', async (route) => {
-    const m = member(route);
+  it.each(Object.keys(EXPECTED) as Route[])('%s: texts, pictures, group, sale, result sheet and back targets', async (route) => {
+    const m = EXPECTED[route];
     const { doubles, stack, top } = await open(route);
     expect(screen.getByText(m.title)).toBeTruthy();
     if (m.label) expect(screen.getByText(m.label)).toBeTruthy();
     expect(field().placeholder).toBe(m.placeholder);
     expect(field().maxLength).toBe(16);
     expect(field().inputMode).toBe('numeric');
-    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(m.scanner !== undefined);
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(m.scans);
     for (const [testId, source] of [['group-picture', m.picture], ['group-banner', m.banner]] as const) {
       const shown = screen.queryByTestId(testId);
       if (source) expect(shown?.querySelector('img')?.getAttribute('src')).toBe(source);
       else expect(shown).toBeNull();
     }
     const [configs, products] = doubles.http.requests;
-    expect(configs.headers).toEqual({
-      ...(m.configHeaders === 'standard' ? { 'Content-Type': 'application/json' } : { Accept: 'application/json' }),
-      Authorization: 'Bearer t0k',
-      zamauth: 'pk',
-    });
+    expect(configs.headers).toEqual({ [m.configHeader]: 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
     expect(configs.body).toBeUndefined();
-    expect(bodyOf(products)).toEqual({ uuid: 'device-test-1', operator: CONFIGS[m.configKey] });
-    expect(doubles.log.text().includes('WIFI ID PROMO')).toBe(m.logsReply === true);
+    expect(bodyOf(products)).toEqual({ uuid: 'device-test-1', operator: m.group });
+    expect(doubles.log.text().includes('WIFI ID PROMO')).toBe(m.logs);
 
-    const byPhone = m.destination === 'phone';
+    const byPhone = m.byPhone;
     const row = byPhone ? 'Nomor Telepon' : 'ID Pelanggan';
     doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi sukses' });
     typeId('1234567890');
     tap('WF7');
     // A tap buys at once, or on the members that only choose by it, "Beli" does.
-    expect(sheetShown()).toBe(m.tap !== 'chooses');
-    if (m.tap === 'chooses') beli();
+    expect(sheetShown()).toBe(m.tapBuys);
+    if (!m.tapBuys) beli();
     expect(screen.getByText(byPhone ? PRODUCT_NOTE : GROUP_NOTE)).toBeTruthy();
     const rows = [...screen.getByTestId('confirm-sheet').querySelectorAll('[data-testid^="row-"]')].map((cell) => [cell.getAttribute('data-testid'), cell.textContent]);
     expect(rows).toEqual([[`row-${row}`, '1234567890'], ['row-Nama Produk', 'WIFI ID 7 HARI'], ['row-Harga', '20000']]);
@@ -167,7 +189,7 @@ describe('the members', () => {
     expect(doubles.alerts.current()).toMatchObject({
       title: 'Pemberitahuan!',
       message: m.keepsPhone ? TEXTS.noProduct : byPhone ? TEXTS.noPhone : TEXTS.noCustomerId,
-      cancelable: m.checkForm === 'plain',
+      cancelable: m.plainAlerts,
     });
     act(() => doubles.alerts.press('OK'));
     if (m.keepsPhone) {

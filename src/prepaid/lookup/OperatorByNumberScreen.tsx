@@ -4,6 +4,7 @@ import { setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useAlive, useOpenContact } from '../contacts';
@@ -131,8 +132,8 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
         keyboardShouldPersistTaps="handled"
         header={
           <>
-            <View style={AppStyles.PulsaCardWhite}>
-              <Text style={AppStyles.PulsaLabelPhone}>Nomor Telepon</Text>
+            <View style={PrepaidStyles.PulsaCardWhite}>
+              <Text style={PrepaidStyles.PulsaLabelPhone}>Nomor Telepon</Text>
               <CustomerNumberField
                 value={phone}
                 onTyped={phoneChange}
@@ -141,22 +142,22 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
                 scanner={member.scanner}
                 onContact={() => void openContact()}
               >
-                <Pressable style={AppStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-                  <RefreshIcon style={AppStyles.refreshIcon} />
+                <Pressable style={PrepaidStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+                  <RefreshIcon style={PrepaidStyles.refreshIcon} />
                 </Pressable>
               </CustomerNumberField>
             </View>
             {isShowOperator ? (
-              <View style={AppStyles.PulsaCardGrey} testID="operator-name">
-                <Text style={AppStyles.PulsaTextPhone}>{namaOperator}</Text>
+              <View style={PrepaidStyles.PulsaCardGrey} testID="operator-name">
+                <Text style={PrepaidStyles.PulsaTextPhone}>{namaOperator}</Text>
               </View>
             ) : (
-              <View style={AppStyles.PulsaContentLabel} testID="lookup-hint">
-                <Image source={setIcons.book} style={AppStyles.hintIcon} resizeMode="contain" />
-                <Text style={AppStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
+              <View style={PrepaidStyles.PulsaContentLabel} testID="lookup-hint">
+                <Image source={setIcons.book} style={PrepaidStyles.hintIcon} resizeMode="contain" />
+                <Text style={PrepaidStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
               </View>
             )}
-            {isServer && <ActivityIndicator size="large" color="#005c9c" style={AppStyles.loading} testID="lookup-spinner" />}
+            {isServer && <ActivityIndicator size="large" color="#005c9c" style={PrepaidStyles.loading} testID="lookup-spinner" />}
           </>
         }
       />
@@ -170,9 +171,9 @@ const lookupKey = keyBy<OperatorRecord>((operator) => operator.idoperator);
 
 const FoundOperator = memo(function FoundOperator({ item: operator, onOpen }: RowProps<OperatorRecord, { onOpen(operator: OperatorRecord): void }>) {
   return (
-    <Pressable style={AppStyles.layout2PLData} onPress={() => onOpen(operator)} accessibilityRole="button" testID={`operator-${String(operator.idoperator)}`}>
-      <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={AppStyles.noShadowPLData} resizeMode="cover" />
-      <Text style={AppStyles.titlePLData}>{operator.namaoperator}</Text>
+    <Pressable style={PrepaidStyles.layout2PLData} onPress={() => onOpen(operator)} accessibilityRole="button" testID={`operator-${String(operator.idoperator)}`}>
+      <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={PrepaidStyles.noShadowPLData} resizeMode="cover" />
+      <Text style={PrepaidStyles.titlePLData}>{operator.namaoperator}</Text>
     </Pressable>
   );
 });

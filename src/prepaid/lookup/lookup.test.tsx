@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { LOOKUP_MEMBERS, lookupScreens } from './OperatorByNumberScreen';
 
 const TSEL = { idoperator: 7, namaoperator: 'TELKOMSEL', imgurl: '' };
@@ -200,13 +200,23 @@ describe('numbers from the phone book and the scanner', () => {
   });
 });
 
+// What each member must show and send: title, placeholder, a scan button or
+// none, the kind of number looked up, and the targets of the back key and arrow.
+const EXPECTED: Record<keyof typeof LOOKUP_MEMBERS, { title: string; placeholder: string; scans: boolean; jenis: string; back: string; headerBack: string }> = {
+  PulsaData: { title: 'PULSA', placeholder: 'Contoh : 081234567890', scans: true, jenis: 'pulsa', back: 'Home', headerBack: 'Home' },
+  PaketData: { title: 'PAKET DATA', placeholder: 'Contoh : 081234567890', scans: true, jenis: 'data', back: 'Home', headerBack: 'Home' },
+  PaketTelepon: { title: 'TELEPON & SMS', placeholder: 'Contoh : 081234567890', scans: true, jenis: 'telepon', back: 'Home', headerBack: 'Home' },
+  VoucherInternet: { title: 'UNLOCK VOUCHER', placeholder: 'Contoh : 081234567890', scans: true, jenis: 'unlock', back: 'Voucher', headerBack: 'Home' },
+  VoucherFisik: { title: 'VOUCHER FISIK', placeholder: 'Contoh : 085712345678', scans: false, jenis: 'fisik', back: 'Home', headerBack: 'Home' },
+};
+
 describe('the members', () => {
-  it.each(Object.entries(LOOKUP_MEMBERS))('%s: title, kind, scan button and back targets', async (route, member) => {
+  it.each(Object.entries(EXPECTED))('%s: title, kind, scan button and back targets', async (route, member) => {
     const { doubles, stack } = open(route as keyof typeof LOOKUP_MEMBERS);
     await settle();
     expect(screen.getByText(member.title)).toBeTruthy();
     expect(field().placeholder).toBe(member.placeholder);
-    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe('scanner' in member);
+    expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(member.scans);
     doubles.http.reply('products/operators/bytujuan', operators());
     type('08123');
     expect(lookups(doubles)[0].jenis).toBe(member.jenis);

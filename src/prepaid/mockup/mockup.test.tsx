@@ -1,10 +1,15 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../testing';
+import { openScreen, settle } from '../../testing/screens';
 import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
 
+// Each member's title and back target.
+const EXPECTED: Record<keyof typeof MOCKUP_MEMBERS, { title: string; back: string }> = {
+  VoucherDiskonDetail: { title: 'Voucher Discount Detail', back: 'VoucherDiskon' },
+};
+
 describe('the fixed sample pages', () => {
-  it.each(Object.entries(MOCKUP_MEMBERS))('%s: shown at once, reading and sending nothing; both back ways lead to its route', async (route, member) => {
+  it.each(Object.entries(EXPECTED))('%s: shown at once, reading and sending nothing; both back ways lead to its route', async (route, member) => {
     const { doubles, stack, top } = openScreen(mockupScreens, route, undefined, ['Home', member.back]);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText(member.title)).toBeTruthy();

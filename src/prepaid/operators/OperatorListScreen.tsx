@@ -4,6 +4,7 @@ import { services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
@@ -92,10 +93,10 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
         keyOf={operatorKey}
         Row={member.layout === 'cards' ? OperatorCard : OperatorRow}
         rowProps={rowProps}
-        style={member.layout === 'cards' ? AppStyles.layoutTV : AppStyles.bgWhite}
+        style={member.layout === 'cards' ? PrepaidStyles.layoutTV : AppStyles.bgWhite}
         header={
-          <View style={member.layout === 'cards' ? [AppStyles.labelTitle, AppStyles.bgWhite] : AppStyles.labelTitle} testID="label-band">
-            <Text style={member.layout === 'cards' ? [AppStyles.labelTitleTV, AppStyles.textCenter] : AppStyles.labelTitleTV}>Pilih Operator</Text>
+          <View style={member.layout === 'cards' ? [PrepaidStyles.labelTitle, AppStyles.bgWhite] : PrepaidStyles.labelTitle} testID="label-band">
+            <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
           </View>
         }
         empty={dataOperators ? null : <NoDataView />}
@@ -111,17 +112,17 @@ const operatorKey = keyBy<OperatorRecord>((entry) => entry.idoperator);
 /** One operator as a list row: name, logo and arrow, each a touch target. */
 const OperatorRow = memo(function OperatorRow({ item: entry, onOpen }: OperatorRowProps) {
   return (
-    <View style={AppStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
-      <View style={AppStyles.nameCellTv}>
+    <View style={PrepaidStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
+      <View style={PrepaidStyles.nameCellTv}>
         <Pressable onPress={() => onOpen(entry)} accessibilityRole="button">
-          <Text style={AppStyles.titleListTv}>{entry.namaoperator}</Text>
+          <Text style={PrepaidStyles.titleListTv}>{entry.namaoperator}</Text>
         </Pressable>
       </View>
       <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={`logo ${entry.namaoperator}`}>
-        <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={AppStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
+        <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
       </Pressable>
       <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel="arrow-forward">
-        <ForwardIcon style={AppStyles.arrowListTv} />
+        <ForwardIcon style={PrepaidStyles.arrowListTv} />
       </Pressable>
     </View>
   );
@@ -130,17 +131,17 @@ const OperatorRow = memo(function OperatorRow({ item: entry, onOpen }: OperatorR
 /** One operator as a raised card: picture, name and "Pilih", the whole card one touch target. */
 const OperatorCard = memo(function OperatorCard({ item: entry, onOpen }: OperatorRowProps) {
   return (
-    <Pressable style={AppStyles.TVList} onPress={() => onOpen(entry)} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
-      <View style={AppStyles.boxInfoTV}>
-        <View style={AppStyles.colTV1}>
-          <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={AppStyles.imageGame} resizeMode="contain" testID="operator-logo" />
+    <Pressable style={PrepaidStyles.TVList} onPress={() => onOpen(entry)} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
+      <View style={PrepaidStyles.boxInfoTV}>
+        <View style={PrepaidStyles.colTV1}>
+          <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.imageGame} resizeMode="contain" testID="operator-logo" />
         </View>
-        <View style={AppStyles.colTV2}>
-          <Text style={AppStyles.labelTVs}>{entry.namaoperator}</Text>
+        <View style={PrepaidStyles.colTV2}>
+          <Text style={PrepaidStyles.labelTVs}>{entry.namaoperator}</Text>
         </View>
-        <View style={AppStyles.colTV3}>
-          <View style={AppStyles.selectTV}>
-            <Text style={AppStyles.textSelectTV}>Pilih</Text>
+        <View style={PrepaidStyles.colTV3}>
+          <View style={PrepaidStyles.selectTV}>
+            <Text style={PrepaidStyles.textSelectTV}>Pilih</Text>
           </View>
         </View>
       </View>

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Doubles } from '../../platform/testing';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { LIST_MEMBERS, listScreens } from './OperatorListScreen';
 
 type Route = keyof typeof LIST_MEMBERS;
@@ -11,7 +11,21 @@ const ENTRIES = [
   { idoperator: '42', namaoperator: 'NEX PARABOLA', imgurl: 'http://img/nex.png' },
 ];
 const CONFIGS = { vouchertv: 'TV', voucherpulsa: 'VFISIK', voucherbelanja: 'VBELANJA', gojek: 'GOJEK', grab: 'GRAB', vouchermakan: 'MAKAN', emoney: 'EMONEY', wa: 'x' };
-const backOf = (route: Route): string => (LIST_MEMBERS[route] as { back?: string }).back ?? 'Voucher';
+// What each member must show and send: title, detail route, back target,
+// the group named in the configuration (none: the game list), the header the
+// configuration request carries in place of `Content-Type` or beside it, and
+// whether the list reply goes to the log.
+const EXPECTED: Record<Route, { title: string; detail: string; back: string; group?: string; configHeader?: 'Accept' | 'Content-Type'; logs: boolean }> = {
+  VoucherTv: { title: 'VOUCHER TV', detail: 'VoucherTvDetail', back: 'Voucher', group: 'TV', configHeader: 'Accept', logs: true },
+  VoucherGame: { title: 'VOUCHER GAME', detail: 'VoucherGameDetail', back: 'Voucher', logs: false },
+  VoucherPulsa: { title: 'VOUCHER FISIK', detail: 'VoucherPulsaDetail', back: 'Voucher', group: 'VFISIK', configHeader: 'Accept', logs: true },
+  VoucherBelanja: { title: 'VOUCHER BELANJA', detail: 'VoucherBelanjaDetail', back: 'Voucher', group: 'VBELANJA', configHeader: 'Accept', logs: true },
+  EMoney: { title: 'Uang Elektronik', detail: 'EMoneyDetail', back: 'Home', group: 'EMONEY', configHeader: 'Content-Type', logs: true },
+  Gojek: { title: 'GOJEK', detail: 'GojekDetail', back: 'Other', group: 'GOJEK', configHeader: 'Accept', logs: true },
+  Grab: { title: 'GRAB', detail: 'GrabDetail', back: 'Other', group: 'GRAB', configHeader: 'Accept', logs: true },
+  Makan: { title: 'VOUCHER MAKAN', detail: 'MakanDetail', back: 'Other', group: 'MAKAN', configHeader: 'Accept', logs: true },
+};
+const backOf = (route: Route): string => EXPECTED[route].back;
 
 async function open(route: Route, list: unknown = { rc: '00', data: { operators: ENTRIES, products: ENTRIES } }, configs: unknown = CONFIGS) {
   const opened = openScreen(listScreens, route, undefined, ['Home', backOf(route), route]);
@@ -63,21 +77,20 @@ describe('the operator lists', () => {
     expect(screen.getByText('Muat Ulang')).toBeTruthy();
   });
 
-  it.each(Object.entries(LIST_MEMBERS))('%s: title, requests, log, rows and back targets', async (route, member) => {
+  it.each(Object.entries(EXPECTED))('%s: title, requests, log, rows and back targets', async (route, member) => {
     const { doubles, stack, top } = await open(route as Route, { rc: '00', msg: 'daftar', data: { operators: ENTRIES, products: ENTRIES } });
     expect(screen.getByText(member.title)).toBeTruthy();
     const sent = doubles.http.requests.map((r) => r.url.replace('http://tx.test/apps/v8/', ''));
-    expect(sent).toEqual('configKey' in member ? ['utilities/configs', 'products/operators'] : ['products/games']);
-    if (!('configKey' in member)) expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1' });
+    expect(sent).toEqual(member.group ? ['utilities/configs', 'products/operators'] : ['products/games']);
+    if (!member.group) expect(bodyOf(doubles.http.requests[0])).toEqual({ uuid: 'device-test-1' });
     else {
-      const standard = (member as { configHeaders?: string }).configHeaders === 'standard';
-      expect(doubles.http.requests[0].headers).toHaveProperty(standard ? 'Content-Type' : 'Accept', 'application/json');
-      expect(bodyOf(doubles.http.requests[1])).toEqual({ uuid: 'device-test-1', operator: CONFIGS[member.configKey] });
+      expect(doubles.http.requests[0].headers).toHaveProperty(member.configHeader!, 'application/json');
+      expect(bodyOf(doubles.http.requests[1])).toEqual({ uuid: 'device-test-1', operator: member.group });
     }
-    expect(doubles.log.text().includes('daftar')).toBe(member.logsReply);
+    expect(doubles.log.text().includes('daftar')).toBe(member.logs);
     fireEvent.click(screen.getByText('NEX PARABOLA'));
     expect(top()).toMatchObject({ name: member.detail, params: { operator_id: '42', operator_logo: 'http://img/nex.png' } });
-    const back = 'back' in member ? member.back : 'Voucher';
+    const back = member.back;
     act(() => stack.navigate(route));
     act(() => doubles.backKey.press());
     expect(top().name).toBe(back);

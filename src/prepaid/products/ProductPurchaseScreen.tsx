@@ -5,7 +5,7 @@ import { services } from '../../platform';
 import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
@@ -80,6 +80,8 @@ export const PRODUCT_MEMBERS = {
   MakanDetail: voucher('Makan', undefined, { picture: 'none' }),
 } as const satisfies Record<string, ProductMember>;
 
+type ProductRoute = keyof typeof PRODUCT_MEMBERS;
+
 const MAX_SHOWN = 22;
 
 /**
@@ -87,12 +89,12 @@ const MAX_SHOWN = 22;
  * chosen one with the PIN.
  */
 export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
-  const navigation = useNavigation();
+  const navigation = useNavigation<ProductRoute>();
   const [operator] = useState(() => ({
-    id: String(navigation.getParam<unknown>('operator_id', 'NO-ID')),
-    name: String(navigation.getParam<unknown>('operator_name', 'NO-ID')),
-    logo: String(navigation.getParam<unknown>('operator_logo', 'NO-ID')),
-    phone: member.editable ? '' : String(navigation.getParam<unknown>('phone', 'NO-ID')),
+    id: String(navigation.getParam('operator_id', 'NO-ID')),
+    name: String(navigation.getParam('operator_name', 'NO-ID')),
+    logo: String(navigation.getParam('operator_logo', 'NO-ID')),
+    phone: member.editable ? '' : String(navigation.getParam('phone', 'NO-ID')),
   }));
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
   const scroll = useRef<FlatList<ProductRecord>>(null);
@@ -128,10 +130,10 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
 
   return (
     <ScreenFrame frame={frame} title={operator.name}>
-      <View style={AppStyles.TVBXStyle}>
+      <View style={PrepaidStyles.TVBXStyle}>
         <ProductList
           listRef={scroll}
-          style={AppStyles.TVBXStyle}
+          style={PrepaidStyles.TVBXStyle}
           testID="product-scroll"
           products={dataProducts}
           noProducts={member.noProducts}
@@ -139,11 +141,11 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           header={
             <>
               {member.picture === 'none' ? null : (
-                <View style={AppStyles.logoBandTV}>
-                  <Image source={member.picture ?? { uri: operator.logo }} style={AppStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
+                <View style={PrepaidStyles.logoBandTV}>
+                  <Image source={member.picture ?? { uri: operator.logo }} style={PrepaidStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
                 </View>
               )}
-              <View style={AppStyles.PulsaCardWhite}>
+              <View style={PrepaidStyles.PulsaCardWhite}>
                 {member.editable ? (
                   <CustomerNumberField
                     value={purchase.phone}
@@ -154,9 +156,9 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                     onContact={() => void openContact()}
                   />
                 ) : (
-                  <View style={AppStyles.PulsaSectionStyle}>
+                  <View style={PrepaidStyles.PulsaSectionStyle}>
                     <TextInput
-                      style={[AppStyles.PulsaInputBox, AppStyles.inputReadOnly]}
+                      style={[PrepaidStyles.PulsaInputBox, PrepaidStyles.inputReadOnly]}
                       placeholder="Masukkan Nomor Telepon"
                       keyboardType="numeric"
                       maxLength={MAX_SHOWN}
@@ -167,8 +169,8 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                   </View>
                 )}
               </View>
-              <View style={AppStyles.TVCardGrey}>
-                <Text style={AppStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
+              <View style={PrepaidStyles.TVCardGrey}>
+                <Text style={PrepaidStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
               </View>
             </>
           }

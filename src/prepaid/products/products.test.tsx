@@ -1,7 +1,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../testing';
-import { PRODUCT_MEMBERS, productScreens, type ProductMember } from './ProductPurchaseScreen';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
+import gojekPicture from '../../images/icon-product/gojek.png';
+import grabPicture from '../../images/icon-product/grab.png';
+import { PRODUCT_MEMBERS, productScreens } from './ProductPurchaseScreen';
 
 const PRODUCTS = {
   rc: '00',
@@ -10,9 +12,36 @@ const PRODUCTS = {
 const OPERATOR = { operator_id: '31', operator_name: 'K-VISION', operator_logo: 'http://img/kvision.png' };
 type Route = keyof typeof PRODUCT_MEMBERS;
 
+/**
+ * What each member must show: its back target, the line without products,
+ * the label of the disabled button, whether the reply is logged, the number
+ * field (null: read-only, as passed; else empty, with its keyboard and scan
+ * route) and the picture under the header (the operator's logo unless told).
+ */
+interface Expected {
+  back: string; empty: 'Tidak Ada Data' | 'Data kosong'; unavailable: string; logs: boolean;
+  editable: null | { numeric: boolean; scanner?: string }; picture?: unknown;
+}
+const LOOKED_UP = { empty: 'Tidak Ada Data', unavailable: 'Tidak Tersedia', logs: false, editable: null } as const;
+const VOUCHER = { empty: 'Tidak Ada Data', unavailable: 'Tidak Tersedia', logs: true } as const;
+const EXPECTED: Record<Route, Expected> = {
+  PulsaDataDetail: { ...LOOKED_UP, back: 'PulsaData' },
+  PaketDataDetail: { ...LOOKED_UP, back: 'PaketData' },
+  PaketTeleponDetail: { ...LOOKED_UP, back: 'PaketTelepon' },
+  VoucherInternetDetail: { ...LOOKED_UP, back: 'VoucherInternet' },
+  VoucherFisikDetail: { ...LOOKED_UP, back: 'VoucherFisik' },
+  VoucherTvDetail: { ...VOUCHER, back: 'VoucherTv', editable: { numeric: true, scanner: 'VoucherTvBarcode' } },
+  VoucherGameDetail: { ...VOUCHER, back: 'VoucherGame', empty: 'Data kosong', logs: false, editable: { numeric: true, scanner: 'VoucherGameBarcode' } },
+  VoucherPulsaDetail: { ...VOUCHER, back: 'VoucherPulsa', editable: { numeric: false, scanner: 'VoucherPulsaBarcode' } },
+  VoucherBelanjaDetail: { ...VOUCHER, back: 'VoucherBelanja', editable: { numeric: true, scanner: 'VoucherBelanjaBarcode' } },
+  EMoneyDetail: { ...VOUCHER, back: 'EMoney', unavailable: 'Beli', editable: { numeric: true } },
+  GojekDetail: { ...VOUCHER, back: 'Gojek', editable: { numeric: true }, picture: gojekPicture },
+  GrabDetail: { ...VOUCHER, back: 'Grab', editable: { numeric: true }, picture: grabPicture },
+  MakanDetail: { ...VOUCHER, back: 'Makan', editable: { numeric: true }, picture: 'none' },
+};
+
 async function open(route: Route, reply: unknown = PRODUCTS, params: Record<string, unknown> | null = { ...OPERATOR, phone: '0812345678' }) {
-  const member = PRODUCT_MEMBERS[route];
-  const opened = openScreen(productScreens, route, params ?? undefined, ['Home', member.back]);
+  const opened = openScreen(productScreens, route, params ?? undefined, ['Home', EXPECTED[route].back]);
   opened.doubles.http.reply('products/bycategory', reply);
   await settle();
   return opened;
@@ -65,20 +94,19 @@ describe('the product list', () => {
 });
 
 describe('the members', () => {
-  it.each(Object.entries(PRODUCT_MEMBERS))('%s: number field, list without products, log and back targets', async (route, member) => {
+  it.each(Object.entries(EXPECTED))('%s: number field, list without products, log and back targets', async (route, member) => {
     const { doubles, stack } = await open(route as Route, { rc: '00', msg: 'kosong', data: {} });
-    expect(screen.getByText(member.noProducts === 'plain' ? 'Data kosong' : 'Tidak Ada Data')).toBeTruthy();
-    const { editable, unavailableText = 'Tidak Tersedia' } = member as { editable?: { scanner?: string; keyboard: string }; unavailableText?: string };
+    expect(screen.getByText(member.empty)).toBeTruthy();
+    const { editable, unavailable, picture } = member;
     // The button without a product list is disabled, whatever it reads.
-    expect(screen.getByText(unavailableText).closest('[aria-disabled="true"]')).not.toBeNull();
-    if (unavailableText !== 'Beli') expect(screen.queryByText('Beli')).toBeNull();
-    expect(doubles.log.text().includes('kosong')).toBe(member.logsReply);
-    const { picture } = member as ProductMember;
+    expect(screen.getByText(unavailable).closest('[aria-disabled="true"]')).not.toBeNull();
+    if (unavailable !== 'Beli') expect(screen.queryByText('Beli')).toBeNull();
+    expect(doubles.log.text().includes('kosong')).toBe(member.logs);
     expect(field().readOnly).toBe(!editable);
     // An editable number starts empty whatever was passed.
     expect(field().value).toBe(editable ? '' : '0812345678');
     expect(field().maxLength).toBe(editable ? 16 : 22);
-    if (editable) expect(field().inputMode).toBe(editable.keyboard === 'numeric' ? 'numeric' : '');
+    if (editable) expect(field().inputMode).toBe(editable.numeric ? 'numeric' : '');
     expect(screen.queryByLabelText('Pindai barcode') !== null).toBe(!!editable?.scanner);
     if (editable?.scanner) {
       fireEvent.click(screen.getByLabelText('Pindai barcode'));

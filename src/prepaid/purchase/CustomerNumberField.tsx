@@ -3,7 +3,7 @@ import { Image, Pressable, TextInput, View } from 'react-native';
 import { homeIcons, setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 
 /** The most characters the agent can type into a customer-number field. */
 export const MAX_TYPED = 16;
@@ -34,9 +34,9 @@ export function CustomerNumberField({ value, placeholder, onTyped, onContact, sc
 }) {
   const navigation = useNavigation();
   return (
-    <View style={AppStyles.PulsaSectionStyle}>
+    <View style={PrepaidStyles.PulsaSectionStyle}>
       <TextInput
-        style={AppStyles.PulsaInputBox}
+        style={PrepaidStyles.PulsaInputBox}
         placeholder={placeholder}
         placeholderTextColor="#919191"
         keyboardType={keyboard}
@@ -51,11 +51,11 @@ export function CustomerNumberField({ value, placeholder, onTyped, onContact, sc
       {children}
       {scanner ? (
         <Pressable onPress={() => navigation.navigate(scanner)} accessibilityRole="button" accessibilityLabel="Pindai barcode">
-          <Image source={homeIcons.scanQr} style={AppStyles.iconFormStyle} resizeMode="contain" />
+          <Image source={homeIcons.scanQr} style={PrepaidStyles.iconFormStyle} resizeMode="contain" />
         </Pressable>
       ) : null}
-      <Pressable style={AppStyles.brIcon} onPress={onContact} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-        <Image source={setIcons.phone} style={AppStyles.contactIcon} resizeMode="contain" />
+      <Pressable style={PrepaidStyles.brIcon} onPress={onContact} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
+        <Image source={setIcons.phone} style={PrepaidStyles.contactIcon} resizeMode="contain" />
       </Pressable>
     </View>
   );

@@ -2,6 +2,7 @@ import { memo, useMemo, type ReactElement, type Ref } from 'react';
 import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import type { ProductRecord } from '../records';
@@ -46,7 +47,7 @@ export function ProductList({ products, onChoose, noProducts = 'book', header, l
       rowProps={rowProps}
       header={header}
       empty={products ? null : missing}
-      contentContainerStyle={AppStyles.templateListTV}
+      contentContainerStyle={PrepaidStyles.templateListTV}
       keyboardShouldPersistTaps="handled"
       listRef={listRef}
       style={style}
@@ -57,13 +58,13 @@ export function ProductList({ products, onChoose, noProducts = 'book', header, l
 
 const ProductRow = memo(function ProductRow({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
   return (
-    <Pressable style={AppStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-      <Text style={AppStyles.titleSecondPLData}>{item.namaproduk}</Text>
-      <Text style={AppStyles.textListPaketdata}>{item.keterangan}</Text>
-      <View style={AppStyles.bxRwdJek}>
-        <Text style={AppStyles.valueJEK}>{String(item.harga)}</Text>
-        <View style={AppStyles.pointsJek}>
-          <Image source={pictures.reward} style={AppStyles.imageOutlineJek} resizeMode="contain" />
+    <Pressable style={PrepaidStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+      <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
+      <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
+      <View style={PrepaidStyles.bxRwdJek}>
+        <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
+        <View style={PrepaidStyles.pointsJek}>
+          <Image source={pictures.reward} style={PrepaidStyles.imageOutlineJek} resizeMode="contain" />
           <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
         </View>
       </View>
@@ -80,14 +81,14 @@ export function PurchaseFooter({ purchase, available, productLines = 1, unavaila
   unavailableText?: string;
 }) {
   return (
-    <View style={AppStyles.paketdataFooter}>
-      <View style={AppStyles.footerRow}>
-        <Text style={AppStyles.footerProduct} numberOfLines={productLines} ellipsizeMode="tail" testID="footer-product">
+    <View style={PrepaidStyles.paketdataFooter}>
+      <View style={PrepaidStyles.footerRow}>
+        <Text style={PrepaidStyles.footerProduct} numberOfLines={productLines} ellipsizeMode="tail" testID="footer-product">
           {purchase.product}
         </Text>
-        <View style={AppStyles.footerPrice}>
-          <Text style={AppStyles.PulsapaketdataTextKet}>HARGA</Text>
-          <Text style={[AppStyles.textOrange, AppStyles.priceText]} testID="footer-price">{String(purchase.price)}</Text>
+        <View style={PrepaidStyles.footerPrice}>
+          <Text style={PrepaidStyles.PulsapaketdataTextKet}>HARGA</Text>
+          <Text style={[AppStyles.textOrange, PrepaidStyles.priceText]} testID="footer-price">{String(purchase.price)}</Text>
         </View>
       </View>
       {available ? (
@@ -95,7 +96,7 @@ export function PurchaseFooter({ purchase, available, productLines = 1, unavaila
           <Text style={AppStyles.textBeli}>Beli</Text>
         </Pressable>
       ) : (
-        <Pressable style={AppStyles.btnDisabled} disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
+        <Pressable style={PrepaidStyles.btnDisabled} disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
           <Text style={AppStyles.textBeli}>{unavailableText}</Text>
         </Pressable>
       )}

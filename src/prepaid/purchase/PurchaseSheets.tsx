@@ -1,6 +1,7 @@
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { Sheet } from '../../shell/ui/Sheet';
 import { PIN_MAX, type Purchase } from './usePurchase';
 
@@ -19,20 +20,20 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
   onConfirm(): void;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, AppStyles.sheetBodyConfirm]} testID="confirm-sheet">
-      <Text style={AppStyles.labelFormModal}>Lanjutkan ke Pembayaran</Text>
-      <Text style={AppStyles.labelKetFormModal}>{note}</Text>
-      <View style={AppStyles.boxContentModal}>
+    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID="confirm-sheet">
+      <Text style={PrepaidStyles.labelFormModal}>Lanjutkan ke Pembayaran</Text>
+      <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>
+      <View style={PrepaidStyles.boxContentModal}>
         {rows.map(([label, value]) => (
-          <View key={label} style={AppStyles.modalRow}>
-            <Text style={AppStyles.ModalCol1}>{label}</Text>
-            <Text style={AppStyles.ModalCol2}>:</Text>
-            <Text style={AppStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
+          <View key={label} style={PrepaidStyles.modalRow}>
+            <Text style={PrepaidStyles.ModalCol1}>{label}</Text>
+            <Text style={PrepaidStyles.ModalCol2}>:</Text>
+            <Text style={PrepaidStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
           </View>
         ))}
       </View>
       <TextInput
-        style={AppStyles.pinInput}
+        style={PrepaidStyles.pinInput}
         placeholder="Masukkan PIN Anda"
         placeholderTextColor="#919191"
         secureTextEntry
@@ -43,12 +44,12 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
         onChangeText={onPinChange}
         testID="pin-input"
       />
-      <View style={AppStyles.modalButtons}>
-        <Pressable style={AppStyles.btnModalLight} onPress={onClose} accessibilityRole="button">
-          <Text style={AppStyles.textModalLight}>Periksa Kembali</Text>
+      <View style={PrepaidStyles.modalButtons}>
+        <Pressable style={PrepaidStyles.btnModalLight} onPress={onClose} accessibilityRole="button">
+          <Text style={PrepaidStyles.textModalLight}>Periksa Kembali</Text>
         </Pressable>
-        <Pressable style={AppStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button">
-          <Text style={AppStyles.textModalButton}>Ya, Lanjutkan</Text>
+        <Pressable style={PrepaidStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button">
+          <Text style={PrepaidStyles.textModalButton}>Ya, Lanjutkan</Text>
         </Pressable>
       </View>
     </Sheet>
@@ -58,24 +59,24 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
 /** The result sheet: the server's message, "Selesai" and, on some screens, "Cetak Struk". */
 export function ResultModal({ visible, msg, onClose, onPrint }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, AppStyles.sheetBodyResult]} testID="result-sheet">
-      <View style={AppStyles.boxSuccess}>
-        <Image source={pictures.success} style={AppStyles.iconSuccess} resizeMode="contain" />
-        <Text style={AppStyles.labelFormModalGM}>Informasi Transaksi</Text>
-        <Text style={AppStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
+    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
+      <View style={PrepaidStyles.boxSuccess}>
+        <Image source={pictures.success} style={PrepaidStyles.iconSuccess} resizeMode="contain" />
+        <Text style={PrepaidStyles.labelFormModalGM}>Informasi Transaksi</Text>
+        <Text style={PrepaidStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
       </View>
       {onPrint ? (
-        <View style={AppStyles.modalButtons}>
-          <Pressable style={AppStyles.btnModalLight} onPress={onPrint} accessibilityRole="button">
-            <Text style={AppStyles.textModalLight}>Cetak Struk</Text>
+        <View style={PrepaidStyles.modalButtons}>
+          <Pressable style={PrepaidStyles.btnModalLight} onPress={onPrint} accessibilityRole="button">
+            <Text style={PrepaidStyles.textModalLight}>Cetak Struk</Text>
           </Pressable>
-          <Pressable style={AppStyles.btnModalRed} onPress={onClose} accessibilityRole="button">
-            <Text style={AppStyles.textModalButton}>Selesai</Text>
+          <Pressable style={PrepaidStyles.btnModalRed} onPress={onClose} accessibilityRole="button">
+            <Text style={PrepaidStyles.textModalButton}>Selesai</Text>
           </Pressable>
         </View>
       ) : (
-        <Pressable style={AppStyles.btnModalFull} onPress={onClose} accessibilityRole="button">
-          <Text style={AppStyles.textModalButton}>Selesai</Text>
+        <Pressable style={PrepaidStyles.btnModalFull} onPress={onClose} accessibilityRole="button">
+          <Text style={PrepaidStyles.textModalButton}>Selesai</Text>
         </Pressable>
       )}
     </Sheet>

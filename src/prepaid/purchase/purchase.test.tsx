@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { screens } from '../screens';
-import { bodyOf, openScreen, settle } from '../testing';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { TEXTS } from './usePurchase';
 
 const PRODUCTS = {

@@ -9,11 +9,12 @@ import { StackView, type ScreenTable } from '../../shell/navigation/StackView';
 import { prepaidScreens } from '../routes';
 import { screens as prepaidModule } from '../screens';
 import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
-import { SCANNER_MEMBERS } from './members';
+import type { ScannerRoute } from './members';
+import type { RoutesTaking } from '../../shell/navigation/routeTable';
 
 const mounts: string[] = [];
 function Owner() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<RoutesTaking<'phone'>>();
   if (!mounts.includes(navigation.routeName)) mounts.push(navigation.routeName);
   return <Text>{`${navigation.routeName} phone=${navigation.getParam('phone', '-')}`}</Text>;
 }
@@ -126,8 +127,21 @@ describe('barcode scanner', () => {
   });
 });
 
+// Each scanner route and the screen it returns to.
+const OWNERS: Record<ScannerRoute, string> = {
+  PulsaDataBarcode: 'PulsaData',
+  PaketDataBarcode: 'PaketData',
+  PaketTeleponBarcode: 'PaketTelepon',
+  VoucherInternetBarcode: 'VoucherInternet',
+  VoucherTvBarcode: 'VoucherTvDetail',
+  VoucherGameBarcode: 'VoucherGameDetail',
+  VoucherPulsaBarcode: 'VoucherPulsaDetail',
+  VoucherBelanjaBarcode: 'VoucherBelanjaDetail',
+  VoucherDiskonBarcode: 'VoucherDiskon',
+};
+
 describe('scanner routes', () => {
-  it.each(SCANNER_MEMBERS.map((m) => [m.route, m.owner]))('%s returns to %s', async (route, owner) => {
+  it.each(Object.entries(OWNERS) as [ScannerRoute, string][])('%s returns to %s', async (route, owner) => {
     expect(prepaidModule[route]).toBe(BarcodeScannerScreen);
     expect(prepaidScreens[route]).toBeTruthy();
     const { stack, names, ownerParamsNow } = openScanner(route, owner, { operator_id: '3' });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
 import { today } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -60,7 +60,7 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
   return (
     <ScreenFrame frame={frame} title={member.title}>
       <SegmentTabs tabs={[member.left, { label: 'History', route: member.self }]} active={1} />
-      <View style={AppStyles.historyList}>
+      <View style={PrepaidStyles.historyList}>
         <WindowedList data={dataHistories} keyOf={historyKey} Row={HistoryRow} rowProps={rowProps} empty={dataHistories === undefined ? <NoDataView /> : null} />
       </View>
     </ScreenFrame>

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 import { replyText } from '../../shell/api/request';
 import { shownServerTime } from '../../shell/dates';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { StatusBadge } from '../../shell/ui/StatusBadge';
 
 
@@ -12,18 +12,18 @@ export const isFailedStatus = (status: string) => /\b(GAGAL|FAILED|FAIL)\b/i.tes
 export function VoucherFisikRow({ record }: { record: Record<string, unknown> }) {
   const status = replyText(record.status);
   return (
-    <View style={AppStyles.boxInfoHistory} testID="history-row">
-      <View style={AppStyles.colHistory1}>
-        <Text style={AppStyles.timeHistory}>{shownServerTime(replyText(record.waktu))}</Text>
+    <View style={PrepaidStyles.boxInfoHistory} testID="history-row">
+      <View style={PrepaidStyles.colHistory1}>
+        <Text style={PrepaidStyles.timeHistory}>{shownServerTime(replyText(record.waktu))}</Text>
       </View>
-      <View style={AppStyles.colHistory2}>
-        <Text style={AppStyles.labelHistory}>SN</Text>
-        <Text style={AppStyles.textHistory}>{replyText(record.sn)}</Text>
-        <Text style={AppStyles.labelHistory}>Kode Tujuan</Text>
-        <Text style={AppStyles.textHistory}>{replyText(record.kodetujuan)}</Text>
+      <View style={PrepaidStyles.colHistory2}>
+        <Text style={PrepaidStyles.labelHistory}>SN</Text>
+        <Text style={PrepaidStyles.textHistory}>{replyText(record.sn)}</Text>
+        <Text style={PrepaidStyles.labelHistory}>Kode Tujuan</Text>
+        <Text style={PrepaidStyles.textHistory}>{replyText(record.kodetujuan)}</Text>
       </View>
-      <View style={AppStyles.colHistory3}>
-        <Text style={AppStyles.valueHistory}>{replyText(record.harga)}</Text>
+      <View style={PrepaidStyles.colHistory3}>
+        <Text style={PrepaidStyles.valueHistory}>{replyText(record.harga)}</Text>
         <StatusBadge text={status} tone={isFailedStatus(status) ? 'danger' : 'success'} />
       </View>
     </View>

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { shownServerTime } from '../../shell/dates';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { todayHistoryScreens } from './TodayHistoryScreen';
 
 const { VoucherFisikHistory } = todayHistoryScreens;
@@ -14,7 +14,7 @@ const SALES = [
 
 afterEach(() => vi.useRealTimers());
 
-const mount = (reply: unknown) => mountScreen(VoucherFisikHistory, { prepare: (d) => d.http.reply('histories/transaksifisik', reply) });
+const mount = (reply: unknown) => openScreen(VoucherFisikHistory, 'VoucherFisikHistory', undefined, { prepare: (d) => d.http.reply('histories/transaksifisik', reply) });
 
 describe("today's physical-voucher history", () => {
   it('asks for the day the screen was created, even when the reply comes after midnight', async () => {
@@ -25,7 +25,7 @@ describe("today's physical-voucher history", () => {
     await settle();
     const [request] = doubles.http.requests;
     expect(request.url).toBe('http://tx.test/apps/v8/histories/transaksifisik');
-    expect(request.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1', zamauth: 'pk-test' });
+    expect(request.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
     expect(request.body).toBe('{"uuid":"device-test-1","tgl":"2024-05-01"}');
   });
 

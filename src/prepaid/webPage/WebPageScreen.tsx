@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
+import { PrepaidStyles } from '../styles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { AppStatusBar, BackIcon, OfflineView } from '../../shell/ui/views';
 import { familyScreens } from '../family';
@@ -50,23 +50,23 @@ export function WebPageScreen({ member }: { member: WebPageMember }) {
 
   if (!frame.isConnected) return <OfflineView />;
   return (
-    <View style={AppStyles.containerEmbed}>
+    <View style={PrepaidStyles.containerEmbed}>
       <AppStatusBar />
-      <View style={AppStyles.topBarEmbed}>
-        <Pressable style={AppStyles.backEmbed} onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
+      <View style={PrepaidStyles.topBarEmbed}>
+        <Pressable style={PrepaidStyles.backEmbed} onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
           <BackIcon />
         </Pressable>
-        <Text style={AppStyles.headingEmbed} numberOfLines={1}>
+        <Text style={PrepaidStyles.headingEmbed} numberOfLines={1}>
           {member.heading}
         </Text>
-        <Text style={AppStyles.enableInfoWrapperEmbed} />
+        <Text style={PrepaidStyles.enableInfoWrapperEmbed} />
       </View>
       {member.note !== undefined && (
-        <View style={AppStyles.KetWrapperEmbed}>
-          <Text style={AppStyles.textKetWrapperEmbed}>{member.note}</Text>
+        <View style={PrepaidStyles.KetWrapperEmbed}>
+          <Text style={PrepaidStyles.textKetWrapperEmbed}>{member.note}</Text>
         </View>
       )}
-      <View style={AppStyles.webEmbed}>
+      <View style={PrepaidStyles.webEmbed}>
         <WebView uri={urlPriceList} javaScriptEnabled domStorageEnabled testID="web-page" />
       </View>
     </View>

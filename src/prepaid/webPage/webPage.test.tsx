@@ -2,14 +2,14 @@ import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { installDoubles } from '../../platform/testing';
 import { createWebView, sandboxFor } from '../../platform/webView/web';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { WEB_PAGES, webPageScreens } from './WebPageScreen';
 
 const { PriceList } = webPageScreens;
 
 describe('price list page', () => {
   it('shows the server page for this phone: urlApp, the page path and the device id, nothing between', async () => {
-    const { doubles } = mountScreen(PriceList);
+    const { doubles } = openScreen(PriceList, 'PriceList');
     expect(screen.getByText('PRICE LIST')).toBeTruthy();
     await settle();
     expect(doubles.webView.shown).toEqual(['http://tx.test/apps/v8/products/pricelist?uuid=device-test-1']);
@@ -27,7 +27,7 @@ describe('price list page', () => {
     ['no stored token', { urlApp: 'http://tx.test/', keyApp: 'k', token: '' }],
     ['no stored server address', { token: 'Bearer t' }],
   ])('with %s keeps an empty web view under the top bar', async (_, store) => {
-    const { doubles, navigate } = mountScreen(PriceList, { store });
+    const { doubles, navigate } = openScreen(PriceList, 'PriceList', undefined, { store });
     await settle();
     expect(doubles.webView.mounts).toEqual([undefined]);
     expect(doubles.webView.shown).toEqual([]);
@@ -37,7 +37,7 @@ describe('price list page', () => {
   });
 
   it('gives way to the offline view and draws a new web view with the same page when back online', async () => {
-    const { doubles } = mountScreen(PriceList);
+    const { doubles } = openScreen(PriceList, 'PriceList');
     await settle();
     act(() => doubles.connectivity.set(false));
     expect(screen.getByText('No Internet Connection')).toBeTruthy();
@@ -48,7 +48,7 @@ describe('price list page', () => {
   });
 
   it('leaves for Home on the back key at once', async () => {
-    const { doubles, navigate } = mountScreen(PriceList);
+    const { doubles, navigate } = openScreen(PriceList, 'PriceList');
     await settle();
     act(() => doubles.backKey.press());
     expect(navigate).toHaveBeenCalledWith('Home');

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { Navigation } from '../navigation/context';
 import { readPushToken } from '../push/token';
 import { HomeScreen } from './HomeScreen';
@@ -23,7 +23,7 @@ function answerAll(d: Doubles) {
 }
 
 function mount(store: Record<string, string> = STORE, prepare: (d: Doubles) => void = answerAll) {
-  ({ doubles, navigate } = mountScreen(HomeScreen, { store, route: 'Home', prepare }));
+  ({ doubles, navigate } = openScreen(HomeScreen, 'Home', undefined, { store, prepare }));
 }
 const path = (url: string) => url.replace('http://tx.test/apps/v8/', '');
 const text = (id: string) => screen.getByTestId(id).textContent;

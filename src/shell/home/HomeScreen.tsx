@@ -112,6 +112,7 @@ export function HomeScreen() {
     return true;
   };
   // Registered before the first draw, removed on unmount.
+  // oxlint-disable-next-line react/exhaustive-effect-dependencies -- once: the handler reads nothing of the drawing
   useLayoutEffect(() => services.backKey.addHandler(handleBackPress), []);
 
   if (frame.isLoading) return <LoadingView />;

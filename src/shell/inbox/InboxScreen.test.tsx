@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, type Mock } from 'vitest';
 import { testDoubles, type Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { HttpRequest } from '../../platform/http/types';
 import { DatePickerHost } from '../../platform/datePicker/DatePickerHost';
 import { today } from '../dates';
@@ -42,7 +42,7 @@ function InboxWithPicker() {
 }
 
 function mount(prepare?: (d: Doubles) => void, store: Record<string, string> = STORE) {
-  ({ doubles, navigate } = mountScreen(InboxWithPicker, { store: { ...store }, route: 'Inbox', prepare }));
+  ({ doubles, navigate } = openScreen(InboxWithPicker, 'Inbox', undefined, { store: { ...store }, prepare }));
 }
 const more = () => fireEvent.click(screen.getByText('Load Data Lainnya'));
 const T = today();

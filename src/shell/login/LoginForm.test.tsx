@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { installDoubles, type Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { InnerStackContext } from '../navigation/appNavigation';
 import { NavigationContext, type Navigation } from '../navigation/context';
 import { createStack } from '../navigation/stack';
@@ -17,7 +17,7 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function mount(context: LoginContext = CONTEXT, store: Record<string, string> = {}) {
-  ({ doubles, navigate } = mountScreen(() => <LoginForm context={context} />, { store, route: 'Login' }));
+  ({ doubles, navigate } = openScreen(() => <LoginForm context={context} />, 'Login', undefined, { store }));
 }
 
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });

@@ -2,7 +2,7 @@ import { act, screen } from '@testing-library/react';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { settings } from '../../settings';
 import type { Navigation } from '../navigation/context';
 import { LoginScreen, SPLASH_MS } from './LoginScreen';
@@ -16,9 +16,8 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function start(store: Record<string, string>, config: unknown | 'fail' = GOOD, prepare?: (d: Doubles) => void) {
-  ({ doubles, navigate } = mountScreen(LoginScreen, {
+  ({ doubles, navigate } = openScreen(LoginScreen, 'Login', undefined, {
     store,
-    route: 'Login',
     prepare: (d) => {
       prepare?.(d);
       if (config === 'fail') d.http.fail('/config');

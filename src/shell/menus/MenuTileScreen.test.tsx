@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { Navigation } from '../navigation/context';
 import { MenuTileScreen } from './MenuTileScreen';
 import type { MenuRoute } from './menus';
@@ -12,7 +12,7 @@ let doubles: Doubles;
 let navigate: ReturnType<typeof vi.fn<Navigation['navigate']>>;
 
 function mount(route: MenuRoute, prepare: (d: Doubles) => void = () => {}) {
-  ({ doubles, navigate } = mountScreen(() => <MenuTileScreen route={route} />, { store: STORE, route, prepare }));
+  ({ doubles, navigate } = openScreen(() => <MenuTileScreen route={route} />, route, undefined, { store: STORE, prepare }));
 }
 
 const MEMBERS: [MenuRoute, string, string, [string, string][]][] = [

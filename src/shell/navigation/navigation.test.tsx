@@ -6,6 +6,7 @@ import { services } from '../../platform';
 import { testDoubles } from '../../platform/testing';
 import { backFallback, createAppNavigation, InnerStackContext } from './appNavigation';
 import { useNavigation } from './context';
+import type { RouteName, RoutesTaking } from './routeTable';
 import { createStack } from './stack';
 import { StackView, type ScreenTable } from './StackView';
 
@@ -52,9 +53,9 @@ describe('stack navigation', () => {
 
 /** A screen that counts its mounts and shows its `phone` parameter. */
 const mounts: Record<string, number> = {};
-function probe(name: string, backTo?: string) {
+function probe(name: string, backTo?: RouteName) {
   return function Probe() {
-    const navigation = useNavigation();
+    const navigation = useNavigation<RoutesTaking<'phone'>>();
     const counted = useRef(false);
     useEffect(() => {
       if (!counted.current) mounts[name] = (mounts[name] ?? 0) + 1;

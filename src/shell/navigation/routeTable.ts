@@ -138,3 +138,39 @@ export const ROUTE_TABLE = [
 
 export type RouteName = (typeof ROUTE_TABLE)[number]['name'];
 export type Subsystem = (typeof ROUTE_TABLE)[number]['subsystem'];
+
+/** What an operator hands to its product screen (with `phone` from a lookup, or handed back by a scanner). */
+export type OperatorParams = { operator_id?: string; operator_name?: string; operator_logo?: string; phone?: string };
+/** A customer number handed on, or handed back by the screen's scanner. */
+export type PhoneParams = { phone?: string };
+
+/**
+ * The parameters of every route that takes some; a route not named here
+ * takes none. Parameters are flat and every one may be absent (a screen
+ * reads each with its default), and a return to a screen on the stack merges
+ * the new ones into those it has.
+ */
+export type RouteParamTypes = {
+  PulsaData: PhoneParams; PaketData: PhoneParams; PaketTelepon: PhoneParams; VoucherInternet: PhoneParams; VoucherFisik: PhoneParams;
+  Wifi: PhoneParams; MTix: PhoneParams; TCash: PhoneParams; Ovo: PhoneParams; VoucherDiskon: PhoneParams;
+  PulsaDataDetail: OperatorParams; PaketDataDetail: OperatorParams; PaketTeleponDetail: OperatorParams;
+  VoucherInternetDetail: OperatorParams; VoucherFisikDetail: OperatorParams;
+  VoucherTvDetail: OperatorParams; VoucherGameDetail: OperatorParams; VoucherPulsaDetail: OperatorParams; VoucherBelanjaDetail: OperatorParams;
+  EMoneyDetail: OperatorParams; GojekDetail: OperatorParams; GrabDetail: OperatorParams; MakanDetail: OperatorParams;
+  CetakStruk: { waktu?: string; tujuan?: string };
+  Register: PhoneParams;
+  InformasiDetail: { id?: string };
+};
+
+type Holds<T extends true> = T;
+/** Fails to compile when the table above names a route that is not in the route table. */
+export type RouteParamNamesChecked = Holds<Exclude<keyof RouteParamTypes, RouteName> extends never ? true : false>;
+
+/** The parameters of route `N` (`undefined` when it takes none). */
+export type RouteParams<N extends RouteName> = N extends keyof RouteParamTypes ? RouteParamTypes[N] : undefined;
+
+/** The routes that take a parameter `K`. */
+export type RoutesTaking<K extends string> = { [N in RouteName]: RouteParams<N> extends Partial<Record<K, unknown>> ? N : never }[RouteName];
+
+/** The arguments after the route name when navigating to `N`: none for a route that takes no parameters. */
+export type ParamsArgument<N extends RouteName> = RouteParams<N> extends undefined ? [] : [params?: RouteParams<N>];

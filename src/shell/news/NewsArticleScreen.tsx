@@ -9,8 +9,8 @@ import { loadNewsArticle } from './newsService';
 
 /** One article: picture, title, the body as formatted text, date. */
 export function NewsArticleScreen() {
-  const navigation = useNavigation();
-  const [id] = useState(() => String(navigation.getParam<unknown>('id', 'NO-ID')));
+  const navigation = useNavigation<'InformasiDetail'>();
+  const [id] = useState(() => String(navigation.getParam('id', 'NO-ID')));
   const HtmlText = services.htmlText.View;
 
   return (

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { installServices } from '../../platform';
 import { webHtmlText } from '../../platform/htmlText/web';
 import { settings } from '../../settings';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { NewsArticleScreen } from './NewsArticleScreen';
 import { NewsListScreen } from './NewsListScreen';
 
@@ -16,7 +16,7 @@ const pictures = () => screen.getAllByTestId('news-picture').map((img) => img.ge
 
 describe('news list', () => {
   it('asks the news service for /api without any header, and draws one card per article in order', async () => {
-    const { doubles } = mountScreen(NewsListScreen, { prepare: (d) => d.http.reply('/api', { data: NEWS }) });
+    const { doubles } = openScreen(NewsListScreen, 'Informasi', undefined, { prepare: (d) => d.http.reply('/api', { data: NEWS }) });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
     expect(doubles.http.requests).toEqual([{ method: 'GET', url: `${settings.newsEndpoint}/api`, headers: {} }]);
@@ -28,7 +28,7 @@ describe('news list', () => {
   });
 
   it('opens an article with its id as text, only from the button', async () => {
-    const { navigate } = mountScreen(NewsListScreen, { prepare: (d) => d.http.reply('/api', { data: NEWS }) });
+    const { navigate } = openScreen(NewsListScreen, 'Informasi', undefined, { prepare: (d) => d.http.reply('/api', { data: NEWS }) });
     await settle();
     fireEvent.click(screen.getByText('Promo Pulsa'));
     expect(navigate).not.toHaveBeenCalled();
@@ -41,14 +41,14 @@ describe('news list', () => {
     ['a reply whose data is no list', { data: { id: 1 } }, true],
     ['an empty list', { data: [] }, false],
   ])('%s: "Tidak Ada Data" shown: %s', async (_, reply, noData) => {
-    mountScreen(NewsListScreen, { prepare: (d) => d.http.reply('/api', reply) });
+    openScreen(NewsListScreen, 'Informasi', undefined, { prepare: (d) => d.http.reply('/api', reply) });
     await settle();
     expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryAllByTestId('news-card')).toHaveLength(0);
   });
 
   it('leaves the loading view when the service does not answer, and the back key goes Home', async () => {
-    const { doubles, navigate } = mountScreen(NewsListScreen, { prepare: (d) => d.http.fail('/api') });
+    const { doubles, navigate } = openScreen(NewsListScreen, 'Informasi', undefined, { prepare: (d) => d.http.fail('/api') });
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(doubles.log.text()).toMatch(/failed/);
@@ -57,7 +57,7 @@ describe('news list', () => {
   });
 
   it('without a stored token sends nothing and does not stay on the loading view', async () => {
-    const { doubles } = mountScreen(NewsListScreen, { store: { urlApp: 'http://tx.test/', keyApp: 'k', token: '' } });
+    const { doubles } = openScreen(NewsListScreen, 'Informasi', undefined, { store: { urlApp: 'http://tx.test/', keyApp: 'k', token: '' } });
     await settle();
     expect(doubles.http.requests).toHaveLength(0);
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -71,13 +71,13 @@ describe('news article', () => {
     ['no id', undefined, '/api/news?id=NO-ID'],
     ['an id with query characters, encoded', { id: '5&admin=1 #x' }, '/api/news?id=5%26admin%3D1%20%23x'],
   ])('asks for %s', async (_, params, path) => {
-    const { doubles } = mountScreen(NewsArticleScreen, { params, prepare: (d) => d.http.reply('', { data: [] }) });
+    const { doubles } = openScreen(NewsArticleScreen, 'InformasiDetail', params, { prepare: (d) => d.http.reply('', { data: [] }) });
     await settle();
     expect(doubles.http.requests).toEqual([{ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} }]);
   });
 
   it('draws picture (fallback when empty), title, the body through the HTML text view and the date', async () => {
-    const { doubles } = mountScreen(NewsArticleScreen, { params: { id: 'b-7' }, prepare: (d) => d.http.reply('/news', { data: [NEWS[1]] }) });
+    const { doubles } = openScreen(NewsArticleScreen, 'InformasiDetail', { id: 'b-7' }, { prepare: (d) => d.http.reply('/news', { data: [NEWS[1]] }) });
     await settle();
     expect(pictures()).toEqual([settings.newsFallbackPicture]);
     expect(screen.getByText('Tanpa Gambar')).toBeTruthy();
@@ -86,7 +86,7 @@ describe('news article', () => {
   });
 
   it('shows "Tidak Ada Data" for a reply without data, and the back key returns to the list', async () => {
-    const { doubles, navigate } = mountScreen(NewsArticleScreen, { params: { id: '1' }, prepare: (d) => d.http.reply('/news', {}) });
+    const { doubles, navigate } = openScreen(NewsArticleScreen, 'InformasiDetail', { id: '1' }, { prepare: (d) => d.http.reply('/news', {}) });
     await settle();
     expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     act(() => doubles.backKey.press());
@@ -99,8 +99,7 @@ describe('news article', () => {
     const description =
       '<p>Selamat <b onmouseover="window.__newsScriptRan=1">datang</b></p>' +
       '<script>window.__newsScriptRan = 2; alert("x")</script><img src="nope.png" onerror="window.__newsScriptRan=3">';
-    const { view } = mountScreen(NewsArticleScreen, {
-      params: { id: '3' },
+    const { view } = openScreen(NewsArticleScreen, 'InformasiDetail', { id: '3' }, {
       prepare: (d) => {
         installServices({ htmlText: webHtmlText });
         d.http.reply('/news', { data: [{ id: 3, title: 'Skrip', image: '', date: 'd', description }] });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { Navigation } from '../navigation/context';
 import { ProfileScreen } from './ProfileScreen';
 
@@ -12,9 +12,8 @@ let doubles: Doubles;
 let navigate: Mock<Navigation['navigate']>;
 
 function mount(prepare?: (d: Doubles) => void) {
-  ({ doubles, navigate } = mountScreen(ProfileScreen, {
+  ({ doubles, navigate } = openScreen(ProfileScreen, 'Profile', undefined, {
     store: { ...STORE },
-    route: 'Profile',
     prepare: (d) => {
       d.http.reply('users/profile', PROFILE);
       prepare?.(d);

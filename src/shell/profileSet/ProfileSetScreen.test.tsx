@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { Navigation } from '../navigation/context';
 import { optionLabels, replyRegions } from '../region/testRegions';
 import { ProfileSetScreen } from './ProfileSetScreen';
@@ -17,9 +17,8 @@ let navigate: Mock<Navigation['navigate']>;
 
 /** Draws the screen with the region lists and this profile to read; `prepare` may change the answers. */
 async function mount(profile: Record<string, unknown> = PROFILE, store: Record<string, string> = STORE, prepare?: (d: Doubles) => void) {
-  ({ doubles, navigate } = mountScreen(ProfileSetScreen, {
+  ({ doubles, navigate } = openScreen(ProfileSetScreen, 'ProfileSet', undefined, {
     store,
-    route: 'ProfileSet',
     prepare: (d) => {
       replyRegions(d.http);
       d.http.reply('users/profile', { rc: '00', data: profile });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import type { Navigation } from '../navigation/context';
 import { optionLabels, replyRegions } from '../region/testRegions';
 import { RegisterScreen } from './RegisterScreen';
@@ -13,10 +13,8 @@ let navigate: Mock<Navigation['navigate']>;
 
 /** Draws the screen with the region lists and a kit token; `prepare` may change the answers. */
 async function mount(params: Record<string, unknown> | null = { phone: '81234560009' }, store: Record<string, string> = STORE, prepare?: (d: Doubles) => void) {
-  ({ doubles, navigate } = mountScreen(RegisterScreen, {
+  ({ doubles, navigate } = openScreen(RegisterScreen, 'Register', params ?? undefined, {
     store,
-    params: params ?? undefined,
-    route: 'Register',
     prepare: (d) => {
       replyRegions(d.http);
       d.phoneKit.accessToken = 'kit-token';

@@ -18,7 +18,7 @@ import { LoadFailedView } from '../ui/views';
  * login of the new agent with `users/accountkit`.
  */
 export function RegisterScreen() {
-  const navigation = useNavigation();
+  const navigation = useNavigation<'Register'>();
   const frame = useScreenFrame({
     arrowParent: 'Login',
     readToken: false,

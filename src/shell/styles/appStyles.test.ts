@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { AppStyles, windowWidth } from './appStyles';
+import { defineStyles } from './defineStyles';
 
 const flat = (name: keyof typeof AppStyles) => StyleSheet.flatten(AppStyles[name]) as Record<string, unknown>;
 
@@ -12,7 +13,7 @@ describe('app style sheet', () => {
     expect(flat('bgEM').backgroundColor).toBe('rgba(0, 0, 0, 0.43)');
   });
 
-  it('draws the twice-defined entries as their second definitions', () => {
+  it('keeps the shared section, list text and column entries as they are drawn', () => {
     expect(flat('SectionStyle')).toMatchObject({ borderWidth: 1, borderColor: '#ddd', height: 33, justifyContent: 'center' });
     expect(flat('textListGame')).toEqual({ color: '#444444', fontSize: 12 });
     expect(flat('only25Center')).toEqual({ width: '25%', alignItems: 'center' });
@@ -25,9 +26,22 @@ describe('app style sheet', () => {
 
   it('sizes tiles, slider and product rows from the width read at start, five tiles to a row', () => {
     expect(windowWidth).toBe(360);
-    expect([flat('templateRow').width, flat('image').height, flat('templateRow2TV').width]).toEqual([63, 120, 343]);
+    expect([flat('templateRow').width, flat('image').height]).toEqual([63, 120]);
     const page = 360 - 2 * (flat('layout').paddingLeft as number) - 2 * (flat('templateLayout').paddingLeft as number);
     const tile = (flat('templateRow').width as number) + 2 * (flat('templateRow').margin as number);
     expect(Math.floor(page / tile)).toBe(5);
+  });
+});
+
+describe('a style table', () => {
+  it('refuses a name defined in two of its parts', () => {
+    expect(() => defineStyles({ card: { padding: 4 } }, { title: { fontSize: 15 } }, { card: { padding: 8 } })).toThrow('style card is defined twice');
+  });
+
+  it('hands each entry to the style engine once, on first read', () => {
+    const table = defineStyles({ card: { padding: 4 } }, { title: { fontSize: 15 } });
+    expect(table.card).toBe(table.card);
+    expect(StyleSheet.flatten(table.title)).toEqual({ fontSize: 15 });
+    expect((table as Record<string, unknown>).nothing).toBeUndefined();
   });
 });

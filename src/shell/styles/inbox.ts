@@ -1,11 +1,13 @@
 // The inbox and its day list.
+import { palette } from './palette';
+
 export const inboxStyles = () => ({
-  desHistory: { flexDirection: 'row' as const, paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 0.5, borderBottomColor: '#607D8B', backgroundColor: '#fff' },
+  desHistory: { flexDirection: 'row' as const, paddingVertical: 8, paddingHorizontal: 10, borderBottomWidth: 0.5, borderBottomColor: '#607D8B', backgroundColor: palette.white },
   pulsaDataCol1: { width: '25%' as const, paddingRight: 6 },
   pulsaDataCol2: { width: '75%' as const },
-  labelHSmallLeft: { fontSize: 10, color: '#000', textAlign: 'left' as const },
-  labelHSmallCenter: { fontSize: 10, color: '#919191' },
-  pulsaDataKet: { fontSize: 11, color: '#333', marginTop: 2 },
+  labelHSmallLeft: { fontSize: 10, color: palette.black, textAlign: 'left' as const },
+  labelHSmallCenter: { fontSize: 10, color: palette.muted },
+  pulsaDataKet: { fontSize: 11, color: palette.heading, marginTop: 2 },
   btnLoadMore: {
     flexDirection: 'row' as const,
     alignItems: 'center' as const,
@@ -16,10 +18,10 @@ export const inboxStyles = () => ({
     marginVertical: 12,
     paddingVertical: 10,
   },
-  textLoadMore: { color: '#fff', fontSize: 14 },
+  textLoadMore: { color: palette.white, fontSize: 14 },
   headerTools: { alignSelf: 'flex-end' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
   headerToolButton: { paddingHorizontal: 6, paddingVertical: 4 },
-  headerDate: { color: '#fff', fontSize: 13 },
-  headerRefresh: { color: '#fff', fontSize: 22, lineHeight: 24 },
-  calendarIcon: { width: 18, height: 17, borderWidth: 2, borderColor: '#fff', borderRadius: 2, borderTopWidth: 5 },
+  headerDate: { color: palette.white, fontSize: 13 },
+  headerRefresh: { color: palette.white, fontSize: 22, lineHeight: 24 },
+  calendarIcon: { width: 18, height: 17, borderWidth: 2, borderColor: palette.white, borderRadius: 2, borderTopWidth: 5 },
 });

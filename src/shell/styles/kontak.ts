@@ -1,18 +1,20 @@
 // The contact block and the complaint form.
+import { palette } from './palette';
+
 export const kontakStyles = () => ({
-  pKontak: { backgroundColor: '#fff', margin: 10, padding: 15, borderRadius: 4, borderWidth: 1, borderColor: '#ddd' },
+  pKontak: { backgroundColor: palette.white, margin: 10, padding: 15, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
   KontakList: { alignItems: 'center' as const, marginBottom: 15 },
-  KontakTitle: { color: '#333', textAlign: 'center' as const, marginBottom: 4 },
-  kontakLine: { color: '#5d5d5d', textAlign: 'center' as const, marginBottom: 2 },
+  KontakTitle: { color: palette.heading, textAlign: 'center' as const, marginBottom: 4 },
+  kontakLine: { color: palette.text, textAlign: 'center' as const, marginBottom: 2 },
   kontakMessage: {
     borderWidth: 1,
-    borderColor: '#ddd',
+    borderColor: palette.border,
     borderRadius: 3,
     padding: 8,
     height: 96,
     textAlignVertical: 'top' as const,
-    color: '#444444',
+    color: palette.body,
     fontSize: 14,
   },
-  textKirim: { color: '#fff', fontWeight: 'bold' as const, fontSize: 16 },
+  textKirim: { color: palette.white, fontWeight: 'bold' as const, fontSize: 16 },
 });

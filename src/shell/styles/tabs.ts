@@ -1,18 +1,20 @@
 // The two-tab switch under a header, and the coloured status badge of history rows.
+import { palette } from './palette';
+
 export const tabsStyles = () => ({
-  headerTabs: { backgroundColor: '#3585C7', flexDirection: 'row' as const },
+  headerTabs: { backgroundColor: palette.brand, flexDirection: 'row' as const },
   segmentStyleLeft: { flex: 1 },
   segmentStyleRight: { flex: 1 },
   btnSegment: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     height: 44,
     alignItems: 'center' as const,
     justifyContent: 'center' as const,
     borderBottomWidth: 4,
-    borderBottomColor: '#fff',
+    borderBottomColor: palette.white,
   },
-  btnSegmentActive: { borderBottomColor: '#3585C7' },
-  textSegment: { color: '#3585C7', fontSize: 14 },
+  btnSegmentActive: { borderBottomColor: palette.brand },
+  textSegment: { color: palette.brand, fontSize: 14 },
   textSegmentActive: { fontWeight: 'bold' as const },
   badgeHistory: {
     alignSelf: 'center' as const,
@@ -21,8 +23,8 @@ export const tabsStyles = () => ({
     paddingVertical: 2,
     marginTop: 4,
   },
-  badgeText: { color: '#fff', fontSize: 10, fontWeight: 'bold' as const, textAlign: 'center' as const },
-  badgeSuccess: { backgroundColor: '#5cb85c' },
-  badgeWarning: { backgroundColor: '#F5970B' },
+  badgeText: { color: palette.white, fontSize: 10, fontWeight: 'bold' as const, textAlign: 'center' as const },
+  badgeSuccess: { backgroundColor: palette.success },
+  badgeWarning: { backgroundColor: palette.warning },
   badgeDanger: { backgroundColor: '#cf3838' },
 });

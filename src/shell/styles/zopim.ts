@@ -1,6 +1,8 @@
 // The live-chat launcher.
+import { palette } from './palette';
+
 export const zopimStyles = () => ({
-  containerZopim: { flex: 1, backgroundColor: '#3585C7' },
+  containerZopim: { flex: 1, backgroundColor: palette.brand },
   zopimEle: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   boxZopim: {
     backgroundColor: 'rgba(0, 0, 0, 0.3)',
@@ -12,6 +14,6 @@ export const zopimStyles = () => ({
   },
   text1Zopim: { fontSize: 22, fontWeight: 'bold' as const, letterSpacing: 1 },
   text2Zopim: { fontSize: 15, marginTop: 4, marginBottom: 20 },
-  btnChatZopim: { borderWidth: 1, borderColor: '#fff', borderRadius: 20, paddingVertical: 9, paddingHorizontal: 26 },
-  whiteZopim: { color: '#fff' },
+  btnChatZopim: { borderWidth: 1, borderColor: palette.white, borderRadius: 20, paddingVertical: 9, paddingHorizontal: 26 },
+  whiteZopim: { color: palette.white },
 });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { KontakScreen } from './KontakScreen';
 
 const CONFIGS = { apps: 'KOVANTA Pulsa', alamat: 'Jl. Merdeka 1, Bandung', website: 'www.kovanta.test', phone: '022-555-0101', wa: '62811' };
@@ -13,19 +13,19 @@ const complaints = (d: Doubles) => d.http.requests.filter((r) => r.url.endsWith(
 
 describe('contact screen', () => {
   it('shows the contact block from the configuration request, sent with no body', async () => {
-    const { doubles } = mountScreen(KontakScreen, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
+    const { doubles } = openScreen(KontakScreen, 'Kontak', undefined, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
     expect(screen.queryByTestId('loading-view')).toBeNull();
     await settle();
     const [request] = doubles.http.requests;
     expect(request).toMatchObject({ method: 'POST', url: 'http://tx.test/apps/v8/utilities/configs' });
-    expect(request.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer tok-1', zamauth: 'pk-test' });
+    expect(request.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer t0k', zamauth: 'pk' });
     expect(request.body).toBeUndefined();
     expect(screen.getByTestId('contact-block').textContent).toBe('KOVANTA PulsaJl. Merdeka 1, Bandungwww.kovanta.test022-555-0101');
     expect(screen.getByPlaceholderText('Masukkan pesan anda')).toBeTruthy();
   });
 
   it('keeps the lines empty when the configuration fails, and the form still sends', async () => {
-    const { doubles } = mountScreen(KontakScreen, {
+    const { doubles } = openScreen(KontakScreen, 'Kontak', undefined, {
       prepare: (d) => {
         d.http.fail('utilities/configs');
         d.http.reply('tickets/complain', { rc: '00', msg: 'Terima kasih' });
@@ -41,7 +41,7 @@ describe('contact screen', () => {
   });
 
   it('asks for a text before sending an empty one', async () => {
-    const { doubles } = mountScreen(KontakScreen, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
+    const { doubles } = openScreen(KontakScreen, 'Kontak', undefined, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
     await settle();
     send();
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Isi pesan terlebih dahulu' });
@@ -52,7 +52,7 @@ describe('contact screen', () => {
     ['accepted', { rc: '00', msg: 'Pesan Anda telah kami terima' }, ''],
     ['refused', { rc: '05', msg: 'Pesan ditolak' }, '   '],
   ])('a %s complaint shows the server message; only an accepted one empties the field', async (_, reply, left) => {
-    const { doubles } = mountScreen(KontakScreen, {
+    const { doubles } = openScreen(KontakScreen, 'Kontak', undefined, {
       prepare: (d) => {
         d.http.reply('utilities/configs', CONFIGS);
         d.http.reply('tickets/complain', reply);
@@ -69,7 +69,7 @@ describe('contact screen', () => {
   });
 
   it('keeps the text and leaves the loading view when the complaint gets no reply', async () => {
-    const { doubles } = mountScreen(KontakScreen, {
+    const { doubles } = openScreen(KontakScreen, 'Kontak', undefined, {
       prepare: (d) => {
         d.http.reply('utilities/configs', CONFIGS);
         d.http.fail('tickets/complain');
@@ -87,7 +87,7 @@ describe('contact screen', () => {
   });
 
   it('goes back to Profile from the arrow and the back key', async () => {
-    const { doubles, navigate } = mountScreen(KontakScreen, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
+    const { doubles, navigate } = openScreen(KontakScreen, 'Kontak', undefined, { prepare: (d) => d.http.reply('utilities/configs', CONFIGS) });
     await settle();
     fireEvent.click(screen.getByTestId('header-back'));
     act(() => doubles.backKey.press());

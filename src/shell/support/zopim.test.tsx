@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { mountScreen, settle } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { ZopimScreen } from './ZopimScreen';
 
 const PROFILE = { rc: '00', data: { namars: 'Budi Santoso', email: 'budi@kovanta.test', idrs: 'KV0001', saldo: '1.250.000' } };
@@ -11,7 +11,7 @@ const start = () => fireEvent.click(screen.getByText('Start Chatting'));
 describe('live chat', () => {
   it('starts as Anonymous before the profile reply, then with name, e-mail and agent id', async () => {
     let release: (answer: unknown) => void = () => {};
-    const { doubles } = mountScreen(ZopimScreen, { prepare: (d) => (release = d.http.hold('users/profile').release) });
+    const { doubles } = openScreen(ZopimScreen, 'Zopim', undefined, { prepare: (d) => (release = d.http.hold('users/profile').release) });
     expect(screen.getByText('LIVE CHAT')).toBeTruthy();
     await settle();
     start();
@@ -26,7 +26,7 @@ describe('live chat', () => {
     ['no reply', (d: Doubles) => d.http.fail('users/profile')],
     ['a reply without data', (d: Doubles) => d.http.reply('users/profile', { rc: '00' })],
   ])('after %s the chat starts as Anonymous', async (_, answer) => {
-    const { doubles } = mountScreen(ZopimScreen, { prepare: answer });
+    const { doubles } = openScreen(ZopimScreen, 'Zopim', undefined, { prepare: answer });
     await settle();
     start();
     expect(doubles.liveChat.started).toEqual([ANONYMOUS]);
@@ -34,7 +34,7 @@ describe('live chat', () => {
   });
 
   it('has no back arrow, no loading or offline view, and the back key goes Home', async () => {
-    const { doubles, navigate } = mountScreen(ZopimScreen, { prepare: (d) => d.http.reply('users/profile', PROFILE) });
+    const { doubles, navigate } = openScreen(ZopimScreen, 'Zopim', undefined, { prepare: (d) => d.http.reply('users/profile', PROFILE) });
     await settle();
     expect(screen.queryByTestId('header-back')).toBeNull();
     act(() => doubles.connectivity.set(false));

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { testDoubles } from '../../platform/testing';
-import { mountScreen } from '../../testing/mountScreen';
+import { openScreen, settle } from '../../testing/screens';
 import { ScreenFrame, useScreenFrame, type FrameConfig } from './frame';
 
 const SETTINGS = { urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t', imgurlApp: 'http://img/' };
@@ -17,13 +17,9 @@ function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Prom
       </ScreenFrame>
     );
   }
-  const { doubles, navigate, view } = mountScreen(Screen, { store });
+  const { doubles, navigate, view } = openScreen(Screen, 'Test', undefined, { store });
   return { doubles, navigate, view, frame: () => frame! };
 }
-
-const settle = () => act(async () => {
-  for (let i = 0; i < 10; i++) await Promise.resolve();
-});
 
 describe('screen frame', () => {
   it('reads urlApp, keyApp, the further keys and token in order, then starts the first load with them', async () => {

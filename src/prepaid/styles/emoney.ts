@@ -1,8 +1,10 @@
 // The e-money operator list: raised operator cards on a light grey page.
+import { palette } from '../../shell/styles/palette';
+
 export const emoneyStyles = () => ({
-  layoutTV: { flex: 1, backgroundColor: '#edeff0' },
+  layoutTV: { flex: 1, backgroundColor: palette.page },
   TVList: {
-    backgroundColor: '#fff',
+    backgroundColor: palette.white,
     marginHorizontal: 9,
     marginTop: 8,
     borderRadius: 4,
@@ -18,7 +20,7 @@ export const emoneyStyles = () => ({
   colTV2: { width: '55.56%' as const, paddingHorizontal: 6 },
   colTV3: { width: '22.22%' as const, alignItems: 'center' as const },
   imageGame: { width: '80%' as const, height: 45 },
-  labelTVs: { color: '#444444', fontSize: 15 },
+  labelTVs: { color: palette.body, fontSize: 15 },
   selectTV: { borderWidth: 1, borderColor: 'steelblue', borderRadius: 4, paddingVertical: 4, paddingHorizontal: 10 },
   textSelectTV: { color: 'steelblue', fontSize: 13 },
 });

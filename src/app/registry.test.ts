@@ -1,6 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { innerScreens, registeredRoutes } from './registry';
-import { ROUTE_TABLE } from './routeTable';
+import { assembleScreens } from '../shell/navigation/registry';
+import { ROUTE_TABLE } from '../shell/navigation/routeTable';
+import { innerScreens } from './screens';
+
+const { routes: registeredRoutes, screens } = innerScreens;
 
 describe('route table', () => {
   it('holds 133 distinct routes with Login first', () => {
@@ -14,12 +17,19 @@ describe('route table', () => {
     const order = ROUTE_TABLE.map((r) => r.name as string);
     const positions = registeredRoutes.map((name) => order.indexOf(name));
     expect(positions).toEqual([...positions].sort((a, b) => a - b));
-    expect(Object.keys(innerScreens)).toEqual(registeredRoutes);
+    expect(Object.keys(screens)).toEqual(registeredRoutes);
   });
 
   it('registers every route of the shell and the prepaid screens, in the order of the table', () => {
     const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2).map((r) => r.name as string);
     const front = new Set(expected);
     expect(registeredRoutes.filter((name) => front.has(name))).toEqual(expected);
+  });
+
+  it('refuses a route claimed by two subsystems or missing from the table', () => {
+    const screen = () => null;
+    expect(() => assembleScreens([{ Home: screen }, { Home: screen }])).toThrow('route Home has two screens');
+    expect(() => assembleScreens([{ Nowhere: screen } as never])).toThrow('unknown routes: Nowhere');
+    expect(assembleScreens([{ Inbox: screen }, { Login: screen }]).routes).toEqual(['Login', 'Inbox']);
   });
 });

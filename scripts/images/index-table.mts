@@ -1,0 +1,165 @@
+// What src/images/index.ts exports: each group of pictures the screens take,
+// with its note, in the order written.
+
+export type Entry = string | Entry[] | { [key: string]: Entry };
+
+const both = (name: string) => ({ inactive: `icon-home/tab-${name}.png`, active: `icon-home/tab-${name}-active.png` });
+
+export const exportsTable: Record<string, { note: string; entries: { [key: string]: Entry } }> = {
+  pictures: {
+    note: 'Full-screen and shared pictures.',
+    entries: {
+      splash: 'splash.png',
+      loginBackground: 'login-background.png',
+      logo: 'logo.png',
+      intro: ['intro-1-pulsa.png', 'intro-2-tagihan.png', 'intro-3-tiket.png', 'intro-4-belanja.png'],
+      noNetwork: 'no-network.png',
+      comingSoon: 'coming-soon.png',
+      avatar: 'avatar.png',
+      success: 'success.png',
+      profileBackground: 'profile-background.png',
+      sliderBackground: 'slider-background.png',
+      point: 'point.png',
+      reward: 'reward.png',
+      voucherBanner: 'voucher-banner.png',
+      voucherDetailBanner: 'voucher-detail-banner.png',
+    },
+  },
+  homeIcons: {
+    note: 'Home: the fifteen menu tiles in drawing order, then the header and balance pictures.',
+    entries: {
+      pulsa: 'icon-home/pulsa.png',
+      paketData: 'icon-home/paket-data.png',
+      paketTeleponSms: 'icon-home/paket-telepon-sms.png',
+      digipos: 'icon-home/digipos.png',
+      tokenPln: 'icon-home/token-pln.png',
+      tagihan: 'icon-home/tagihan.png',
+      voucher: 'icon-home/voucher-game.png',
+      uangElektronik: 'icon-home/uang-elektronik.png',
+      travel: 'icon-home/tiket.png',
+      belanja: 'icon-home/e-commerce.png',
+      priceList: 'icon-home/price-list.png',
+      rewards: 'icon-home/rewards.png',
+      cetakStruk: 'icon-home/cetak-struk.png',
+      downline: 'icon-home/downline.png',
+      customerService: 'icon-home/telegram.png',
+      liveChat: 'icon-home/live-chat.png',
+      saldo: 'icon-home/saldo.png',
+      scanQr: 'icon-home/scan-qr.png',
+    },
+  },
+  tabIcons: {
+    note: 'Footer tabs of Home and Profile, each grey (inactive) and blue (active).',
+    entries: { home: both('home'), history: both('history'), inbox: both('inbox'), news: both('news'), profile: both('profile') },
+  },
+  tagihanIcons: {
+    note: 'Bill menu tiles.',
+    entries: {
+      pln: 'icon-home/pln-pascabayar.png',
+      gas: 'icon-home/gas.png',
+      telkom: 'icon-home/telkom.png',
+      bpjs: 'icon-home/bpjs.png',
+      pdam: 'icon-home/pdam.png',
+      hpPasca: 'icon-home/hp-pascabayar.png',
+      tvKabel: 'icon-home/bayar-tv.png',
+      finance: 'icon-home/cicilan-finance.png',
+      ecommerce: 'icon-home/e-commerce.png',
+    },
+  },
+  voucherIcons: {
+    note: 'Voucher menu tiles.',
+    entries: {
+      unlockVoucher: 'icon-home/voucher-internet.png',
+      voucherFisik: 'icon-home/voucher-pulsa.png',
+      voucherTv: 'icon-home/voucher-tv.png',
+      voucherGame: 'icon-home/voucher-game.png',
+      voucherBelanja: 'icon-home/voucher-belanja.png',
+      voucherDiscount: 'icon-home/voucher-discount.png',
+    },
+  },
+  travelIcons: {
+    note: 'Travel menu tiles.',
+    entries: { tiket: 'icon-home/tiket.png', sro: 'icon-home/sro.png' },
+  },
+  tiketIcons: {
+    note: 'Ticket menu tiles.',
+    entries: { hotel: 'icon-home/hotel.png', pesawat: 'icon-home/tiket-pesawat.png', kereta: 'icon-home/tiket-kereta.png' },
+  },
+  sroIcons: {
+    note: 'Partner booking menu tiles.',
+    entries: {
+      hotel: 'icon-home/hotel.png',
+      pesawat: 'icon-home/tiket-pesawat.png',
+      kereta: 'icon-home/tiket-kereta.png',
+      taxi: 'icon-home/taxi.png',
+    },
+  },
+  otherIcons: {
+    note: 'Customer-service menu tiles.',
+    entries: { telegramCs: 'icon-home/telegram.png', waCs: 'icon-home/whatsapp.png' },
+  },
+  registerIcons: {
+    note: 'Icons beside the registration fields.',
+    entries: {
+      name: 'icon-register/name.png',
+      email: 'icon-register/email.png',
+      phone: 'icon-register/phone.png',
+      zipcode: 'icon-register/postcode.png',
+      pin: 'icon-register/pin.png',
+    },
+  },
+  productPictures: {
+    note: 'Pictures above the product and bill forms.',
+    entries: {
+      bayarTv: 'icon-product/bayar-tv.png',
+      pdam: 'icon-product/pdam.png',
+      finance: 'icon-product/finance.png',
+      hpPascabayar: 'icon-product/hp-pascabayar.png',
+      bpjs: 'icon-product/bpjs.png',
+      telkom: 'icon-product/telkom.png',
+      plnPascabayar: 'icon-product/pln-pascabayar.png',
+      plnPrabayar: 'icon-product/pln-prabayar.png',
+      gojek: 'icon-product/gojek.png',
+      grab: 'icon-product/grab.png',
+      wifiId: 'icon-product/wifi-id.png',
+      mTix: 'icon-product/m-tix.png',
+      tCash: 'icon-product/t-cash.png',
+    },
+  },
+  setIcons: {
+    note: 'Small pictures shared by the forms, ticket screens and headers.',
+    entries: {
+      contactBook: 'icon-set/contact-book.png',
+      phone: 'icon-set/phone.png',
+      email: 'icon-set/email.png',
+      listView: 'icon-set/list-view.png',
+      plane: 'icon-set/plane.png',
+      swap: 'icon-set/swap.png',
+      planeGrey: 'icon-set/plane-grey.png',
+      planeDeparture: 'icon-set/plane-departure.png',
+      train: 'icon-set/train.png',
+      connector: 'icon-set/connector.png',
+      arrowRight: 'icon-set/arrow-right.png',
+      book: 'icon-set/book.png',
+    },
+  },
+  loginIcons: {
+    note: 'White icons of the log-in buttons.',
+    entries: { masuk: 'icon-set/login.png', telepon: 'icon-set/phone-white.png', facebook: 'icon-set/facebook.png' },
+  },
+  belanjaIcons: {
+    note: 'Shop pictures; `samples` are the sample product pictures of the fixed shop pages.',
+    entries: {
+      wallet: 'belanja/wallet.png',
+      reward: 'belanja/reward.png',
+      cart: 'belanja/cart.png',
+      minus: 'belanja/minus.png',
+      plus: 'belanja/plus.png',
+      samples: ['belanja/shirt-blue.png', 'belanja/shirt-orange.png', 'belanja/shirt-green.png'],
+    },
+  },
+  hotelPictures: {
+    note: 'Hotel pictures: the rating star and the placeholder room.',
+    entries: { star: 'hotel/star.png', room: 'hotel/room.png' },
+  },
+};

@@ -1,0 +1,4 @@
+// Every subsystem's screen table, one line each. A new subsystem exports its
+// lazily loaded table from its own `routes.ts` and is added here.
+export { shellScreens } from '../shell/routes';
+export { prepaidScreens } from '../prepaid/routes';

@@ -1,0 +1,7 @@
+import { services } from '../../platform';
+
+/**
+ * The window width, read once when the code loads: every style table sizes
+ * from it, and nothing follows a later change of the window size.
+ */
+export const windowWidth = services.window.get().width;

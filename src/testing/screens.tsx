@@ -1,0 +1,57 @@
+// The screen-test harness: a real screen stack over the platform doubles,
+// with placeholder screens for the routes a test does not draw.
+import { act, render, screen, within } from '@testing-library/react';
+import type { ComponentType } from 'react';
+import { Text } from 'react-native';
+import { vi, type Mock } from 'vitest';
+import { installDoubles, type Doubles } from '../platform/testing';
+import { createStack, type Params, type Stack } from '../shell/navigation/stack';
+import { StackView } from '../shell/navigation/StackView';
+import { LoadingView } from '../shell/ui/views';
+
+/** The signed-in session every screen test starts with unless it passes its own store. */
+export const SESSION = { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k' };
+
+export interface OpenOptions {
+  /** The routes below `first`, bottom first, as the app would have them. */
+  below?: string[];
+  /** The stored keys (default: the signed-in `SESSION`). */
+  store?: Record<string, string>;
+  /** Runs with the fresh doubles before the screen mounts (answers for the first load). */
+  prepare?: (doubles: Doubles) => void;
+}
+
+const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Text>;
+
+/**
+ * Opens `first` (with `params`) on a real stack. `screens` is a route table
+ * or the one screen under test; every other route name is known and draws a
+ * placeholder. The fourth argument is the routes below, or the options.
+ */
+export function openScreen(screens: Record<string, ComponentType> | ComponentType, first: string, params?: Params, options: string[] | OpenOptions = {}) {
+  const { below = [], store = SESSION, prepare } = Array.isArray(options) ? { below: options } : options;
+  const doubles: Doubles = installDoubles({ ...store });
+  prepare?.(doubles);
+  const own: Record<string, ComponentType> = typeof screens === 'function' ? { [first]: screens } : screens;
+  const table = new Proxy(own, {
+    get: (target, name: string) => target[name] ?? (() => <Placeholder name={name} />),
+  });
+  const stack: Stack = createStack(() => true, below[0] ?? first, below.length ? undefined : params);
+  for (const name of below.slice(1)) stack.navigate(name);
+  if (below.length) stack.navigate(first, params);
+  // Every navigate of a screen goes through this spy to the stack.
+  const navigate: Mock<Stack['navigate']> = vi.fn(stack.navigate);
+  stack.navigate = navigate;
+  const view = render(<StackView stack={stack} screens={table} fallback={LoadingView} />);
+  const top = () => stack.entries().at(-1)!;
+  return { doubles, stack, navigate, view, top, shown: () => within(screen.getByTestId(`screen-${top().name}`)) };
+}
+
+/** Lets pending store reads, requests and replies of the doubles complete. */
+export const settle = () =>
+  act(async () => {
+    for (let i = 0; i < 20; i++) await Promise.resolve();
+  });
+
+/** The body of a request as sent. */
+export const bodyOf = (request: { body?: string }) => JSON.parse(request.body ?? 'null') as Record<string, unknown>;
