@@ -3,24 +3,10 @@
 import { services } from '../platform';
 import { settings } from '../settings';
 import { ApiFailure } from '../shell/api/request';
+import type { OperatorRecord } from '../shell/api/replies';
 
-/** One operator of a lookup or list reply. */
-export interface OperatorRecord {
-  idoperator: number | string;
-  namaoperator: string;
-  imgurl: string;
-}
-
-/** One product of a `products/bycategory` reply. */
-export interface ProductRecord {
-  kodeproduk: string;
-  namaproduk: string;
-  keterangan: string;
-  harga: string | number;
-  poin: number | string;
-  /** A product picture (the discount vouchers); the empty text means none. */
-  imgurl?: string;
-}
+export type { OperatorRecord, ProductRecord } from '../shell/api/replies';
+export { dataOf, isRecord } from '../shell/api/shape';
 
 /** The parameters an operator hands to its product screen. */
 export interface OperatorParams {
@@ -48,20 +34,6 @@ export function operatorParams(operator: OperatorRecord, phone?: string): Operat
   };
   if (phone !== undefined) params.phone = phone;
   return params;
-}
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
-/**
- * The list under `key` of a reply's `data`. Throws when the reply has no
- * `data` record (no readable reply); undefined when `data` lacks the list.
- */
-export function listOf<T>(reply: unknown, key: string): T[] | undefined {
-  const data = isRecord(reply) ? reply.data : undefined;
-  if (!isRecord(data)) throw new Error('reply without data');
-  const list = data[key];
-  return Array.isArray(list) ? (list as T[]) : undefined;
 }
 
 /**

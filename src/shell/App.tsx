@@ -13,8 +13,9 @@ import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
-// until asked: each one's code loads the first time it has something to draw.
-const onDemand = { start: 'whenDrawn' } as const;
+// until asked: each one's code loads the first time it has something to draw
+// (and, when it cannot be fetched, once the connection is back).
+const onDemand = { start: 'whenDrawn', whenFailed: 'nothing' } as const;
 const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost), onDemand);
 const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);

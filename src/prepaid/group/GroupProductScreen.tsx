@@ -9,7 +9,7 @@ import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
-import { isRecord, listOf, type ProductRecord } from '../records';
+import { dataOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { ProductList, PurchaseFooter } from '../purchase/ProductRows';
@@ -94,12 +94,11 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   const loadProducts = async (group: unknown) => {
     const reply = await frame.request('products/bycategory', { operator: group as string | number | undefined });
     if (member.logsReply) services.log.info(reply);
-    setDataProducts(listOf<ProductRecord>(reply, 'products'));
+    setDataProducts(dataOf(reply, 'products/bycategory').products);
     frame.setLoading(false);
   };
   const loadConfig = async () => {
-    const configs: unknown = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
-    if (!isRecord(configs)) throw new Error('configuration reply is no record');
+    const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = configs[member.configKey];
     setOperator(group);
     await loadProducts(group);

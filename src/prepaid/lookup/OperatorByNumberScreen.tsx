@@ -10,7 +10,7 @@ import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/Wi
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
-import { listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 
@@ -76,7 +76,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
     if (!canSend()) return;
     let operators: OperatorRecord[] | undefined;
     try {
-      operators = listOf<OperatorRecord>(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'operators');
+      operators = dataOf(await frame.request('products/operators/bytujuan', { tujuan, jenis: member.jenis }), 'products/operators/bytujuan').operators;
     } catch (error) {
       if (!alive.current) return;
       logUnreadable('products/operators/bytujuan', error);

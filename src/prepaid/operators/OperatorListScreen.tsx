@@ -10,7 +10,8 @@ import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { isRecord, listOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { LoadFailedView } from '../../shell/ui/views';
+import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
   title: string;
@@ -25,8 +26,8 @@ export interface ListMember {
   configHeaders?: 'accept' | 'standard';
   /**
    * 'config': the loading view ends with the configuration reply, and a list
-   * request without a readable reply leaves "Tidak Ada Data". Unless told the
-   * loading view waits for the list.
+   * request without a readable reply shows the "could not load" line in the
+   * list's place. Unless told the loading view waits for the list.
    */
   loadingUntil?: 'config' | 'list';
   /**
@@ -56,25 +57,36 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
+  // The list request after the configuration got no readable reply ('config' members).
+  const [listFailed, setListFailed] = useState<{ group: unknown }>();
 
   const loadOperator = async (group?: unknown) => {
-    const reply = member.configKey
-      ? await frame.request('products/operators', { operator: group as string | number | undefined })
-      : await frame.request('products/games');
-    if (member.logsReply) services.log.info(reply);
-    setDataOperators(listOf<OperatorRecord>(reply, member.configKey ? 'operators' : 'products'));
+    const logged = <R,>(reply: R) => {
+      if (member.logsReply) services.log.info(reply);
+      return reply;
+    };
+    setDataOperators(
+      member.configKey
+        ? dataOf(logged(await frame.request('products/operators', { operator: group as string | number | undefined })), 'products/operators').operators
+        : dataOf(logged(await frame.request('products/games')), 'products/games').products,
+    );
     frame.setLoading(false);
   };
   const loadConfig = async () => {
-    const configs: unknown = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
-    const group = isRecord(configs) ? configs[member.configKey!] : undefined;
+    const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
+    const group = configs[member.configKey!];
     setOperator(group);
     if (member.loadingUntil !== 'config') return loadOperator(group);
     frame.setLoading(false);
+    await loadListAfterConfig(group);
+  };
+  const loadListAfterConfig = async (group: unknown) => {
+    setListFailed(undefined);
     try {
       await loadOperator(group);
     } catch (error) {
       logUnreadable('products/operators', error);
+      setListFailed({ group });
     }
   };
   const frame = useScreenFrame({
@@ -89,7 +101,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   return (
     <ScreenFrame frame={frame} title={member.title}>
       <WindowedList
-        data={dataOperators}
+        data={listFailed ? undefined : dataOperators}
         keyOf={operatorKey}
         Row={member.layout === 'cards' ? OperatorCard : OperatorRow}
         rowProps={rowProps}
@@ -99,7 +111,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
             <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
           </View>
         }
-        empty={dataOperators ? null : <NoDataView />}
+        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} /> : dataOperators ? null : <NoDataView />}
       />
     </ScreenFrame>
   );

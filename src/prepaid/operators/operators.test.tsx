@@ -145,19 +145,33 @@ describe('the e-money operator cards', () => {
     expect(doubles.http.requests).toHaveLength(2);
   });
 
+  it('shows an empty list as the band alone', async () => {
+    const { doubles } = openEMoney();
+    doubles.http.reply('products/operators', { rc: '00', data: { operators: [] } });
+    await settle();
+    expect(screen.getByText('Pilih Operator')).toBeTruthy();
+    expect(screen.queryByText('Pilih')).toBeNull();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+  });
+
   it.each([
-    ['an empty list: the band alone', (d: Doubles) => d.http.reply('products/operators', { rc: '00', data: { operators: [] } }), false],
-    ['a list request without a reply: "Tidak Ada Data" stays', (d: Doubles) => d.http.fail('products/operators'), true],
-    ['a list reply without data: "Tidak Ada Data" stays', (d: Doubles) => d.http.reply('products/operators', { rc: '00' }), true],
-  ])('shows %s', async (_, arrange, noData) => {
+    ['a list request without a reply', (d: Doubles) => d.http.fail('products/operators')],
+    ['a list reply without data', (d: Doubles) => d.http.reply('products/operators', { rc: '00' })],
+    ['a JSON null list reply', (d: Doubles) => d.http.reply('products/operators', null)],
+  ])('after %s shows the "could not load" line under the band, and its button asks for the list again', async (_, arrange) => {
     const { doubles } = openEMoney();
     arrange(doubles);
     await settle();
     expect(screen.getByText('Pilih Operator')).toBeTruthy();
-    expect(screen.queryByText('Pilih')).toBeNull();
-    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
-    expect(screen.queryByText('Muat Ulang')).toBeNull();
-    if (noData) expect(doubles.log.text()).toContain('products/operators');
+    expect(screen.queryByText('Tidak Ada Data')).toBeNull();
+    expect(screen.getByTestId('load-failed')).toBeTruthy();
+    expect(doubles.log.text()).toContain('products/operators');
+    doubles.http.reply('products/operators', { rc: '00', data: { operators: EMONEY } });
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(screen.getAllByText('Pilih')).toHaveLength(2);
+    expect(bodyOf(doubles.http.requests.at(-1)!)).toEqual({ uuid: 'device-test-1', operator: 'EMONEY' });
   });
 
   it('offers to load again when the configuration got no reply', async () => {

@@ -9,7 +9,7 @@ import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
-import { listOf, type ProductRecord } from '../records';
+import { dataOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
@@ -102,7 +102,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   const loadProducts = async (id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });
     if (member.logsReply) services.log.info(reply);
-    const products = listOf<ProductRecord>(reply, 'products');
+    const products = dataOf(reply, 'products/bycategory').products;
     setDataProducts(products);
     frame.setLoading(false);
   };

@@ -1,5 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
-import type { Frame } from '../../shell/ui/frame';
+import { LoginRefused, type Frame } from '../../shell/ui/frame';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { isRecord } from '../records';
@@ -139,13 +139,18 @@ export function usePurchase(config: PurchaseConfig): Purchase {
         frame.setLoading(true);
         let reply: unknown;
         try {
-          reply = await frame.request<unknown>('transactions/pay', { kodeproduk: productcode, tujuan: phone, pin, jenis: '0' });
-        } catch {
+          reply = await frame.request('transactions/pay', { kodeproduk: productcode, tujuan: phone, pin, jenis: '0' });
+        } catch (error) {
           // Already in the debug log; the server may have carried it out.
-          reply = undefined;
+          reply = error instanceof LoginRefused ? error : undefined;
         }
         if (!alive.current) return;
         frame.setLoading(false);
+        if (reply instanceof LoginRefused) {
+          // Not carried out: the login had ended; the app is on its way to the login form.
+          update({ modalVisible: false, modalVisiblePayment: false, pin: '' });
+          return;
+        }
         if (!isRecord(reply)) {
           update({ modalVisible: false, modalVisiblePayment: false, pin: '' });
           noticeAlert(TEXTS.unknownResult, 'strict');

@@ -1,6 +1,5 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
 import { View } from 'react-native';
-import type { OperationName } from '../../shell/api/operations';
 import { today } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
@@ -9,13 +8,13 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { familyScreens } from '../family';
-import { isRecord, listOf } from '../records';
+import { dataOf } from '../records';
 import { VoucherFisikRow } from './VoucherFisikRow';
 
 export interface TodayHistoryMember {
   title: string;
   /** The history operation, sent with `uuid` and `tgl`. */
-  operation: OperationName;
+  operation: 'histories/transaksifisik';
   /** Where the header arrow and the back key go. */
   parent: RouteName;
   /** The left tab; the right one ("History") is the screen itself. */
@@ -48,8 +47,7 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
 
   const loadHistories = async () => {
     const reply = await frame.request(member.operation, { tgl: date });
-    const histories = listOf<unknown>(reply, 'histories');
-    setDataHistories(histories?.map((record) => (isRecord(record) ? record : {})));
+    setDataHistories(dataOf(reply, member.operation).histories);
     frame.setLoading(false);
   };
 

@@ -1,5 +1,8 @@
-// Every operation of the transaction server the app sends, with its request
-// form and its body fields in the order they are written.
+// Every operation of the transaction server the app sends: its request form,
+// its body fields in the order they are written, what it does, and the shape
+// of its reply.
+import { cityList, districtList, historyList, inboxList, operatorList, productList, provinceList, slideList } from './replies';
+import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
 
 /**
  * Request forms:
@@ -12,43 +15,74 @@
  */
 export type Variant = 'standard' | 'standardNoBody' | 'acceptNoBody' | 'beforeLogin' | 'regionList' | 'bare';
 
+/**
+ * What an operation does:
+ * - read: safe to abandon; without an answer after a while it counts as no readable reply
+ * - change: changes the account or sends the agent's words; waits for its answer
+ * - money: moves money; waits for its answer, and one tap sends it at most once
+ *   with an outcome told as unknown when no readable reply came
+ */
+export type Effect = 'read' | 'change' | 'money';
+
 export interface Operation {
   variant: Variant;
   /** Body fields in order; `uuid` marks where the device id goes. */
   fields: readonly string[];
+  effect: Effect;
+  reply: ReplyShape<unknown>;
 }
 
-const standard = (...fields: string[]): Operation => ({ variant: 'standard', fields: ['uuid', ...fields] });
+const standard = <R,>(effect: Effect, replyShape: ReplyShape<R>, ...fields: string[]) =>
+  ({ variant: 'standard', fields: ['uuid', ...fields], effect, reply: replyShape }) as const;
+
+// Replies: fields a screen reads with its own care stay `unknown`; the
+// records and lists it draws are checked.
+const withRc = reply(resultCode);
+const profile = reply({ ...resultCode, data: record<Record<string, unknown>>({}) });
+/** A reply whose `data` holds one list under `key`. */
+type ListReply<K extends string, T> = ResultCode & { data: { [P in K]: T[] | undefined } | undefined };
+const listIn = <K extends string, T>(key: K, entries: Shape<T[] | undefined>): ReplyShape<ListReply<K, T>> =>
+  reply<ListReply<K, T>>({ ...resultCode, data: record({ [key]: entries } as FieldShapes<{ [P in K]: T[] | undefined }>) });
+const configs = reply<Record<string, unknown>>({});
+const login = reply({ ...resultCode, token: unchecked });
 
 export const OPERATIONS = {
-  'users/profile': standard(),
-  'users/regfcm': standard('token'),
-  'users/changepin': standard('pin', 'new_pin'),
-  'users/connectfb': standard('email', 'access_token'),
-  'users/logout': standard(),
-  'users/updateprofile': standard('nama', 'email', 'province', 'city', 'district', 'zipcode', 'address'),
-  'histories/inbox': standard('page', 'tgl'),
-  'tickets/complain': standard('pesan'),
-  'products/operators/bytujuan': standard('tujuan', 'jenis'),
-  'products/operators': standard('operator'),
-  'products/games': standard(),
-  'products/bycategory': standard('operator'),
-  'transactions/pay': standard('kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
-  'histories/transaksifisik': standard('tgl'),
-  'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'] },
+  'users/profile': standard('read', profile),
+  'users/regfcm': standard('change', withRc, 'token'),
+  'users/changepin': standard('change', withRc, 'pin', 'new_pin'),
+  'users/connectfb': standard('change', withRc, 'email', 'access_token'),
+  'users/logout': standard('change', withRc),
+  'users/updateprofile': standard('change', withRc, 'nama', 'email', 'province', 'city', 'district', 'zipcode', 'address'),
+  'histories/inbox': standard('read', listIn('histories', inboxList), 'page', 'tgl'),
+  'tickets/complain': standard('change', withRc, 'pesan'),
+  'products/operators/bytujuan': standard('read', listIn('operators', operatorList), 'tujuan', 'jenis'),
+  'products/operators': standard('read', listIn('operators', operatorList), 'operator'),
+  'products/games': standard('read', listIn('products', operatorList)),
+  'products/bycategory': standard('read', listIn('products', productList), 'operator'),
+  'transactions/pay': standard('money', reply({ success: unchecked, msg: unchecked }), 'kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
+  'histories/transaksifisik': standard('read', listIn('histories', historyList), 'tgl'),
+  'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'], effect: 'change', reply: login },
   // The phone-number and social logins name an account by a number or a user
   // id only; the kit's access token goes last so that the server can check it.
-  'users/loginfb': { variant: 'beforeLogin', fields: ['email', 'koordinat', 'uuid', 'access_token'] },
-  'users/accountkit': { variant: 'beforeLogin', fields: ['uuid', 'phone', 'access_token'] },
+  'users/loginfb': { variant: 'beforeLogin', fields: ['email', 'koordinat', 'uuid', 'access_token'], effect: 'change', reply: login },
+  'users/accountkit': { variant: 'beforeLogin', fields: ['uuid', 'phone', 'access_token'], effect: 'change', reply: login },
   'users/register': {
     variant: 'beforeLogin',
     fields: ['uuid', 'phone', 'name', 'email', 'province', 'city', 'district', 'address', 'zipcode', 'pin'],
+    effect: 'change',
+    reply: withRc,
   },
-  'locations/cities': { variant: 'regionList', fields: ['province_id'] },
-  'locations/districts': { variant: 'regionList', fields: ['city_id'] },
-  'locations/provinces': { variant: 'bare', fields: [] },
-  'utilities/sliders': { variant: 'bare', fields: [] },
-  'utilities/configs': { variant: 'standardNoBody', fields: [] },
+  'locations/cities': { variant: 'regionList', fields: ['province_id'], effect: 'read', reply: listIn('cities', cityList) },
+  'locations/districts': { variant: 'regionList', fields: ['city_id'], effect: 'read', reply: listIn('districts', districtList) },
+  'locations/provinces': { variant: 'bare', fields: [], effect: 'read', reply: listIn('provinces', provinceList) },
+  'utilities/sliders': { variant: 'bare', fields: [], effect: 'read', reply: reply({ news: unchecked, data: record({ sliders: slideList }) }) },
+  'utilities/configs': { variant: 'standardNoBody', fields: [], effect: 'read', reply: configs },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;
+
+/** The reply of an operation, as its shape reads it. */
+export type ReplyOf<N extends OperationName> = (typeof OPERATIONS)[N]['reply'] extends ReplyShape<infer R> ? R : never;
+
+/** The operations that move money: each must send once per tap and tell an unknown outcome. */
+export const MONEY_OPERATIONS = (Object.keys(OPERATIONS) as OperationName[]).filter((name) => OPERATIONS[name].effect === 'money');

@@ -19,6 +19,9 @@ const cases: [OperationName, Fields, Record<string, string>, string | undefined,
   ['locations/cities', { province_id: '11' }, { Accept: 'application/json', ...CT, zamauth: 'platform-key' }, '{"province_id":"11"}'],
   ['locations/provinces', {}, {}, undefined],
   ['utilities/sliders', {}, {}, undefined],
+  // A configuration group id that is JSON null is no value: left out like an absent one.
+  ['products/operators', { operator: null }, { ...CT, ...AUTH }, '{"uuid":"dev-1"}'],
+  ['products/bycategory', { operator: undefined }, { ...CT, ...AUTH }, '{"uuid":"dev-1"}'],
   ['transactions/pay', { kodeproduk: 'S10', tujuan: '0812', pin: '1234', jenis: '0' }, { ...CT, ...AUTH }, '{"uuid":"dev-1","kodeproduk":"S10","tujuan":"0812","pin":"1234","jenis":"0"}'],
 ];
 
@@ -36,6 +39,17 @@ describe('replies', () => {
   it('reads a JSON reply whatever its status', async () => {
     testDoubles().http.reply('users/profile', { rc: '01', msg: 'Sesi berakhir' });
     await expect(callApi('users/profile', session)).resolves.toEqual({ rc: '01', msg: 'Sesi berakhir' });
+  });
+
+  it.each([
+    ['JSON null', null, 'reply is JSON null'],
+    ['a list', [{ rc: '00' }], 'reply is no record (a list)'],
+    ['a text', 'OK', 'reply is no record (string)'],
+  ])('takes a body that is %s as no readable reply', async (_, body, logged) => {
+    const { http, log } = testDoubles();
+    http.reply('users/profile', body);
+    await expect(callApi('users/profile', session)).rejects.toBeInstanceOf(ApiFailure);
+    expect(log.text()).toContain(`users/profile: ${logged}`);
   });
 
   it('rejects without a readable reply and logs the operation but no secret', async () => {

@@ -1,6 +1,7 @@
 import { services } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
-import { OPERATIONS, type OperationName, type Variant } from './operations';
+import { OPERATIONS, type OperationName, type ReplyOf, type Variant } from './operations';
+import { isRecord } from './shape';
 
 /** The stored settings every request is built from. */
 export interface Session {
@@ -17,11 +18,34 @@ export interface RequestOptions {
   variant?: Variant;
 }
 
-/** No readable reply: no connection, or a body that is not JSON. */
+/** No readable reply: no connection, a body that is not a JSON record, or a read without an answer in time. */
 export class ApiFailure extends Error {
   constructor(readonly operation: string, reason: string) {
     super(`${operation}: ${reason}`);
   }
+}
+
+/** A read still without an answer after this long counts as no readable reply. */
+export const READ_WAIT_MS = 20_000;
+
+/**
+ * The answer of a read, or a rejection once `READ_WAIT_MS` passed without
+ * one; an answer after that is dropped.
+ */
+export function withinReadWait<T>(answer: Promise<T>): Promise<T> {
+  return new Promise<T>((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer in ${READ_WAIT_MS / 1000} s`)), READ_WAIT_MS);
+    answer.then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
 }
 
 const HEADERS: Record<Variant, (session: Session) => Record<string, string>> = {
@@ -35,16 +59,22 @@ const HEADERS: Record<Variant, (session: Session) => Record<string, string>> = {
 
 const NO_BODY: ReadonlySet<Variant> = new Set(['standardNoBody', 'acceptNoBody', 'bare']);
 
+/** The forms that carry the agent's login token. */
+const LOGGED_IN: ReadonlySet<Variant> = new Set(['standard', 'standardNoBody', 'acceptNoBody']);
+
+/** Whether this operation, in this form, is sent with the login token. */
+export const sendsLogin = (name: OperationName, options: RequestOptions = {}) => LOGGED_IN.has(options.variant ?? OPERATIONS[name].variant);
+
 export function buildRequest(name: OperationName, session: Session, values: Fields, deviceId: string, options: RequestOptions = {}): HttpRequest {
   const operation = OPERATIONS[name];
   const variant = options.variant ?? operation.variant;
   const request: HttpRequest = { method: 'POST', url: `${session.urlApp}apps/v8/${name}`, headers: HEADERS[variant](session) };
   if (!NO_BODY.has(variant)) {
-    // Fields in the operation's order; one never set is left out.
+    // Fields in the operation's order; one without a value (absent or null) is left out.
     const body: Record<string, FieldValue> = {};
     for (const field of operation.fields) {
       const value = field === 'uuid' ? deviceId : values[field];
-      if (value !== undefined) body[field] = value;
+      if (value !== undefined && value !== null) body[field] = value;
     }
     request.body = JSON.stringify(body);
   }
@@ -52,31 +82,30 @@ export function buildRequest(name: OperationName, session: Session, values: Fiel
 }
 
 /**
- * Sends one operation and resolves with its parsed reply, whatever the HTTP
- * status. Without a readable reply the failure goes to the debug log (the
- * operation and what went wrong, never a header or body) and the call
- * rejects with `ApiFailure`. Nothing is retried.
+ * Sends one operation and resolves with its reply as the operation's shape
+ * reads it, whatever the HTTP status. Without a readable reply (no answer, a
+ * body that is not a JSON record, a read unanswered after `READ_WAIT_MS`) the
+ * failure goes to the debug log (the operation and what went wrong, never a
+ * header or body) and the call rejects with `ApiFailure`. Nothing is retried.
  */
-export async function callApi<Reply = ApiReply>(name: OperationName, session: Session, values: Fields = {}, options?: RequestOptions): Promise<Reply> {
+export async function callApi<N extends OperationName>(name: N, session: Session, values: Fields = {}, options?: RequestOptions): Promise<ReplyOf<N>> {
+  const operation = OPERATIONS[name];
   const request = buildRequest(name, session, values, services.deviceId.getUniqueId(), options);
+  let body: unknown;
   try {
-    return (await services.http.send(request)) as Reply;
+    const answer = services.http.send(request);
+    body = await (operation.effect === 'read' ? withinReadWait(answer) : answer);
   } catch (error) {
-    const failure = new ApiFailure(name, error instanceof Error ? error.message : 'request failed');
-    services.log.error(`request failed: ${failure.message}`);
-    throw failure;
+    throw failed(name, error instanceof Error ? error.message : 'request failed');
   }
+  if (!isRecord(body)) throw failed(name, body === null ? 'reply is JSON null' : `reply is no record (${Array.isArray(body) ? 'a list' : typeof body})`);
+  return operation.reply.read(body, name) as ReplyOf<N>;
 }
 
-/** A reply as the server sends it: read field by field by the screen. */
-// eslint-disable-next-line @typescript-eslint/no-explicit-any
-export type ApiReply = Record<string, any>;
-
-/** The reply of the user operations, judged by `rc`. */
-export interface ResultCodeReply {
-  rc?: string;
-  msg?: string;
-  token?: string;
+function failed(name: string, reason: string) {
+  const failure = new ApiFailure(name, reason);
+  services.log.error(`request failed: ${failure.message}`);
+  return failure;
 }
 
 export const isSuccess = (reply: { rc?: unknown }) => reply.rc === '00';

@@ -4,7 +4,6 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../../images';
 import { services } from '../../platform';
-import type { ApiReply } from '../api/request';
 import { absoluteFill, AppStyles } from '../styles/appStyles';
 import type { Frame } from '../ui/frame';
 
@@ -35,10 +34,10 @@ export function useBalanceHeader(frame: Pick<Frame, 'request' | 'setLoading'>) {
   const [slider, setSlider] = useState({ dataSliders: [] as readonly SlideEntry[], dataNews: '' });
 
   const loadAccount = async () => {
-    const reply = await frame.request<ApiReply>('users/profile');
-    const data: unknown = reply?.data;
-    if (typeof data !== 'object' || data === null) return;
-    const { point, saldo, namars, idrs } = data as Record<string, unknown>;
+    const reply = await frame.request('users/profile');
+    const data = reply.data;
+    if (!data) return;
+    const { point, saldo, namars, idrs } = data;
     setAccount((old) => ({
       point: shown(point) ? point : old.point,
       balance: shown(saldo) ? saldo : old.balance,
@@ -48,13 +47,13 @@ export function useBalanceHeader(frame: Pick<Frame, 'request' | 'setLoading'>) {
   };
 
   const loadSlider = async () => {
-    const reply = await frame.request<ApiReply>('utilities/sliders');
-    const sliders: unknown = reply?.data?.sliders;
-    if (!Array.isArray(sliders)) {
+    const reply = await frame.request('utilities/sliders');
+    const sliders = reply.data?.sliders;
+    if (!sliders) {
       services.log.error('utilities/sliders: reply without data.sliders');
       throw new Error('utilities/sliders: reply without data.sliders');
     }
-    setSlider({ dataSliders: sliders as SlideEntry[], dataNews: typeof reply.news === 'string' ? reply.news : '' });
+    setSlider({ dataSliders: sliders, dataNews: typeof reply.news === 'string' ? reply.news : '' });
     frame.setLoading(false);
   };
 

@@ -2,7 +2,6 @@ import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../../images';
 import { services } from '../../platform';
-import type { ApiReply } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readPushToken } from '../push/token';
@@ -85,7 +84,7 @@ export function HomeScreen() {
     );
 
   const loadConfig = async () => {
-    const reply = await frame.request<ApiReply>('utilities/configs');
+    const reply = await frame.request('utilities/configs');
     setLinks({ wa: typeof reply?.wa === 'string' ? reply.wa : '', telegram: typeof reply?.telegram === 'string' ? reply.telegram : '' });
   };
 
@@ -98,7 +97,7 @@ export function HomeScreen() {
       return;
     }
     setTokenfcm(token);
-    const reply = await frame.request<ApiReply>('users/regfcm', { token });
+    const reply = await frame.request('users/regfcm', { token });
     services.log.info(`users/regfcm: rc ${String(reply?.rc)} ${String(reply?.msg ?? '')}`);
   };
 

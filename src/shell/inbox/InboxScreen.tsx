@@ -1,18 +1,13 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { ActivityIndicator, Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
-import type { ApiReply } from '../api/request';
+import type { InboxRecord } from '../api/replies';
 import { setClipboardContent } from '../clipboard';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../dates';
 import { AppStyles } from '../styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
 
-/** One message as the server sends it. */
-export interface InboxRecord {
-  tanggal?: unknown;
-  keterangan?: unknown;
-}
 
 /**
  * Paging of one day. `arrived` is the page counter: the last page whose
@@ -51,14 +46,14 @@ export function InboxScreen() {
       setFetchingStatus(true);
     }
     try {
-      const reply = await frame.request<ApiReply>('histories/inbox', { page, tgl: p.day });
-      const histories: unknown = reply?.data?.histories;
-      if (!Array.isArray(histories)) {
+      const reply = await frame.request('histories/inbox', { page, tgl: p.day });
+      const histories = reply.data?.histories;
+      if (!histories) {
         services.log.warn(`inbox page ${page} of ${p.day}: reply without data.histories`);
         throw new Error('reply without data.histories');
       }
       if (p !== paging.current) return; // another day or a refresh since: dropped
-      p.early.set(page, histories as InboxRecord[]);
+      p.early.set(page, histories);
       const fresh: InboxRecord[] = [];
       while (p.early.has(p.arrived + 1)) {
         p.arrived++;

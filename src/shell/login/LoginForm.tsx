@@ -3,13 +3,12 @@ import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextIn
 import { loginIcons, pictures } from '../../images';
 import { services } from '../../platform';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
-import { callApi, type Fields, type ResultCodeReply } from '../api/request';
-import type { OperationName } from '../api/operations';
+import { callApi, type Fields } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
 import { openLink } from '../ui/openLink';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { finishLogin } from './finishLogin';
+import { finishLogin, type LoginReply } from './finishLogin';
 import { useShownAgain } from './useShownAgain';
 
 export interface LoginContext {
@@ -47,10 +46,10 @@ export function LoginForm({ context }: { context: LoginContext }) {
   const session = () => ({ urlApp: context.urlApp, keyApp: context.keyApp, token: '' });
 
   /** Sends one login request; `rc` "00" stores its token and opens Home. */
-  const login = async (name: OperationName, values: Fields) => {
-    let reply: ResultCodeReply;
+  const login = async (name: 'users/login' | 'users/accountkit' | 'users/loginfb', values: Fields) => {
+    let reply: LoginReply;
     try {
-      reply = await callApi<ResultCodeReply>(name, session(), values);
+      reply = await callApi(name, session(), values);
     } catch {
       return; // logged; the agent can tap again
     }

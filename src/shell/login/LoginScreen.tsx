@@ -3,10 +3,12 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
 import { settings } from '../../settings';
-import { callApi, isSuccess, type ResultCodeReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { callApi, isSuccess } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { absoluteFill } from '../styles/appStyles';
-import { clearLogin, readKey, writeKey } from '../store';
+import { readKey, writeKey } from '../store';
+import { localLogout } from './localLogout';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
 import { preloadedComponent } from '../../platform/lazyComponent';
@@ -44,9 +46,9 @@ export function LoginScreen() {
 
   /** Checks a stored token: still accepted goes to Home, refused ends the login. */
   const loadAccount = async (token: string, keyApp: string, urlApp: string) => {
-    let reply: ResultCodeReply;
+    let reply: ReplyOf<'users/profile'>;
     try {
-      reply = await callApi<ResultCodeReply>('users/profile', { urlApp, keyApp, token });
+      reply = await callApi('users/profile', { urlApp, keyApp, token });
     } catch {
       return; // logged; the form shows after the splash and the token stays
     }
@@ -54,8 +56,7 @@ export function LoginScreen() {
       navigation.navigate('Home');
       return;
     }
-    services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
-    await clearLogin();
+    await localLogout();
   };
 
   const onConfig = async (config: StartupConfig) => {

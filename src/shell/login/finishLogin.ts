@@ -1,5 +1,8 @@
 import { services } from '../../platform';
-import type { ResultCodeReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+
+/** The reply of every login way. */
+export type LoginReply = ReplyOf<'users/login'>;
 import type { Navigation } from '../navigation/context';
 import { storeLogin } from '../store';
 import { noticeAlert } from '../ui/alerts';
@@ -10,7 +13,7 @@ const LOGIN_FAILED = 'Login gagal. Silakan coba lagi.';
  * The end of every login: `rc` "00" stores the reply's token and opens Home;
  * any other reply shows its `msg` and stores nothing. True on success.
  */
-export async function finishLogin(reply: ResultCodeReply, navigation: Pick<Navigation, 'navigate'>): Promise<boolean> {
+export async function finishLogin(reply: LoginReply, navigation: Pick<Navigation, 'navigate'>): Promise<boolean> {
   if (reply.rc === '00' && typeof reply.token === 'string' && reply.token !== '') {
     await storeLogin(reply.token);
     navigation.navigate('Home');

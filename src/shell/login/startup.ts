@@ -1,5 +1,6 @@
 import { services } from '../../platform';
 import { settings } from '../../settings';
+import { withinReadWait } from '../api/request';
 import type { PermissionName } from '../../platform/permissions/types';
 
 /** The configuration reply. */
@@ -15,11 +16,14 @@ export interface StartupConfig {
 
 export const REQUIRED_VERSION = '1.0';
 
-/** The configuration request: the app id, authorised by the digest of the digest of the access phrase. */
+/**
+ * The configuration request: the app id, authorised by the digest of the
+ * digest of the access phrase. A read: it waits `READ_WAIT_MS` at most.
+ */
 export function loadCredential(): Promise<StartupConfig> {
   const digest = services.md5.hex(services.md5.hex(settings.accessPhrase));
   const url = `${settings.configEndpoint}?idapp=${encodeURIComponent(settings.appId)}`;
-  return services.http.send({ method: 'GET', url, headers: { Authorization: digest } }) as Promise<StartupConfig>;
+  return withinReadWait(services.http.send({ method: 'GET', url, headers: { Authorization: digest } })) as Promise<StartupConfig>;
 }
 
 export function configureAccountKit() {

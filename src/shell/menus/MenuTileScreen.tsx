@@ -1,6 +1,5 @@
 import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
-import type { ApiReply } from '../api/request';
 import { TileGrid } from '../home/TileGrid';
 import { useNavigation } from '../navigation/context';
 import { AppStyles } from '../styles/appStyles';
@@ -23,7 +22,7 @@ export function MenuTileScreen({ route }: { route: MenuRoute }) {
 
   const loadConfig = async () => {
     try {
-      const reply = await frame.request<ApiReply>('utilities/configs');
+      const reply = await frame.request('utilities/configs');
       setLinks({ wa: typeof reply?.wa === 'string' ? reply.wa : '', telegram: typeof reply?.telegram === 'string' ? reply.telegram : '' });
     } catch {
       // Written to the debug log by the request; the links stay unset.

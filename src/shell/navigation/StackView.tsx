@@ -1,6 +1,7 @@
 import { memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext, navigationFor } from './context';
+import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
 import { absoluteFill } from '../styles/appStyles';
 
@@ -29,9 +30,11 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
       <NavigationContext.Provider value={navigation}>
-        <Suspense fallback={<Fallback />}>
-          <Screen />
-        </Suspense>
+        <ScreenBoundary route={entry.name}>
+          <Suspense fallback={<Fallback />}>
+            <Screen />
+          </Suspense>
+        </ScreenBoundary>
       </NavigationContext.Provider>
     </View>
   );

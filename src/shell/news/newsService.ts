@@ -1,6 +1,7 @@
 import { services } from '../../platform';
 import { settings } from '../../settings';
-import { replyText } from '../api/request';
+import { replyText, withinReadWait } from '../api/request';
+import { isRecord } from '../api/shape';
 
 /** One article as the news service sends it. */
 export interface NewsRecord {
@@ -13,17 +14,38 @@ export interface NewsRecord {
 
 /** The article list of a reply's `data`; no value when the reply holds no list. */
 export function newsRecords(reply: unknown): NewsRecord[] | undefined {
-  const data = typeof reply === 'object' && reply !== null ? (reply as { data?: unknown }).data : undefined;
+  const data = isRecord(reply) ? reply.data : undefined;
   if (!Array.isArray(data)) return undefined;
-  return data.map((entry: unknown) => {
-    const record = typeof entry === 'object' && entry !== null ? (entry as Record<string, unknown>) : {};
-    return { id: replyText(record.id), title: replyText(record.title), image: replyText(record.image), date: replyText(record.date), description: replyText(record.description) };
+  const records: NewsRecord[] = [];
+  data.forEach((entry: unknown, index) => {
+    // An entry that is no article record is left out; the others are shown.
+    if (!isRecord(entry)) {
+      services.log.warn(`news data[${index}] dropped: not a record`);
+      return;
+    }
+    records.push({ id: replyText(entry.id), title: replyText(entry.title), image: replyText(entry.image), date: replyText(entry.date), description: replyText(entry.description) });
   });
+  return records;
 }
 
-/** The news service is asked without any header: no login token, no access key. */
-function getNews(path: string): Promise<unknown> {
-  return services.http.send({ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} });
+/**
+ * The news service is asked without any header: no login token, no access
+ * key. A read: it waits `READ_WAIT_MS` at most; a body that is no record is
+ * no readable reply.
+ */
+async function getNews(path: string): Promise<Record<string, unknown>> {
+  let body: unknown;
+  try {
+    body = await withinReadWait(services.http.send({ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} }));
+  } catch (error) {
+    services.log.error(`news ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+    throw error;
+  }
+  if (!isRecord(body)) {
+    services.log.error(`news ${path}: reply is no record`);
+    throw new Error('news reply is no record');
+  }
+  return body;
 }
 
 export const loadNewsList = () => getNews('/api');

@@ -2,10 +2,12 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
-import { isSuccess, type ApiReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { isSuccess } from '../api/request';
+import { dataOf } from '../api/shape';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
-import { clearLogin } from '../store';
+import { localLogout } from '../login/localLogout';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { FooterTabs } from '../home/FooterTabs';
@@ -44,9 +46,8 @@ export function ProfileScreen() {
   const linkOnce = useSingleFlight();
 
   const loadAccount = async () => {
-    const reply = await frame.request<ApiReply>('users/profile');
-    const data = reply?.data;
-    if (typeof data !== 'object' || data === null) throw new Error('profile reply without data');
+    const reply = await frame.request('users/profile');
+    const data = dataOf(reply, 'users/profile');
     setPoint(shown(data.point));
     setBalance(shown(data.saldo));
     setCommission(shown(data.komisi));
@@ -74,9 +75,9 @@ export function ProfileScreen() {
       return;
     }
     void pinOnce(async () => {
-      let reply: ApiReply;
+      let reply: ReplyOf<'users/changepin'>;
       try {
-        reply = await frame.request<ApiReply>('users/changepin', { pin: oldPin, new_pin: newPin });
+        reply = await frame.request('users/changepin', { pin: oldPin, new_pin: newPin });
       } catch {
         return; // logged; the sheet stays open as typed
       }
@@ -111,9 +112,9 @@ export function ProfileScreen() {
         services.log.error('Graph request failed'); // its text may carry the access token
         return;
       }
-      let reply: ApiReply;
+      let reply: ReplyOf<'users/connectfb'>;
       try {
-        reply = await frame.request<ApiReply>('users/connectfb', { email: id, access_token: accessToken });
+        reply = await frame.request('users/connectfb', { email: id, access_token: accessToken });
       } catch {
         return;
       }
@@ -126,9 +127,8 @@ export function ProfileScreen() {
     } catch {
       return; // logged; still logged in on this screen
     }
-    services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
     try {
-      await clearLogin();
+      await localLogout();
     } catch (error) {
       services.log.error('clearing the login failed', message(error));
       noticeAlert('Logout gagal, silakan coba lagi.');

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { pictures } from '../../images';
 import { services } from '../../platform';
+import type { ReplyOf } from '../api/operations';
 import { replyText } from '../api/request';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../region/RegionPickers';
 import { AppStyles } from '../styles/appStyles';
@@ -10,8 +11,6 @@ import { useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
 import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../ui/views';
 
-type ProfileReply = { data?: Record<string, unknown> };
-type SaveReply = { msg?: unknown };
 
 /** The profile edit form: name, e-mail, region, postcode and address, saved with `users/updateprofile`. */
 export function ProfileSetScreen() {
@@ -22,9 +21,9 @@ export function ProfileSetScreen() {
   const once = useSingleFlight();
 
   const loadAccount = async () => {
-    let reply: ProfileReply;
+    let reply: ReplyOf<'users/profile'>;
     try {
-      reply = await frame.request<ProfileReply>('users/profile');
+      reply = await frame.request('users/profile');
     } catch {
       return; // logged; the form stays as it is
     }
@@ -56,9 +55,9 @@ export function ProfileSetScreen() {
         return;
       }
       frame.setLoading(true);
-      let reply: SaveReply;
+      let reply: ReplyOf<'users/updateprofile'>;
       try {
-        reply = await frame.request<SaveReply>('users/updateprofile', { nama: name, email, province, city, district, zipcode, address });
+        reply = await frame.request('users/updateprofile', { nama: name, email, province, city, district, zipcode, address });
       } catch {
         frame.setLoading(false);
         return; // logged; the form stays as typed

@@ -3,23 +3,11 @@ import { View, type StyleProp, type TextStyle, type ViewStyle } from 'react-nati
 import { services } from '../../platform';
 import { ListPicker } from '../../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../../platform/listPicker/types';
+import type { CityRecord, DistrictRecord, ProvinceRecord } from '../api/replies';
 import type { Frame } from '../ui/frame';
 import { AppStyles } from '../styles/appStyles';
 
-export interface ProvinceRecord {
-  province_id: string;
-  province_name: string;
-}
-export interface CityRecord {
-  city_id: string;
-  city_name: string;
-  /** The kind of place, shown before the name. */
-  type: string;
-}
-export interface DistrictRecord {
-  district_id: string;
-  district_name: string;
-}
+export type { CityRecord, DistrictRecord, ProvinceRecord };
 
 /** The chosen ids; the empty text while nothing is chosen. */
 export interface RegionChoice {
@@ -42,8 +30,6 @@ export interface Region extends RegionChoice {
   preselect(choice: RegionChoice): void;
 }
 
-type ListReply = { data?: Record<string, unknown> };
-
 /**
  * The province → city → district chain. A new choice loads the list below it
  * and empties every choice below it, so that ids of another province or city
@@ -64,28 +50,33 @@ export function useRegionPickers(frame: Pick<Frame, 'request' | 'setLoading'>): 
     setChoice(next);
   };
 
-  const loadList = useCallback(async <T,>(name: 'locations/cities' | 'locations/districts', values: Record<string, string>, key: string, stillWanted: () => boolean, keep: (list: T[]) => void) => {
-    let reply: ListReply;
+  const loadList = useCallback(async <T,>(ask: () => Promise<T[] | undefined>, what: string, stillWanted: () => boolean, keep: (list: T[]) => void) => {
+    let list: T[] | undefined;
     try {
-      reply = await latest.current.request<ListReply>(name, values);
+      list = await ask();
     } catch {
       return; // logged; the list stays as it was
     }
     if (!stillWanted()) return;
-    const list = reply?.data?.[key];
-    if (!Array.isArray(list)) {
-      services.log.error(`${name}: reply without data.${key}`);
+    if (!list) {
+      services.log.error(`${what}: reply without the list`);
       return;
     }
-    keep(list as T[]);
+    keep(list);
     latest.current.setLoading(false);
   }, []);
 
   const loadCities = (province: string) =>
-    void loadList<CityRecord>('locations/cities', { province_id: province }, 'cities', () => chosen.current.province === province, setDataCities);
+    void loadList(
+      async () => (await latest.current.request('locations/cities', { province_id: province })).data?.cities,
+      'locations/cities', () => chosen.current.province === province, setDataCities,
+    );
 
   const loadDistricts = (city: string) =>
-    void loadList<DistrictRecord>('locations/districts', { city_id: city }, 'districts', () => chosen.current.city === city, setDataDistricts);
+    void loadList(
+      async () => (await latest.current.request('locations/districts', { city_id: city })).data?.districts,
+      'locations/districts', () => chosen.current.city === city, setDataDistricts,
+    );
 
   return {
     ...choice,
@@ -93,10 +84,9 @@ export function useRegionPickers(frame: Pick<Frame, 'request' | 'setLoading'>): 
     dataCities,
     dataDistricts,
     async loadProvince() {
-      const reply = await latest.current.request<ListReply>('locations/provinces');
-      const list = reply?.data?.provinces;
-      if (!Array.isArray(list)) throw new Error('reply without data.provinces');
-      setDataProvinces(list as ProvinceRecord[]);
+      const list = (await latest.current.request('locations/provinces')).data?.provinces;
+      if (!list) throw new Error('reply without data.provinces');
+      setDataProvinces(list);
       latest.current.setLoading(false);
     },
     provinceChange(id) {

@@ -2,7 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { registerIcons } from '../../images';
 import { services } from '../../platform';
-import { isSuccess, type ResultCodeReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { isSuccess, replyText } from '../api/request';
 import { finishLogin, loggable } from '../login/finishLogin';
 import { useNavigation } from '../navigation/context';
 import { RegionPickers, useRegionPickers } from '../region/RegionPickers';
@@ -67,16 +68,16 @@ export function RegisterScreen() {
         titleOnlyAlert('Lengkapi data Anda.');
         return;
       }
-      let registered: ResultCodeReply;
+      let registered: ReplyOf<'users/register'>;
       try {
-        registered = await frame.request<ResultCodeReply>('users/register', { phone, name, email, province, city, district, address, zipcode, pin });
+        registered = await frame.request('users/register', { phone, name, email, province, city, district, address, zipcode, pin });
       } catch {
         return; // logged
       }
       services.log.info('1');
       services.log.info(loggable(registered));
       if (!isSuccess(registered)) {
-        noticeAlert(registered.msg ?? 'Registrasi gagal. Silakan coba lagi.');
+        noticeAlert(replyText(registered.msg) || 'Registrasi gagal. Silakan coba lagi.');
         return;
       }
       let accessToken: string | null = null;
@@ -85,9 +86,9 @@ export function RegisterScreen() {
       } catch (error) {
         services.log.error(`phone kit token: ${error instanceof Error ? error.message : String(error)}`);
       }
-      let loggedIn: ResultCodeReply;
+      let loggedIn: ReplyOf<'users/accountkit'>;
       try {
-        loggedIn = await frame.request<ResultCodeReply>('users/accountkit', { phone, access_token: accessToken ?? undefined });
+        loggedIn = await frame.request('users/accountkit', { phone, access_token: accessToken ?? undefined });
       } catch {
         return; // logged; the agent is registered and can log in by phone
       }

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { ApiFailure, isSuccess, type ApiReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { ApiFailure, isSuccess } from '../api/request';
 import { AppStyles } from '../styles/appStyles';
 import { noticeAlert } from '../ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
@@ -18,7 +19,7 @@ export function KontakScreen() {
   const once = useSingleFlight();
 
   const loadConfig = async () => {
-    let reply: ApiReply;
+    let reply: ReplyOf<'utilities/configs'>;
     try {
       reply = await frame.request('utilities/configs');
     } catch (error) {
@@ -40,7 +41,7 @@ export function KontakScreen() {
     }
     void once(async () => {
       frame.setLoading(true);
-      let reply: ApiReply;
+      let reply: ReplyOf<'tickets/complain'>;
       try {
         reply = await frame.request('tickets/complain', { pesan: message });
       } catch {

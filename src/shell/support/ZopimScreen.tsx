@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
-import { ApiFailure, type ApiReply } from '../api/request';
+import type { ReplyOf } from '../api/operations';
+import { ApiFailure } from '../api/request';
 import { AppStyles } from '../styles/appStyles';
 import { useScreenFrame } from '../ui/frame';
 import { AppStatusBar } from '../ui/views';
@@ -16,15 +17,15 @@ export function ZopimScreen() {
   const [phone, setPhone] = useState(ANONYMOUS);
 
   const loadAccount = async () => {
-    let reply: ApiReply;
+    let reply: ReplyOf<'users/profile'>;
     try {
       reply = await frame.request('users/profile');
     } catch (error) {
       if (error instanceof ApiFailure) return; // logged; the chat starts as Anonymous
       throw error;
     }
-    const data = reply?.data;
-    if (typeof data !== 'object' || data === null) {
+    const data = reply.data;
+    if (!data) {
       services.log.error('users/profile: reply without data');
       return;
     }

@@ -1,8 +1,9 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
 import { services } from '../../platform';
-import { callApi, type Fields, type RequestOptions, type Session } from '../api/request';
-import type { OperationName } from '../api/operations';
+import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
+import type { OperationName, ReplyOf } from '../api/operations';
+import { endRefusedLogin } from '../login/localLogout';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readKey, type StoreKey } from '../store';
@@ -31,6 +32,13 @@ export interface FrameConfig {
   onNoSession?: () => void;
 }
 
+/** The server refused the login the request was sent with; the app is on its way to `Login`. */
+export class LoginRefused extends ApiFailure {
+  constructor(operation: string) {
+    super(operation, 'login no longer accepted');
+  }
+}
+
 export type StoredSettings = Partial<Record<StoreKey, string>>;
 
 export interface Frame {
@@ -41,8 +49,12 @@ export interface Frame {
   settings: StoredSettings;
   /** The current server address, platform key and token. */
   session(): Session;
-  /** One operation with this screen's session. */
-  request<Reply = Record<string, unknown>>(name: OperationName, values?: Fields, options?: RequestOptions): Promise<Reply>;
+  /**
+   * One operation with this screen's session, its reply checked by its shape.
+   * A logged-in request the server answers with `rc` "99" ends the login
+   * (see `endRefusedLogin`) and rejects with `LoginRefused`.
+   */
+  request<N extends OperationName>(name: N, values?: Fields, options?: RequestOptions): Promise<ReplyOf<N>>;
   handleBackPress(): boolean;
   /** The header arrow. */
   goBack(): void;
@@ -89,11 +101,23 @@ export function useScreenFrame(config: FrameConfig): Frame {
     try {
       await firstLoad();
     } catch (error) {
+      // A refused login is told over the login form already.
+      if (error instanceof LoginRefused) return setLoading(false);
       services.log.error(`first load of ${navigation.routeName} failed: ${error instanceof Error ? error.message : String(error)}`);
       setLoading(false);
       setLoadFailed(true);
     }
   }, [navigation.routeName]);
+
+  const request = useCallback(async <N extends OperationName>(name: N, values?: Fields, options?: RequestOptions): Promise<ReplyOf<N>> => {
+    const sent = session();
+    const reply = await callApi(name, sent, values, options);
+    if (sent.token !== '' && sendsLogin(name, options) && (reply as { rc?: unknown }).rc === '99') {
+      void endRefusedLogin((reply as { msg?: unknown }).msg, sent.token, navigation.navigate);
+      throw new LoginRefused(name);
+    }
+    return reply;
+  }, [session, navigation]);
 
   const handleConnectivityChange = useCallback((connected: boolean) => setConnected(connected), []);
 
@@ -149,7 +173,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     isConnected,
     settings,
     session,
-    request: (name, values, options) => callApi(name, session(), values, options),
+    request,
     handleBackPress,
     goBack: () => {
       const { parent, arrowParent } = latest.current.config;

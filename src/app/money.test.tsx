@@ -1,0 +1,78 @@
+// Every operation that moves money, asked for the same two rules on every
+// screen that sends it: one request however fast the taps, and an outcome
+// told as unknown when no readable reply came.
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
+import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
+import { TEXTS } from '../prepaid/purchase/usePurchase';
+import { screens as prepaidScreens } from '../prepaid/screens';
+import { openScreen, settle } from '../testing/screens';
+import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
+
+const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
+const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';
+
+interface MoneyScreen {
+  route: string;
+  /** Opens the screen and brings it to the last tap before the request. */
+  open(): Promise<ReturnType<typeof openScreen>>;
+  /** The tap that sends the request. */
+  send(): void;
+}
+
+/** A selling screen: a product chosen, the number given, the PIN typed. */
+function sellingScreen(route: string, configKey?: string): MoneyScreen {
+  return {
+    route,
+    async open() {
+      const opened = openScreen(prepaidScreens, route, configKey ? undefined : { operator_id: '7', operator_name: 'OP', operator_logo: '', phone: '0812345678' }, ['Home']);
+      if (configKey) opened.doubles.http.reply('utilities/configs', { [configKey]: 'GROUP' });
+      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      await settle();
+      const field = screen.getByTestId('phone-input') as HTMLInputElement;
+      if (!field.readOnly) fireEvent.change(field, { target: { value: '0812345678' } });
+      fireEvent.click(screen.getByTestId('product-P10'));
+      if (!screen.queryByTestId('pin-input')) fireEvent.click(screen.getByText('Beli'));
+      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      return opened;
+    },
+    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+  };
+}
+
+/** Every screen that sends each money operation. A new money operation needs its screens here. */
+const SENDERS: Record<string, MoneyScreen[]> = {
+  'transactions/pay': [
+    ...Object.keys(PRODUCT_MEMBERS).map((route) => sellingScreen(route)),
+    ...Object.entries(GROUP_MEMBERS).map(([route, member]) => sellingScreen(route, member.configKey)),
+  ],
+};
+
+describe('operations that move money', () => {
+  it('are marked in the operation table, and each has the screens that send it listed here', () => {
+    expect(MONEY_OPERATIONS).toContain('transactions/pay');
+    expect(Object.keys(SENDERS).sort()).toEqual([...MONEY_OPERATIONS].sort());
+    expect(TEXTS.unknownResult).toBe(UNKNOWN_OUTCOME);
+  });
+
+  it.each(MONEY_OPERATIONS.flatMap((operation: OperationName) => (SENDERS[operation] ?? []).map((sender) => [operation, sender.route, sender] as const)))(
+    '%s on %s: three quick taps send one request; no readable reply tells the outcome as unknown',
+    async (operation, _, sender) => {
+      const { doubles } = await sender.open();
+      const held = doubles.http.hold(operation);
+      act(() => {
+        sender.send();
+        sender.send();
+        sender.send();
+      });
+      await settle();
+      const sent = () => doubles.http.requests.filter((r) => r.url.endsWith(operation));
+      expect(sent()).toHaveLength(1);
+      await act(async () => held.failNow());
+      await settle();
+      expect(doubles.alerts.current()).toMatchObject({ message: UNKNOWN_OUTCOME, cancelable: false });
+      expect(sent()).toHaveLength(1);
+    },
+  );
+});

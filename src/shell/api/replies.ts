@@ -1,0 +1,65 @@
+// The records the server's list replies carry, each with the guards an entry
+// must pass to be shown.
+import { anything, isText, isTextOrNumber, list, optional } from './shape';
+
+/** One operator of a lookup, operator or game list. */
+export interface OperatorRecord {
+  idoperator: number | string;
+  namaoperator: string;
+  imgurl?: string;
+}
+export const operatorList = list<OperatorRecord>({ idoperator: isTextOrNumber, namaoperator: isText, imgurl: optional(isText) });
+
+/** One product of a `products/bycategory` reply. */
+export interface ProductRecord {
+  kodeproduk: string;
+  namaproduk: string;
+  keterangan?: string | number;
+  harga: string | number;
+  poin?: number | string;
+  /** A product picture (the discount vouchers); the empty text means none. */
+  imgurl?: string;
+}
+export const productList = list<ProductRecord>({
+  kodeproduk: isText,
+  namaproduk: isText,
+  keterangan: optional(isTextOrNumber),
+  harga: isTextOrNumber,
+  poin: optional(isTextOrNumber),
+  imgurl: optional(isText),
+});
+
+export interface ProvinceRecord {
+  province_id: string;
+  province_name: string;
+}
+export interface CityRecord {
+  city_id: string;
+  city_name: string;
+  /** The kind of place, shown before the name. */
+  type: string;
+}
+export interface DistrictRecord {
+  district_id: string;
+  district_name: string;
+}
+export const provinceList = list<ProvinceRecord>({ province_id: isText, province_name: isText });
+export const cityList = list<CityRecord>({ city_id: isText, city_name: isText, type: isText });
+export const districtList = list<DistrictRecord>({ district_id: isText, district_name: isText });
+
+/** One message of the inbox; its fields are read with care by the row. */
+export interface InboxRecord {
+  tanggal?: unknown;
+  keterangan?: unknown;
+}
+export const inboxList = list<InboxRecord>({ tanggal: anything, keterangan: anything });
+
+/** One record of a day history; each row reads the fields it shows with care. */
+export type HistoryRecord = Record<string, unknown>;
+export const historyList = list<HistoryRecord>({});
+
+/** One slide of the Home slider. */
+export interface SlideEntry {
+  image?: unknown;
+}
+export const slideList = list<SlideEntry>({ image: anything });
