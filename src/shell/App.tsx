@@ -23,9 +23,11 @@ const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitS
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
- * alerts above it. `inner` holds every subsystem's screens of the inner stack.
+ * system surfaces in the window's top layer, above the stack and every
+ * sheet. `inner` holds every subsystem's screens of the inner stack.
  */
 export function App({ inner }: { inner: InnerScreens }) {
+  const TopLayer = services.topLayer;
   const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
   const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
@@ -38,11 +40,13 @@ export function App({ inner }: { inner: InnerScreens }) {
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
-      {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}
-      {toastUsed && <ToastHost toasts={services.toast} />}
-      {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
-      {kitUsed && <KitSheetHost backKey={services.backKey} />}
-      <AlertHost queue={services.alerts} backKey={services.backKey} />
+      <TopLayer>
+        {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}
+        {toastUsed && <ToastHost toasts={services.toast} />}
+        {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
+        {kitUsed && <KitSheetHost backKey={services.backKey} />}
+        <AlertHost queue={services.alerts} backKey={services.backKey} />
+      </TopLayer>
     </View>
   );
 }

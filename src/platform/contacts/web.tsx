@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { createRoot } from 'react-dom/client';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { JustShownShield } from '../justShown';
 import type { BackKey } from '../backKey/types';
 import type { ContactPick, ContactsPicker } from './types';
 
@@ -118,6 +119,7 @@ export function ContactSheet({ contacts, onChoose, onCancel }: {
           <Text style={styles.cancelText}>BATAL</Text>
         </Pressable>
       </View>
+      <JustShownShield />
     </View>
   );
 }
