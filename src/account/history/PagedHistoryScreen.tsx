@@ -1,5 +1,5 @@
-import { useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useMemo, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { OperationName, ReplyOf } from '../../shell/api/operations';
@@ -8,6 +8,7 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
 import { AccountStyles as S } from '../styles';
 import { usePagedList } from './paging';
@@ -56,6 +57,8 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
     return rows as Record<string, unknown>[] | undefined;
   });
 
+  const rowProps = useMemo(() => ({ Row: member.Row }), [member.Row]);
+
   /** A new query from page 1, the list emptied at once. */
   const restart = (change: (query: Query) => Query) => {
     paging.reset(change);
@@ -75,7 +78,6 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
 
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
-  const { Row } = member;
   return (
     <View style={AppStyles.container}>
       <View style={AppStyles.header}>
@@ -119,13 +121,13 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
       {frame.loadFailed ? (
         <LoadFailedView onRetry={frame.retry} />
       ) : (
-        <FlatList
+        <WindowedList
           style={S.historyList}
           data={paging.rows}
-          keyExtractor={(_, index) => paging.rowKey(index)}
-          renderItem={({ item }) => <Row record={item} />}
-          ItemSeparatorComponent={RowLine}
-          ListFooterComponent={
+          keyOf={(_, index) => paging.rowKey(index)}
+          Row={HistoryRow}
+          rowProps={rowProps}
+          footer={
             <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreHistories} accessibilityRole="button" testID="history-more">
               <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
               {paging.fetching && <ActivityIndicator size="small" color="#fff" style={S.moreSpinner} testID="history-more-spinner" />}
@@ -138,9 +140,16 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   );
 }
 
-function RowLine() {
-  return <View style={S.historyLine} />;
-}
+type HistoryRecord = Record<string, unknown>;
+
+/** One record, with the line that parts it from the next. */
+const HistoryRow = memo(function HistoryRow({ item, Row }: RowProps<HistoryRecord, { Row: PagedHistoryMember['Row'] }>) {
+  return (
+    <View style={S.historyLine}>
+      <Row record={item} />
+    </View>
+  );
+});
 
 /** A magnifier drawn in white: a ring and its handle. */
 function SearchIcon() {

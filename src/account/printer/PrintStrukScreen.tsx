@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { SerialDevice } from '../../platform/printer/types';
@@ -121,7 +121,7 @@ export function PrintStrukScreen() {
     }
     if (!paired) return toast(`${target.name} Gagal Terhubung`);
     toast(`${target.name} Berhasil Terhubung`);
-    setDevices((list) => [...list, target]);
+    setDevices((list) => [...list.filter((d) => d.id !== target.id), target]);
     setUnpairedDevices((list) => list.filter((d) => d.id !== target.id));
   };
 
@@ -177,12 +177,9 @@ export function PrintStrukScreen() {
             </Pressable>
           </View>
         ) : (
-          <FlatList
-            data={shown}
-            scrollEnabled={false}
-            keyExtractor={(item) => item.id}
-            renderItem={({ item }) => (
-              <Pressable style={S.deviceRow} onPress={() => onDevicePress(item)} accessibilityRole="button" testID={`device-${item.id}`}>
+          <View>
+            {shown.map((item) => (
+              <Pressable key={item.id} style={S.deviceRow} onPress={() => onDevicePress(item)} accessibilityRole="button" testID={`device-${item.id}`}>
                 {section === 0 && (
                   <View style={S.deviceMark}>
                     {device?.id === item.id && <Image source={setIcons.phone} style={S.deviceMarkIcon} testID="device-mark" />}
@@ -193,8 +190,8 @@ export function PrintStrukScreen() {
                   <Text style={S.deviceId}>{`<${item.id}>`}</Text>
                 </View>
               </Pressable>
-            )}
-          />
+            ))}
+          </View>
         )}
         <View style={S.printerHelp}>
           {INSTRUCTIONS.map((text, index) => (

@@ -11,7 +11,7 @@ export const historyListStyles = () => ({
   searchRing: { position: 'absolute' as const, left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: palette.white },
   searchHandle: { position: 'absolute' as const, left: 12, top: 14, width: 7, height: 2.5, borderRadius: 1, backgroundColor: palette.white, transform: [{ rotate: '45deg' }] },
   historyList: { flex: 1, backgroundColor: palette.white },
-  historyLine: { height: 1, backgroundColor: '#607D8B' },
+  historyLine: { borderBottomWidth: 1, borderBottomColor: '#607D8B' },
   moreSpinner: { marginLeft: 8 },
   historyRow: { flexDirection: 'row' as const, paddingVertical: 8, paddingHorizontal: 8, backgroundColor: palette.white },
   historyColTime: { width: '25%' as const, paddingRight: 6 },
