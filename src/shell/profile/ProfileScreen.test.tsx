@@ -180,6 +180,7 @@ describe('logout', () => {
     await askLogout((d) => {
       d.http.reply('users/logout', { rc: '00' });
       d.phoneKit.failLogout = true;
+      d.storage.data.set('myCart', '[{"jml":1,"nm":"Budi"}]');
     });
     let storedWhenNavigating: unknown;
     navigate.mockImplementation(() => (storedWhenNavigating = Object.fromEntries(doubles.storage.data)));
@@ -187,6 +188,7 @@ describe('logout', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(storedWhenNavigating).toMatchObject({ token: '', isLogin: '' });
+    expect(storedWhenNavigating).not.toHaveProperty('myCart');
     expect(doubles.phoneKit.logouts).toBe(1);
     expect(doubles.log.text()).toContain('Failed to logout');
   });
