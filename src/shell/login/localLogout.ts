@@ -3,10 +3,10 @@ import { replyText } from '../api/request';
 import { clearLogin, readKey, removeKey } from '../store';
 import { noticeAlert } from '../ui/alerts';
 
-/** Ends the login on this phone: the login kit's session, the stored token and the passengers of an unfinished train booking. */
+/** Ends the login on this phone: the login kit's session, the stored token and the stored passenger lists. */
 export async function localLogout() {
   services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
-  await Promise.all([clearLogin(), removeKey('myCart')]);
+  await Promise.all([clearLogin(), removeKey('myCartPesawat'), removeKey('myCart')]);
 }
 
 export const LOGIN_ENDED = 'Sesi Anda telah berakhir. Silakan masuk kembali.';
