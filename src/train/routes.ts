@@ -3,5 +3,5 @@ import type { SubsystemScreens } from '../shell/navigation/registry';
 
 /** Route names of the train screens; their code loads on demand, in one chunk. */
 export const trainScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
-  'KeretaApi', 'KeretaApiList', 'KeretaApiListPulang', 'KeretaApiStasiun',
+  'KeretaApi', 'KeretaApiBayar', 'KeretaApiList', 'KeretaApiListPulang', 'KeretaApiStasiun',
 ] as const);

@@ -128,6 +128,7 @@ export const OPERATIONS = {
   'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'train/station/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
   'train/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...TRAIN_CHECK_FIELDS),
+  'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
   'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
 } as const satisfies Record<string, Operation>;

@@ -202,6 +202,10 @@ export type TrainLegField =
 export type TrainLegParams = { [F in TrainLegField as `${F}_pergi` | `${F}_pulang`]?: unknown };
 /** A train choice as the lists hand it on: the search, the legs and the party's size; the passenger list a passenger form hands back. */
 export type TrainBookingParams = TrainSearchParams & TrainLegParams & { JumlahAll?: number; cartItems?: unknown };
+/** A train booking handed to the payment: the choice, the contact and the passenger list. */
+export type TrainPaymentParams = TrainSearchParams & TrainLegParams & {
+  JumlahAll?: number; title?: string; name?: string; phone?: string; email?: string; penumpang_list?: unknown;
+};
 
 /**
  * The parameters of every route that takes some; a route not named here
@@ -233,6 +237,7 @@ export type RouteParamTypes = {
   KeretaApiList: TrainSearchParams;
   KeretaApiListPulang: TrainBookingParams;
   KeretaApiKonfirmasi: TrainBookingParams;
+  KeretaApiBayar: TrainPaymentParams;
 };
 
 type Holds<T extends true> = T;

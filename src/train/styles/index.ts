@@ -1,5 +1,5 @@
 import { defineStyles } from '../../shell/styles/defineStyles';
-import { trainListStyles } from './train';
+import { trainLegStyles, trainListStyles } from './train';
 
 /** The train screens' own named styles, loaded with their chunk; the shared ticket look is `TicketStyles`. */
-export const TrainStyles = defineStyles(trainListStyles());
+export const TrainStyles = defineStyles(trainListStyles(), trainLegStyles());
