@@ -18,6 +18,7 @@ import { LoadFailedView } from '../../shell/ui/views';
 import { judgeCheckReply, judgeOrderReply, type TravelOrder } from './exchange';
 import { isRecord, textOf } from './records';
 import { TicketStyles as s } from './styles';
+import { useBackKey } from './useBackKey';
 import { TicketTokenRefused, useTicketService } from './useTicketService';
 
 export type { SheetRow };
@@ -175,16 +176,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
 
   // The back key returns with the booking; while the order is under way it does nothing.
   const paying = useRef(false);
-  const latestBack = useRef(back);
-  latestBack.current = back;
-  useEffect(
-    () =>
-      services.backKey.addHandler(() => {
-        if (!paying.current) latestBack.current();
-        return true;
-      }),
-    [],
-  );
+  useBackKey(back, () => paying.current);
 
   const changePin = useCallback((text: string) => {
     typed.current = text.slice(0, PIN_MAX);
