@@ -1,5 +1,7 @@
 // The train screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
+import { BookingFormScreen, type BookingMember } from '../flight/tickets/BookingFormScreen';
+import { PassengerFormScreen, type PassengerMember } from '../flight/tickets/PassengerFormScreen';
 import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
 import { PlacePickerScreen, type PickerMember } from '../flight/tickets/PlacePickerScreen';
 import { TicketListScreen, type ListMember } from '../flight/tickets/TicketListScreen';
@@ -7,7 +9,8 @@ import { TicketSearchScreen } from '../flight/tickets/TicketSearchScreen';
 import { familyScreens } from '../shell/navigation/family';
 import { TRAIN_LIST_MEMBERS } from './list/trainLists';
 import type { TrainRecord, TrainSearch, TrainSearchResult } from './offers';
-import type { TrainBooking } from './booking';
+import type { TrainBooking, TrainPassengerEntry } from './booking';
+import { BOOKING_MEMBERS, PASSENGER_MEMBERS } from './booking/members';
 import { PAYMENT_MEMBERS } from './payment/members';
 import { PICKER_MEMBERS, type StationRecord } from './picker/members';
 import { SEARCH_MEMBERS } from './search/members';
@@ -16,5 +19,7 @@ export const screens = {
   ...familyScreens(SEARCH_MEMBERS, TicketSearchScreen),
   ...familyScreens<keyof typeof PICKER_MEMBERS, PickerMember<StationRecord>>(PICKER_MEMBERS, PlacePickerScreen),
   ...familyScreens<keyof typeof TRAIN_LIST_MEMBERS, ListMember<TrainSearch, TrainSearchResult, TrainRecord>>(TRAIN_LIST_MEMBERS, TicketListScreen),
+  ...familyScreens<keyof typeof BOOKING_MEMBERS, BookingMember<TrainPassengerEntry>>(BOOKING_MEMBERS, BookingFormScreen),
+  ...familyScreens<keyof typeof PASSENGER_MEMBERS, PassengerMember<TrainPassengerEntry>>(PASSENGER_MEMBERS, PassengerFormScreen),
   ...familyScreens<keyof typeof PAYMENT_MEMBERS, PaymentMember<TrainBooking>>(PAYMENT_MEMBERS, BalancePaymentScreen),
 } satisfies Record<string, ComponentType>;

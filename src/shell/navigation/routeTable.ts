@@ -238,6 +238,7 @@ export type RouteParamTypes = {
   KeretaApiListPulang: TrainBookingParams;
   KeretaApiKonfirmasi: TrainBookingParams;
   KeretaApiBayar: TrainPaymentParams;
+  KeretaApiPenumpang: { counter?: number; cekInput?: string; gender?: string; date?: string; fullName?: string; idCard?: string; usia?: string };
 };
 
 type Holds<T extends true> = T;
