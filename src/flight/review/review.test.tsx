@@ -28,7 +28,7 @@ describe('the flight order review', () => {
     expect(screen.getByTestId('review-total').textContent).toBe('IDR 2.230.000');
     fireEvent.click(screen.getByTestId('review-next'));
     expect(navigate.mock.calls.at(-1)).toEqual(['PesawatBayar', expect.objectContaining({
-      backDate: '2027-02-18', genderContact: 'Tn', penumpang_list: RETURN_TRIP.penumpang_list, flight_id_pulang: 'JT-21-0218', info_pergi: RETURN_TRIP.info_pergi,
+      backDate: '2027-02-18', genderContact: 'Tn', penumpang_list: RETURN_TRIP.penumpang_list, flight_id_pulang: 'JT-21-0218', info_pergi: (RETURN_TRIP as Record<string, unknown>).info_pergi,
     })]);
     act(() => doubles.backKey.press());
     const [route, params] = navigate.mock.calls.at(-1)!;
