@@ -4,6 +4,9 @@ import { familyScreens } from '../shell/navigation/family';
 import { detailScreens } from './detail/FlightDetailScreen';
 import { FLIGHT_LIST_MEMBERS } from './list/flightLists';
 import { PAYMENT_MEMBERS } from './payment/members';
+import { HISTORY_MEMBERS } from './history/members';
+import { OrderHistoryScreen } from './tickets/OrderHistoryScreen';
+import { reviewScreens } from './review/FlightReviewScreen';
 import { BOOKING_MEMBERS, PASSENGER_MEMBERS } from './booking/members';
 import { BookingFormScreen, type BookingMember } from './tickets/BookingFormScreen';
 import { PassengerFormScreen, type PassengerMember } from './tickets/PassengerFormScreen';
@@ -26,6 +29,8 @@ export const screens = {
   HotelDaftarTelepon: CountryCodeScreen,
   ...familyScreens<keyof typeof FLIGHT_LIST_MEMBERS, ListMember<FlightSearch, FlightSearchResult, FlightRecord>>(FLIGHT_LIST_MEMBERS, TicketListScreen),
   ...detailScreens,
+  ...reviewScreens,
+  ...familyScreens(HISTORY_MEMBERS, OrderHistoryScreen),
   ...familyScreens<keyof typeof BOOKING_MEMBERS, BookingMember<FlightPassengerEntry>>(BOOKING_MEMBERS, BookingFormScreen),
   ...familyScreens<keyof typeof PASSENGER_MEMBERS, PassengerMember<FlightPassengerEntry>>(PASSENGER_MEMBERS, PassengerFormScreen),
   ...familyScreens<keyof typeof PAYMENT_MEMBERS, PaymentMember<FlightBookingRead>>(PAYMENT_MEMBERS, BalancePaymentScreen),
