@@ -11,7 +11,7 @@ afterEach(async () => {
 
 /** Taps an element at its centre, as a finger does, after checking that nothing covers that point. */
 async function tap(page: Page, target: Locator) {
-  await target.scrollIntoViewIfNeeded();
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
   const box = (await target.boundingBox())!;
   const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
   const handle = await target.elementHandle();
@@ -99,6 +99,8 @@ describe('train tickets', () => {
     await app.screenshot('train-return-list');
     await tap(page, ret.getByTestId(/^offer-KA/).last());
 
+    const booking = page.getByTestId('screen-KeretaApiKonfirmasi');
+    await booking.getByText('INFORMASI KONTAK').waitFor();
     const { asked } = await innerStack(page);
     expect(asked.at(-1)).toMatchObject({
       name: 'KeretaApiKonfirmasi',
@@ -112,6 +114,75 @@ describe('train tickets', () => {
       { token: expect.any(String), depart: 'GMR', arrive: 'BD', date: ymd(go), ret_date: ymd(back), adult: 2, child: 0, infant: 1, class: 'eks' },
       { token: expect.any(String), depart: 'BD', arrive: 'GMR', date: ymd(back), ret_date: '', adult: 2, child: 0, infant: 1, class: 'eks' },
     ]);
+    expect(searches[0].token).not.toBe(searches[1].token);
+
+    // The contact and the three passengers.
+    expect(await booking.getByTestId('booking-total').textContent()).toMatch(/^IDR \d{1,3}(\.\d{3})+$/);
+    await booking.getByTestId('contact-name').fill('Budi Santoso');
+    await booking.getByTestId('contact-phone').fill('081234567890');
+    await booking.getByTestId('contact-email').fill('budi@example.test');
+    const passengers = [['3171000000000001', 'Budi Santoso', 4383], ['3171000000000002', 'Sari Dewi', 4383], ['01012026', 'Adi Santoso', 10]] as const;
+    for (const [i, [id, name, daysAgo]] of passengers.entries()) {
+      await tap(page, booking.getByTestId(`slot-link-${i + 1}`));
+      const form = page.getByTestId('screen-KeretaApiPenumpang');
+      await form.getByText(`Isi Data Penumpang ${i + 1}`).waitFor();
+      await form.getByTestId('passenger-id').fill(id);
+      await form.getByTestId('passenger-full').fill(name);
+      if (i === 2) await form.getByTestId('passenger-title').selectOption('Ms');
+      await form.getByTestId('passenger-birth-calendar').click();
+      const born = new Date();
+      born.setDate(born.getDate() - daysAgo);
+      await pickDay(page, born, born);
+      if (i === 2) await app.screenshot('train-passenger');
+      await tap(page, form.getByTestId('passenger-save'));
+      await booking.getByTestId(`slot-${i + 1}`).getByText('Edit Data').waitFor();
+    }
+    expect(await booking.getByTestId('slot-3').textContent()).toBe('Ms. Adi SantosoEdit Data');
+    await app.screenshot('train-booking');
+    await tap(page, booking.getByText('Pesan', { exact: true }));
+
+    // The check, the PIN and the order.
+    const payment = page.getByTestId('screen-KeretaApiBayar');
+    await payment.getByTestId('pay-button').waitFor();
+    expect(await payment.getByTestId('balance').textContent()).toBe('1.250.000');
+    expect(await payment.getByTestId('leg-pulang').isVisible()).toBe(true);
+    await app.screenshot('train-payment');
+    await tap(page, payment.getByTestId('pay-button'));
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    await sheet.getByTestId('pin-input').fill('123456');
+    await page.waitForTimeout(400);
+    await app.screenshot('train-pin-sheet');
+    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    const result = page.getByTestId('result-msg');
+    await result.waitFor();
+    expect(await result.textContent()).toMatch(/^Pembayaran tiket kereta api berhasil\. Kode booking [0-9A-F]{6}, [0-9A-F]{6}\./);
+    await page.waitForTimeout(400);
+    await app.screenshot('train-result');
+
+    const [order] = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/train/order/add').map((r) => JSON.parse(r.body!));
+    expect(order).toMatchObject({ pin: '123456', consalutation: 'Mr', name_adult: ['Budi Santoso', 'Sari Dewi'], name_infant: ['Adi Santoso'], title_infant: ['Ms'] });
+    const left = (1_250_000 - Number(order.total_bayar)).toLocaleString('id-ID');
+    expect(await page.getByTestId(`result-Total Bayar`).textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
+    await tap(page, page.getByText('Selesai', { exact: true }));
+    // Home shows the balance it read last; a tap on it reads it again.
+    const home = page.getByTestId('screen-Home');
+    await tap(page, home.getByTestId('balance'));
+    await home.getByTestId('balance').getByText(left, { exact: true }).waitFor();
+    expect(await app.store()).not.toHaveProperty('myCart');
+
+    // The order in the train history.
+    const search = await openTrainSearch(page);
+    await tap(page, search.getByTestId('header-picture'));
+    const history = page.getByTestId('screen-KeretaApiHistoryList');
+    const card = history.getByTestId('history-card').first();
+    await card.waitFor();
+    expect(await card.getByTestId('history-leg').allTextContents()).toEqual([
+      expect.stringMatching(/^KERETA PERGIKode Booking [0-9A-F]{6}Argo Parahyangan \d+\(GMR\) Gambir - \(BD\) Bandung$/),
+      expect.stringMatching(/^KERETA PULANGKode Booking [0-9A-F]{6}Argo Parahyangan \d+\(BD\) Bandung - \(GMR\) Gambir$/),
+    ]);
+    expect(await card.getByTestId('history-total').textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
+    await app.screenshot('train-history');
     expect(app.errors).toEqual([]);
   });
 
@@ -122,6 +193,10 @@ describe('train tickets', () => {
     const form = await openTrainSearch(page);
     await tap(page, form.getByTestId('header-picture'));
     expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'KeretaApiHistoryList' });
+    const history = page.getByTestId('screen-KeretaApiHistoryList');
+    await history.getByTestId('history-list').waitFor();
+    await tap(page, history.getByTestId('header-back'));
+    await form.getByText('TIKET KERETA API').waitFor();
     await tap(page, form.getByTestId('place-tujuan'));
     const picker = page.getByTestId('screen-KeretaApiStasiun');
     await picker.getByText('Cari Stasiun').waitFor();
