@@ -55,7 +55,7 @@ async function openTrainSearch(page: Page) {
 }
 
 describe('train tickets', () => {
-  it('searches a return trip for two adults and an infant and chooses both trains', async () => {
+  it('books a return trip for two adults and an infant: stations, trains, passengers, the PIN, the balance and the history', async () => {
     app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);
