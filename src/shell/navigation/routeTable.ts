@@ -206,6 +206,7 @@ export type RouteParamTypes = {
   PesawatKonfirmasi: FlightBookingParams;
   PesawatBayar: FlightBookingParams;
   PesawatDetail: FlightDetailParams;
+  PLN: PhoneParams; Digipos: PhoneParams;
 };
 
 type Holds<T extends true> = T;
