@@ -232,6 +232,7 @@ export type RouteParamTypes = {
   PesawatKonfirmasi: FlightBookingParams;
   PesawatBayar: FlightBookingParams;
   PesawatDetail: FlightDetailParams;
+  PLN: PhoneParams; Digipos: PhoneParams;
   KeretaApi: StationPickParams;
   KeretaApiStasiun: { cekPenerbangan?: string };
   KeretaApiList: TrainSearchParams;
