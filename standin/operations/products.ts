@@ -4,6 +4,7 @@
 
 import { bodyRecord, registerOperation } from '../registry';
 import { groupDigits, loadFixture, type StandinState } from '../state';
+import { shopProducts } from './shop';
 
 interface OperatorFixture {
   idoperator: number | string;
@@ -95,6 +96,8 @@ registerOperation('products/bycategory', {
   auth: 'token',
   handler: ({ body, state, urls }) => {
     const { operator } = bodyRecord(body);
+    const shop = shopProducts(state, operator, `${urls.main}images/`);
+    if (shop) return { rc: '00', msg: 'Sukses', data: { products: shop } };
     const entry = operator === undefined ? undefined : productsOf(state)[String(operator)];
     if (!entry) return { rc: '00', msg: 'Produk tidak ditemukan', data: {} };
     return {

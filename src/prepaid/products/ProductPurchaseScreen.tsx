@@ -167,7 +167,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           <ProductList
             products={dataProducts}
             noProducts={member.noProducts}
-            onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
+            onChoose={(item) => purchase.loadDetailProduct(String(item.kodeproduk), item.namaproduk, item.harga)}
           />
         </ScrollView>
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} unavailableText={member.unavailableText} />

@@ -3,6 +3,7 @@
 // of its reply.
 import { cityList, districtList, historyList, inboxList, operatorList, productList, provinceList, slideList } from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
+import { shippingCourierList, shopOrderList } from './shopReplies';
 
 /**
  * Request forms:
@@ -77,6 +78,20 @@ export const OPERATIONS = {
   'locations/provinces': { variant: 'bare', fields: [], effect: 'read', reply: listIn('provinces', provinceList) },
   'utilities/sliders': { variant: 'bare', fields: [], effect: 'read', reply: reply({ news: unchecked, data: record({ sliders: slideList }) }) },
   'utilities/configs': { variant: 'standardNoBody', fields: [], effect: 'read', reply: configs },
+  // The shop: categories as a bare `data` list, shipping prices (no device id), the order and its history.
+  'products/operators/ecommerce': standard('read', reply({ ...resultCode, data: operatorList })),
+  'shipping/cost': {
+    variant: 'standard',
+    fields: ['origin', 'origintype', 'destination', 'destinationtype', 'weight', 'courier'],
+    effect: 'read',
+    reply: reply({ rajaongkir: record({ results: shippingCourierList }) }),
+  },
+  'ecomerce/order': standard(
+    'money', reply({ success: unchecked, msg: unchecked }),
+    'jenis', 'pin', 'kodeproduk', 'qty', 'shipping_name', 'shipping_code', 'shipping_price', 'province_id', 'city_id', 'district_id',
+    'product_price', 'shipping_address', 'kodepos', 'city_name', 'province_name', 'district_name', 'imgurl', 'sub_price', 'total_price',
+  ),
+  'ecomerce/history': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ ...resultCode, data: shopOrderList }) },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;
