@@ -78,6 +78,8 @@ export function BelanjaKonfirmasiScreen() {
   const [dataService, setDataService] = useState<ShippingService[]>();
   // What the services shown must be for: the courier and the weight chosen now.
   const wanted = useRef({ kurir: '', weight: orderWeight(QTY_MIN, product.product_weight), city: '' });
+  // The service to price again for the new weight once its services arrive.
+  const repick = useRef<string>(undefined);
 
   const shippingCost = (courier: string, weight: number) =>
     frame.request('shipping/cost', {
@@ -89,7 +91,7 @@ export function BelanjaKonfirmasiScreen() {
       courier,
     });
 
-  const loadService = async (code: string, weight: number, again?: string) => {
+  const loadService = async (code: string, weight: number) => {
     if (code === '') return;
     let services: ShippingService[] | undefined;
     try {
@@ -105,6 +107,8 @@ export function BelanjaKonfirmasiScreen() {
     setDataService(services);
     frame.setLoading(false);
     // After a quantity change the service picked before is priced again for the new weight.
+    const again = repick.current;
+    repick.current = undefined;
     const same = again === undefined ? undefined : services.find((service) => service.service === again);
     if (same) {
       const { value, etd } = firstPrice(same);
@@ -166,6 +170,7 @@ export function BelanjaKonfirmasiScreen() {
   const kurirChange = (code: string) => {
     if (code === wanted.current.kurir) return;
     wanted.current.kurir = code;
+    repick.current = undefined;
     setKurir(code);
     setPick(NO_PICK);
     setDataService(undefined);
@@ -175,6 +180,7 @@ export function BelanjaKonfirmasiScreen() {
   const serviceChange = (value: string) => {
     if (value === '') return;
     const [layanan = '', ongkir = '', etd = ''] = value.split('|');
+    repick.current = undefined;
     setPick({ layanan, ongkir, etd, value });
     void loadService(wanted.current.kurir, wanted.current.weight);
   };
@@ -183,10 +189,10 @@ export function BelanjaKonfirmasiScreen() {
     setQty(qty);
     wanted.current.weight = orderWeight(qty, product.product_weight);
     if (wanted.current.kurir === '') return;
-    const again = pick.layanan === '' ? undefined : pick.layanan;
+    if (pick.layanan !== '') repick.current = pick.layanan;
     setPick(NO_PICK);
     setDataService(undefined);
-    void loadService(wanted.current.kurir, wanted.current.weight, again);
+    void loadService(wanted.current.kurir, wanted.current.weight);
   };
   const minusQtyProduct = () => {
     if (qtyProduct > QTY_MIN) changeQty(qtyProduct - 1);
