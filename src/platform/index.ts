@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { OfflineCache } from './offline/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -65,6 +66,8 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The app's own files kept on the device for starts without a connection. */
+  offline: OfflineCache;
 }
 
 const installed: Partial<Services> = {};

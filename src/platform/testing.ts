@@ -27,6 +27,7 @@ import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
+import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const doubles = {
@@ -57,6 +58,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
+    offline: createOfflineCacheDouble(),
   };
   installServices(doubles);
   current = doubles;
