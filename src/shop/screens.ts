@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { BelanjaDetailScreen } from './catalogue/BelanjaDetailScreen';
 import { BelanjaKategoriScreen } from './catalogue/BelanjaKategoriScreen';
 import { BelanjaScreen } from './catalogue/BelanjaScreen';
+import { mockupScreens } from './mockup/screens';
 import { BelanjaHistoryListScreen } from './order/BelanjaHistoryListScreen';
 import { BelanjaKonfirmasiScreen } from './order/BelanjaKonfirmasiScreen';
 import { BelanjaOrderScreen } from './order/BelanjaOrderScreen';
@@ -14,4 +15,5 @@ export const screens = {
   BelanjaKonfirmasi: BelanjaKonfirmasiScreen,
   BelanjaOrder: BelanjaOrderScreen,
   BelanjaHistoryList: BelanjaHistoryListScreen,
+  ...mockupScreens,
 } satisfies Record<string, ComponentType>;
