@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
 import { balanceOf, profileOf } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { openApp, openRoute, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
@@ -108,6 +108,27 @@ describe('the shop', () => {
     const totals = await history.getByTestId('order-total').allTextContents();
     expect(totals).toEqual(['Rp. 109.000', 'Rp. 84.000']);
     await app.screenshot('shop-history');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('opens the sample pages', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await openShop(page);
+    await openRoute(page, 'BelanjaCari');
+    const cari = page.getByTestId('screen-BelanjaCari');
+    await tap(page, cari.getByTestId('search-toggle'));
+    await cari.getByTestId('search-input').fill('kaos');
+    await tap(page, cari.getByText('Cari', { exact: true }));
+    await expect.poll(() => cari.getByTestId('search-echo').textContent()).toBe('kaos ');
+    await app.screenshot('shop-sample-search');
+    await openRoute(page, 'BelanjaNotification');
+    await tap(page, page.getByTestId('screen-BelanjaNotification').getByTestId('status-row').nth(2));
+    await tap(page, page.getByTestId('screen-BelanjaNotificationList').getByTestId('sample-order').first());
+    await page.getByTestId('screen-BelanjaNotificationDetail').getByText('Informasi Pembayaran').waitFor();
+    await app.screenshot('shop-sample-detail');
+    await tap(page, page.getByTestId('screen-BelanjaNotificationDetail').getByTestId('header-back'));
+    await page.getByTestId('screen-BelanjaNotificationList').waitFor({ state: 'visible' });
     expect(app.errors).toEqual([]);
   });
 

@@ -10,7 +10,7 @@ export const mockupStyles = () => ({
   searchLine: { flexDirection: 'row' as const, paddingHorizontal: 10, paddingVertical: 8 },
   searchLabel: { color: palette.label, fontSize: 13, marginRight: 6 },
   searchValue: { color: palette.heading, fontSize: 13, fontWeight: 'bold' as const },
-  sampleGrid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, paddingHorizontal: 5 },
+  sampleGrid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const },
   sampleFooter: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, marginTop: 4 },
   statusRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, backgroundColor: palette.white, paddingHorizontal: 15, paddingVertical: 16, borderBottomWidth: 1, borderBottomColor: palette.border },
   statusText: { color: palette.heading, fontSize: 15 },
