@@ -7,6 +7,8 @@ import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
+import { ORDER_TEXTS } from '../shop/order/BelanjaOrderScreen';
+import { screens as shopScreens } from '../shop/screens';
 import { openScreen, settle } from '../testing/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
 
@@ -19,6 +21,8 @@ interface MoneyScreen {
   open(): Promise<ReturnType<typeof openScreen>>;
   /** The tap that sends the request. */
   send(): void;
+  /** The screen's words for an unknown outcome, when not those of the sales. */
+  unknown?: string;
 }
 
 /** A selling screen: a product chosen, the number given, the PIN typed. */
@@ -47,6 +51,21 @@ const SENDERS: Record<string, MoneyScreen[]> = {
     ...Object.keys(PRODUCT_MEMBERS).map((route) => sellingScreen(route)),
     ...Object.entries(GROUP_MEMBERS).map(([route, member]) => sellingScreen(route, member.configKey)),
   ],
+  'ecomerce/order': [
+    {
+      route: 'BelanjaOrder',
+      async open() {
+        const opened = openScreen(shopScreens.BelanjaOrder, 'BelanjaOrder', { product_code: 'KAOS', product_qty: 1, product_price_asli: 50000, ongkir: '9000', kurir: 'jne' }, ['Belanja']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100.000' } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknown: ORDER_TEXTS.unknownResult,
+    },
+  ],
 };
 
 describe('operations that move money', () => {
@@ -71,7 +90,7 @@ describe('operations that move money', () => {
       expect(sent()).toHaveLength(1);
       await act(async () => held.failNow());
       await settle();
-      expect(doubles.alerts.current()).toMatchObject({ message: UNKNOWN_OUTCOME, cancelable: false });
+      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknown ?? UNKNOWN_OUTCOME, cancelable: false });
       expect(sent()).toHaveLength(1);
     },
   );
