@@ -55,7 +55,7 @@ describe('the shop sample pages', () => {
     const rows = screen.getAllByTestId('status-row');
     expect(rows.map((r) => r.textContent)).toEqual(['Menunggu Konfirmasi', 'Pesanan Diproses', 'Sedang Dikirim14', 'Sedang Dikirim', 'Sampai Tujuan', 'Pesanan Dibatalkan']);
     for (const row of rows) fireEvent.click(row);
-    expect(navigate.mock.calls).toEqual(Array(6).fill(['BelanjaNotificationList']));
+    expect(navigate.mock.calls).toEqual(Array.from({ length: 6 }, () => ['BelanjaNotificationList']));
     expect(screen.getAllByTestId('status-badge')).toHaveLength(1);
   });
 });
