@@ -9,17 +9,25 @@ afterEach(async () => {
   app = undefined;
 });
 
-/** Taps an element at its centre as a finger does, after checking that nothing lies over it there. */
+/**
+ * Taps an element at its centre as a finger does, once nothing lies over it
+ * there (a surface just shown ignores taps for a moment).
+ */
 async function tap(page: Page, target: Locator) {
   await target.waitFor({ state: 'visible' });
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const hit = document.elementFromPoint(px, py);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, [x, y] as const);
-  expect(onTop).toBe(true);
+  const centre = async () => {
+    const box = (await target.boundingBox())!;
+    return [box.x + box.width / 2, box.y + box.height / 2] as const;
+  };
+  await expect
+    .poll(async () =>
+      target.evaluate((element, [px, py]) => {
+        const hit = document.elementFromPoint(px, py);
+        return hit !== null && (element === hit || element.contains(hit));
+      }, await centre()),
+    )
+    .toBe(true);
+  const [x, y] = await centre();
   await page.mouse.click(x, y);
 }
 
@@ -78,6 +86,13 @@ describe('the shop', () => {
 
     await tap(page, payment.getByTestId('pay-button'));
     const sheet = page.getByTestId('confirm-sheet');
+    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    await page.getByText('Silahkan masukkan PIN Anda').waitFor();
+    await app.screenshot('shop-no-pin');
+    await tap(page, page.getByTestId('alert').getByText('OK', { exact: true }));
+    await page.getByText('Silahkan masukkan PIN Anda').waitFor({ state: 'detached' });
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    expect(await ordersOf(app)).toEqual([]);
     await sheet.getByTestId('pin-input').fill('123456');
     await page.waitForTimeout(400);
     await app.screenshot('shop-confirm');

@@ -2,4 +2,5 @@
 // lazily loaded table from its own `routes.ts` and is added here.
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
+export { flightScreens } from '../flight/routes';
 export { shopScreens } from '../shop/routes';

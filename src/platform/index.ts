@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { TopLayer } from './topLayer/types';
 import type { OfflineCache } from './offline/types';
 
 export interface Services {
@@ -66,6 +67,8 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The window's topmost layer, above every sheet: where alerts, toasts and the other system surfaces are drawn (a component). */
+  topLayer: TopLayer;
   /** The app's own files kept on the device for starts without a connection. */
   offline: OfflineCache;
 }

@@ -27,6 +27,7 @@ import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
+import { TopLayerDouble } from './topLayer/double';
 import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
@@ -58,6 +59,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
+    topLayer: TopLayerDouble,
     offline: createOfflineCacheDouble(),
   };
   installServices(doubles);

@@ -22,6 +22,7 @@ import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
+import { WebTopLayer } from './topLayer/web';
 import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
@@ -67,5 +68,6 @@ installServices({
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
+  topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

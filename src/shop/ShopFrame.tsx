@@ -1,11 +1,11 @@
 // The shop's title bar (three columns: back or cross, title, a picture
 // button or nothing) and the frame of the screens that draw it.
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { services } from '../platform';
 import { AppStyles } from '../shell/styles/appStyles';
 import type { Frame } from '../shell/ui/frame';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
+import { AppStatusBar, BackIcon, CloseIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
 import { ShopStyles } from './styles';
 
 export interface HeaderButton {
@@ -20,23 +20,6 @@ function DarkStatusBar() {
   useEffect(() => services.statusBar.set({ backgroundColor: '#005c9c', barStyle: 'light-content' }), []);
   return null;
 }
-
-/** A white cross drawn as two strokes on a 24-point square. */
-export function CrossIcon() {
-  return (
-    <View style={cross.box} accessibilityElementsHidden>
-      <View style={[cross.stroke, cross.one]} />
-      <View style={[cross.stroke, cross.two]} />
-    </View>
-  );
-}
-
-const cross = StyleSheet.create({
-  box: { width: 24, height: 24 },
-  stroke: { position: 'absolute', left: 2, top: 10.8, width: 20, height: 2.4, borderRadius: 1.2, backgroundColor: '#fff' },
-  one: { transform: [{ rotate: '45deg' }] },
-  two: { transform: [{ rotate: '-45deg' }] },
-});
 
 const isPicture = (icon: HeaderButton['icon']): icon is ImageSourcePropType =>
   typeof icon === 'number' || typeof icon === 'string' || (typeof icon === 'object' && icon !== null && 'uri' in icon);
@@ -56,7 +39,7 @@ export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, 
       {darkStatusBar ? <DarkStatusBar /> : <AppStatusBar />}
       <View style={ShopStyles.colheaderBelanja1}>
         <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={closeIcon ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10} style={ShopStyles.headerTap}>
-          {closeIcon ? <CrossIcon /> : <BackIcon />}
+          {closeIcon ? <CloseIcon /> : <BackIcon />}
         </Pressable>
       </View>
       <View style={ShopStyles.colheaderBelanja2}>

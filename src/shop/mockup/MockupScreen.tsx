@@ -1,10 +1,9 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import type { RouteName } from '../../shell/navigation/routeTable';
-import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
-import { AppStatusBar, BackIcon, OfflineView } from '../../shell/ui/views';
-import { CrossIcon, IconHeader, type HeaderButton } from '../ShopFrame';
+import { OfflineView, ScreenHeader } from '../../shell/ui/views';
+import { IconHeader, type HeaderButton } from '../ShopFrame';
 
 /** A fixed sample page of the shop: its header, where its controls lead and its content. */
 export interface ShopMockupMember {
@@ -21,24 +20,6 @@ export interface ShopMockupMember {
   Content: ComponentType<{ header(right?: HeaderButton): ReactNode }>;
 }
 
-/** The plain header with a cross or an arrow at the left. */
-function FrameHeader({ title, control, onPress }: { title: string; control: 'back' | 'close'; onPress(): void }) {
-  return (
-    <View style={AppStyles.header}>
-      <AppStatusBar />
-      <View style={AppStyles.headerLeft}>
-        <Pressable onPress={onPress} accessibilityRole="button" accessibilityLabel={control === 'close' ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10}>
-          {control === 'close' ? <CrossIcon /> : <BackIcon />}
-        </Pressable>
-      </View>
-      <View style={AppStyles.centerBody}>
-        <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>{title}</Text>
-      </View>
-      <View style={AppStyles.headerRight} />
-    </View>
-  );
-}
-
 /**
  * A sample page that no working screen opens: it reads no stored setting,
  * sends nothing and shows only fixed texts and pictures; it follows
@@ -51,7 +32,7 @@ export function ShopMockupScreen({ member }: { member: ShopMockupMember }) {
     member.header === 'icon' ? (
       <IconHeader title={member.title} onBack={frame.goBack} closeIcon={member.control === 'close'} right={right} />
     ) : (
-      <FrameHeader title={member.title} control={member.control} onPress={frame.goBack} />
+      <ScreenHeader title={member.title} onBack={frame.goBack} backIcon={member.control === 'close' ? 'close' : 'arrow'} />
     );
   const { Content } = member;
   return (

@@ -3,8 +3,9 @@ import { useRef, useState, type ReactNode } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 import { belanjaIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
+import { CloseIcon } from '../../shell/ui/views';
 import { rupiah } from '../records';
-import { CrossIcon, type HeaderButton } from '../ShopFrame';
+import type { HeaderButton } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 import { ProductTile } from '../catalogue/ProductTile';
 
@@ -41,7 +42,7 @@ export function SearchSample({ header }: { header: Header }) {
   };
   return (
     <>
-      {header({ icon: open ? <CrossIcon /> : <SearchIcon />, label: open ? 'Tutup pencarian' : 'Cari', onPress: toggleStatus, testID: 'search-toggle' })}
+      {header({ icon: open ? <CloseIcon /> : <SearchIcon />, label: open ? 'Tutup pencarian' : 'Cari', onPress: toggleStatus, testID: 'search-toggle' })}
       {open && (
         <View style={ShopStyles.searchBox}>
           <View style={ShopStyles.searchField}>

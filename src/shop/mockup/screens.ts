@@ -1,4 +1,4 @@
-import { familyScreens } from '../family';
+import { familyScreens } from '../../shell/navigation/family';
 import { ShopMockupScreen, type ShopMockupMember } from './MockupScreen';
 import { OrderDetailSample, OrderListSample, SearchSample, StatusSample } from './samples';
 
