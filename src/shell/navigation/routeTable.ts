@@ -201,6 +201,7 @@ export type RouteParamTypes = {
   PesawatListPulang: FlightChoiceParams;
   PesawatOrder: FlightChoiceParams;
   PesawatDetail: FlightDetailParams;
+  PLN: PhoneParams; Digipos: PhoneParams;
   BelanjaKategori: OperatorParams; BelanjaDetail: ProductParams; BelanjaKonfirmasi: ProductParams; BelanjaOrder: ShopOrderParams;
   BelanjaCari: { isiPencarian?: string };
 };
