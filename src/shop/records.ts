@@ -24,11 +24,9 @@ export function wholeNumber(value: unknown): number {
 }
 
 /** "Rp. " and the amount in digit groups, as most shop lines write money. */
-export const rupiah = (value: unknown) => convertToRupiah(shownFigure(value), 'Rp. ');
+export const rupiah = (value: unknown) => convertToRupiah(value, 'Rp. ');
 /** "Rp " and the amount, as the category tiles and the checkout's total write it. */
-export const rupiahShort = (value: unknown) => convertToRupiah(shownFigure(value), 'Rp ');
-
-const shownFigure = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : '');
+export const rupiahShort = (value: unknown) => convertToRupiah(value, 'Rp ');
 
 /** A field shown as text: a text as sent, a number written out, anything else empty. */
 export const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
