@@ -1,16 +1,17 @@
-import { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { memo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { ShopOrderRecord } from '../../shell/api/shopReplies';
 import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { keyBy, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { logUnreadable, rupiah, shownPicture, text } from '../records';
 import { ShopStyles } from '../styles';
 
 /** The band of every order card: the history does not tell the delivery status apart. */
 export const ORDER_BAND = 'Menunggu Konfirmasi';
 
-function OrderCard({ order }: { order: ShopOrderRecord }) {
+const OrderCard = memo(function OrderCard({ item: order }: RowProps<ShopOrderRecord, object>) {
   return (
     // The card names an order detail screen that the app does not have: a tap does nothing.
     <Pressable style={ShopStyles.orderCard} accessibilityRole="button" testID={`order-${order.order_id}`}>
@@ -31,7 +32,10 @@ function OrderCard({ order }: { order: ShopOrderRecord }) {
       </View>
     </Pressable>
   );
-}
+});
+
+const NO_ROW_PROPS = {};
+const orderKey = keyBy<ShopOrderRecord>((order) => order.order_id);
 
 /** The agent's shop orders as the server lists them, one card each. */
 export function BelanjaHistoryListScreen() {
@@ -57,12 +61,13 @@ export function BelanjaHistoryListScreen() {
     <ScreenFrame frame={frame} title="Daftar Transaksi">
       {isShowHistory &&
         (dataHistory ? (
-          <FlatList
+          <WindowedList
             style={ShopStyles.page}
             contentContainerStyle={ShopStyles.historyList}
             data={dataHistory}
-            keyExtractor={(order) => text(order.order_id)}
-            renderItem={({ item }) => <OrderCard order={item} />}
+            keyOf={orderKey}
+            Row={OrderCard}
+            rowProps={NO_ROW_PROPS}
             testID="order-list"
           />
         ) : (
