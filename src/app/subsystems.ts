@@ -2,3 +2,4 @@
 // lazily loaded table from its own `routes.ts` and is added here.
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
+export { accountScreens } from '../account/routes';

@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { QrImage, QrReader } from './qrCode/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -65,6 +66,10 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The camera QR-code reader: one code, then idle until armed again (a component). */
+  qrReader: QrReader;
+  /** A QR code of a text (a component). */
+  qrImage: QrImage;
 }
 
 const installed: Partial<Services> = {};

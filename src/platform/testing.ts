@@ -27,8 +27,11 @@ import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
+import { qrImage } from './qrCode/image';
+import { createQrReaderDouble } from './qrCode/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
+  const barcodeReader = createBarcodeReaderDouble();
   const doubles = {
     storage: createStoreDouble(store),
     http: createHttpDouble(),
@@ -45,7 +48,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
-    barcodeReader: createBarcodeReaderDouble(),
+    barcodeReader,
     push: createPushDouble(),
     clipboard: createClipboardDouble(),
     toast: createToastDouble(),
@@ -57,6 +60,8 @@ export function installDoubles(store: Record<string, string> = {}) {
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
+    qrReader: createQrReaderDouble(barcodeReader),
+    qrImage,
   };
   installServices(doubles);
   current = doubles;

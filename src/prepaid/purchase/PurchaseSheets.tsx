@@ -10,8 +10,10 @@ export type SheetRow = readonly [label: string, value: string | number];
 export const PRODUCT_NOTE = 'Periksa kembali Nomor Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran';
 
 /** The confirmation sheet: what will be bought, the PIN, and the two buttons. */
-export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose, onConfirm }: {
+export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', note, rows, pin, onPinChange, onClose, onConfirm }: {
   visible: boolean;
+  /** The sheet's heading ("Lanjutkan ke Pembayaran" unless told). */
+  title?: string;
   note: string;
   rows: readonly SheetRow[];
   pin: string;
@@ -21,7 +23,7 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
 }) {
   return (
     <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID="confirm-sheet">
-      <Text style={PrepaidStyles.labelFormModal}>Lanjutkan ke Pembayaran</Text>
+      <Text style={PrepaidStyles.labelFormModal}>{title}</Text>
       <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>
       <View style={PrepaidStyles.boxContentModal}>
         {rows.map(([label, value]) => (

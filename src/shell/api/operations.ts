@@ -1,7 +1,7 @@
 // Every operation of the transaction server the app sends: its request form,
 // its body fields in the order they are written, what it does, and the shape
 // of its reply.
-import { cityList, districtList, historyList, inboxList, operatorList, productList, provinceList, slideList } from './replies';
+import { cityList, depositTicketList, districtList, downlineList, historyList, inboxList, operatorList, prizeList, productList, provinceList, slideList, transferList } from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
 
 /**
@@ -45,6 +45,8 @@ const listIn = <K extends string, T>(key: K, entries: Shape<T[] | undefined>): R
   reply<ListReply<K, T>>({ ...resultCode, data: record({ [key]: entries } as FieldShapes<{ [P in K]: T[] | undefined }>) });
 const configs = reply<Record<string, unknown>>({});
 const login = reply({ ...resultCode, token: unchecked });
+/** The downline replies: `data` is the list itself. */
+const downlines = reply({ ...resultCode, data: downlineList });
 
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
@@ -77,6 +79,20 @@ export const OPERATIONS = {
   'locations/provinces': { variant: 'bare', fields: [], effect: 'read', reply: listIn('provinces', provinceList) },
   'utilities/sliders': { variant: 'bare', fields: [], effect: 'read', reply: reply({ news: unchecked, data: record({ sliders: slideList }) }) },
   'utilities/configs': { variant: 'standardNoBody', fields: [], effect: 'read', reply: configs },
+  // Deposit tickets, transfers, rewards and downlines.
+  'histories/deposit': standard('read', listIn('histories', depositTicketList)),
+  'tickets/deposit': standard('money', withRc, 'pin', 'jumlah'),
+  'tickets/rekening': standard('read', withRc, 'nominal'),
+  'histories/transfer': standard('read', listIn('histories', transferList)),
+  'tickets/transfer': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'tickets/sedekah': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'users/getprofile': standard('read', withRc, 'idrs'),
+  'utilities/rewards': standard('read', listIn('rewards', prizeList)),
+  'transactions/redeem': standard('money', reply({ success: unchecked, msg: unchecked }), 'idhadiah', 'pin'),
+  'histories/rewards': standard('read', listIn('histories', historyList), 'tgl'),
+  'downlines/lists': standard('read', downlines, 'page'),
+  'downlines/search': standard('read', downlines, 'keyword'),
+  'downlines/register': standard('change', withRc, 'name', 'phone', 'province', 'city', 'district', 'address', 'zipcode', 'markup'),
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -160,6 +160,8 @@ export type RouteParamTypes = {
   CetakStruk: { waktu?: string; tujuan?: string };
   Register: PhoneParams;
   InformasiDetail: { id?: string };
+  TransferDepositDownline: { idrs?: string; namareseller?: string; saldo?: string };
+  QRCodeTransfer: { operator_id?: string };
 };
 
 type Holds<T extends true> = T;

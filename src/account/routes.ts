@@ -1,0 +1,7 @@
+import { lazyScreens } from '../shell/navigation/lazy';
+import type { SubsystemScreens } from '../shell/navigation/registry';
+
+/** Route names of the account screens; their code loads on demand. */
+export const accountScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
+  'TransferDeposit', 'TransferDepositDownline', 'QRCodeTransfer', 'ScanQRCode',
+] as const);

@@ -1,0 +1,9 @@
+// The account screens, one chunk loaded when the first of them opens.
+import type { ComponentType } from 'react';
+import { ScanQRCodeScreen } from './transfer/ScanQRCodeScreen';
+import { transferScreens } from './transfer/TransferScreen';
+
+export const screens = {
+  ...transferScreens,
+  ScanQRCode: ScanQRCodeScreen,
+} satisfies Record<string, ComponentType>;

@@ -1,0 +1,7 @@
+import { defineStyles } from '../../shell/styles/defineStyles';
+import { windowWidth as W } from '../../shell/styles/window';
+import { qrStyles } from './qr';
+import { transferStyles } from './transfer';
+
+/** The account screens' own named styles, loaded with their chunk. */
+export const AccountStyles = defineStyles(transferStyles(W), qrStyles(W));
