@@ -1,9 +1,11 @@
 // The account screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
+import { TopupSaldoScreen } from './deposit/TopupSaldoScreen';
 import { ScanQRCodeScreen } from './transfer/ScanQRCodeScreen';
 import { transferScreens } from './transfer/TransferScreen';
 
 export const screens = {
   ...transferScreens,
   ScanQRCode: ScanQRCodeScreen,
+  TopupSaldo: TopupSaldoScreen,
 } satisfies Record<string, ComponentType>;

@@ -9,6 +9,8 @@ import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
 import { openScreen, settle } from '../testing/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
+import { screens as accountScreens } from '../account/screens';
+import { TRANSFER_TEXTS } from '../account/transfer/members';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
 const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';
@@ -19,6 +21,8 @@ interface MoneyScreen {
   open(): Promise<ReturnType<typeof openScreen>>;
   /** The tap that sends the request. */
   send(): void;
+  /** What the agent is told when no readable reply came (the sale's text unless told). */
+  unknown?: string;
 }
 
 /** A selling screen: a product chosen, the number given, the PIN typed. */
@@ -41,12 +45,54 @@ function sellingScreen(route: string, configKey?: string): MoneyScreen {
   };
 }
 
+const UNKNOWN_TRANSFER = 'Status transfer belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transfer Anda sebelum mengirim lagi.';
+
+/** A transfer screen: the amount and the destination given, the PIN typed. */
+function transferScreen(route: string, params?: Record<string, string>): MoneyScreen {
+  return {
+    route,
+    unknown: UNKNOWN_TRANSFER,
+    async open() {
+      const opened = openScreen(accountScreens, route, params, ['Home']);
+      opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100' } });
+      opened.doubles.http.reply('histories/transfer', { rc: '00', data: { histories: [] } });
+      opened.doubles.http.reply('users/getprofile', { rc: '00', msg: 'Siti' });
+      await settle();
+      fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '5000' } });
+      if (route === 'TransferDeposit') fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '0812' } });
+      fireEvent.click(screen.getByTestId('transfer-button'));
+      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      return opened;
+    },
+    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+  };
+}
+
+/** The deposit ticket screen: an amount, the PIN typed. */
+const depositScreen: MoneyScreen = {
+  route: 'TopupSaldo',
+  unknown: 'Status tiket deposit belum diketahui karena tidak ada jawaban dari server. Periksa daftar tiket deposit Anda sebelum meminta lagi.',
+  async open() {
+    const opened = openScreen(accountScreens, 'TopupSaldo', undefined, ['Home']);
+    opened.doubles.http.reply('histories/deposit', { rc: '00', data: { histories: [] } });
+    await settle();
+    fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '100000' } });
+    fireEvent.click(screen.getByText('Ambil Tiket Deposit'));
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    return opened;
+  },
+  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+};
+
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
   'transactions/pay': [
     ...Object.keys(PRODUCT_MEMBERS).map((route) => sellingScreen(route)),
     ...Object.entries(GROUP_MEMBERS).map(([route, member]) => sellingScreen(route, member.configKey)),
   ],
+  'tickets/transfer': [transferScreen('TransferDeposit'), transferScreen('TransferDepositDownline', { idrs: 'KV0101', namareseller: 'Dewi', saldo: '1' })],
+  'tickets/sedekah': [transferScreen('QRCodeTransfer', { operator_id: 'KV0002' })],
+  'tickets/deposit': [depositScreen],
 };
 
 describe('operations that move money', () => {
@@ -54,6 +100,7 @@ describe('operations that move money', () => {
     expect(MONEY_OPERATIONS).toContain('transactions/pay');
     expect(Object.keys(SENDERS).sort()).toEqual([...MONEY_OPERATIONS].sort());
     expect(TEXTS.unknownResult).toBe(UNKNOWN_OUTCOME);
+    expect(TRANSFER_TEXTS.unknownResult).toBe(UNKNOWN_TRANSFER);
   });
 
   it.each(MONEY_OPERATIONS.flatMap((operation: OperationName) => (SENDERS[operation] ?? []).map((sender) => [operation, sender.route, sender] as const)))(
@@ -71,7 +118,9 @@ describe('operations that move money', () => {
       expect(sent()).toHaveLength(1);
       await act(async () => held.failNow());
       await settle();
-      expect(doubles.alerts.current()).toMatchObject({ message: UNKNOWN_OUTCOME, cancelable: false });
+      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknown ?? UNKNOWN_OUTCOME, cancelable: false });
+      expect(screen.queryByTestId('pin-input')).toBeNull();
+      expect(screen.queryByTestId('loading-view')).toBeNull();
       expect(sent()).toHaveLength(1);
     },
   );
