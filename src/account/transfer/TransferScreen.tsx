@@ -129,7 +129,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
             <Text style={AccountStyles.formLabel}>Nomor Telepon</Text>
             <View style={AccountStyles.formRow}>
               <TextInput
-                style={AccountStyles.formInput}
+                style={[AccountStyles.formInput, AccountStyles.formInputInRow]}
                 placeholder="Masukkan Nomor Telepon"
                 placeholderTextColor="#919191"
                 keyboardType="numeric"
