@@ -60,6 +60,8 @@ export interface OpenOptions {
   keepState?: boolean;
   /** Runs before the app is opened (e.g. to route or block requests). */
   beforeStart?: (page: Page, context: BrowserContext) => Promise<unknown>;
+  /** 'block': the app's service worker never starts, so every file comes from the network. */
+  serviceWorkers?: 'allow' | 'block';
 }
 
 export interface OpenApp {
@@ -94,6 +96,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     locale: 'id-ID',
     permissions: ['geolocation', 'camera'],
     geolocation: { latitude: -6.2, longitude: 106.8 },
+    serviceWorkers: options.serviceWorkers ?? 'allow',
   });
   // Seed the store once; a reload is a restart of the app with what it kept.
   await context.addInitScript((seed: Record<string, string>) => {

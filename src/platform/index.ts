@@ -28,6 +28,7 @@ import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
 import type { QrImage, QrReader } from './qrCode/types';
+import type { OfflineCache } from './offline/types';
 
 export interface Services {
   storage: KeyValueStore;
@@ -70,6 +71,8 @@ export interface Services {
   qrReader: QrReader;
   /** A QR code of a text (a component). */
   qrImage: QrImage;
+  /** The app's own files kept on the device for starts without a connection. */
+  offline: OfflineCache;
 }
 
 const installed: Partial<Services> = {};

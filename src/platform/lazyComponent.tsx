@@ -1,11 +1,62 @@
-import { lazy, Suspense, useEffect, useState, type ComponentType } from 'react';
+import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { services } from './index';
+
+/** What a part whose code could not load draws; `onRetry` loads it again. */
+export type LoadFailedComponent = ComponentType<{ onRetry: () => void }>;
+
+/**
+ * A component loaded on demand that never throws when its code cannot be
+ * fetched (offline, a build replaced on the server): it draws `Failed`
+ * instead, whose `onRetry` fetches the code again. Every drawn copy follows
+ * the latest try. Drawn inside a Suspense boundary, which shows while loading.
+ */
+export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>, Failed: LoadFailedComponent): ComponentType<P> {
+  const listeners = new Set<() => void>();
+  let failed = false;
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    current = attempt();
+    for (const listener of listeners) listener();
+  };
+  const attempt = () =>
+    lazy(async (): Promise<{ default: ComponentType<P> }> => {
+      try {
+        return { default: await load() };
+      } catch (error) {
+        failed = true;
+        services.log.warn('code could not load', error instanceof Error ? error.message : String(error));
+        return { default: () => <Failed onRetry={retry} /> };
+      }
+    });
+  let current = attempt();
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const latest = () => current;
+  return function RetryingLazy(props: P) {
+    const Current = useSyncExternalStore(subscribe, latest, latest);
+    return <Current {...props} />;
+  };
+}
+
+export interface LazyOptions {
+  /**
+   * `button` (the default): a part that could not load says so, with a
+   * button that tries again. `nothing`: it draws nothing and tries again
+   * once the connection is back (for hosts that draw nothing until asked).
+   */
+  whenFailed?: 'button' | 'nothing';
+}
 
 /**
  * A component whose code loads the first time it is drawn, so the first
  * screen does not wait for it. Nothing is drawn until it has loaded.
  */
-export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>): ComponentType<P> {
-  const Loaded = lazy(async () => ({ default: await load() }));
+export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyOptions = {}): ComponentType<P> {
+  const Loaded = retryingLazy(load, options.whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine);
   return function LazyComponent(props: P) {
     return (
       <Suspense fallback={null}>
@@ -15,10 +66,38 @@ export function lazyComponent<P extends object>(load: () => Promise<ComponentTyp
   };
 }
 
-/** A value made once, on first use, from a module loaded on demand. */
+function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {
+  useEffect(() => services.connectivity.addListener((connected) => connected && onRetry()), [onRetry]);
+  return null;
+}
+
+/** The "could not load" line of a part of a screen. */
+export function LoadFailedLine({ onRetry }: { onRetry: () => void }) {
+  return (
+    <View style={styles.box} testID="part-load-failed">
+      <Text style={styles.text}>Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.</Text>
+      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
+        <Text style={styles.buttonText}>Muat Ulang</Text>
+      </Pressable>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
+  text: { color: '#5d5d5d', fontSize: 15, textAlign: 'center', marginHorizontal: 30, marginBottom: 14 },
+  button: { backgroundColor: '#ff5a00', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
+  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+});
+
+/** A value made once, on first use, from a module loaded on demand; a failed load is tried again on the next use. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
   let loaded: Promise<T> | undefined;
-  return () => (loaded ??= load());
+  return () =>
+    (loaded ??= load().catch((error: unknown) => {
+      loaded = undefined;
+      throw error;
+    }));
 }
 
 /** false for the first draw, true right after it: for what the first draw need not wait for. */

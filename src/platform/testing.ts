@@ -29,6 +29,7 @@ import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
 import { qrImage } from './qrCode/image';
 import { createQrReaderDouble } from './qrCode/double';
+import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
   const barcodeReader = createBarcodeReaderDouble();
@@ -62,6 +63,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     contacts: createContactsDouble(),
     qrReader: createQrReaderDouble(barcodeReader),
     qrImage,
+    offline: createOfflineCacheDouble(),
   };
   installServices(doubles);
   current = doubles;

@@ -22,6 +22,7 @@ import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
+import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
 
@@ -64,10 +65,11 @@ installServices({
   carousel: lazyComponent(() => import('./carousel/web').then((m) => m.WebCarousel)),
   ticker: lazyComponent(() => import('./ticker/web').then((m) => m.WebTicker)),
   links: createWebLinks(),
-  webView: { View: lazyComponent(() => import('./webView/web').then((m) => m.createWebView().View)) },
+  webView: { View: lazyComponent(() => import('./webView/web').then((m) => m.createWebView({ onInnerNavigation: () => backKey.keepOnTop() }).View)) },
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
   qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
   qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
+  offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

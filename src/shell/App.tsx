@@ -12,11 +12,13 @@ import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
-// until asked; their code loads beside the first screen, not before it.
-const TrayHost = lazyComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost));
-const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost));
-const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost));
-const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost));
+// until asked; their code loads beside the first screen, not before it (and,
+// when it cannot be fetched, once the connection is back).
+const hostOptions = { whenFailed: 'nothing' } as const;
+const TrayHost = lazyComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost), hostOptions);
+const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), hostOptions);
+const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), hostOptions);
+const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), hostOptions);
 
 /**
  * The app's one root view: the outer stack over the whole window, and the

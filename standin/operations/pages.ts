@@ -43,7 +43,8 @@ registerRoute({
       )
       .join('');
     const body = `<header><h1>Daftar Harga</h1><p class="small">ID Perangkat: <span id="device">${escapeHtml(uuid)}</span></p>
-<p class="small" id="visits"></p></header>${groups}
+<p class="small" id="visits"></p>
+<p class="small"><a id="help" href="/apps/v8/products/pricelist/help?uuid=${encodeURIComponent(uuid)}">Cara membaca tabel ini</a></p></header>${groups}
 <script>
   var key = 'pricelist.visits';
   var visits = Number(localStorage.getItem(key) || '0') + 1;
@@ -51,6 +52,20 @@ registerRoute({
   document.getElementById('visits').textContent = 'Dibuka ' + visits + ' kali di perangkat ini';
 </script>`;
     return { text: page('Daftar Harga', body), contentType: 'text/html; charset=utf-8' };
+  },
+});
+
+// A page reached by a link of the price list, and linking back to it: moves inside the web view.
+registerRoute({
+  name: 'products/pricelist/help',
+  service: 'main',
+  match: '/apps/v8/products/pricelist/help',
+  handler: ({ query }) => {
+    const uuid = query.get('uuid') ?? '';
+    const body = `<header><h1>Petunjuk Tabel Harga</h1></header>
+<div class="chat"><p>Harga yang tertera adalah harga untuk agen, sudah termasuk biaya admin.</p>
+<p><a id="back-to-list" href="/apps/v8/products/pricelist?uuid=${encodeURIComponent(uuid)}">Kembali ke tabel harga</a></p></div>`;
+    return { text: page('Petunjuk Tabel Harga', body), contentType: 'text/html; charset=utf-8' };
   },
 });
 

@@ -1,18 +1,21 @@
-import type { Connectivity, ConnectivityListener } from './types';
+import { connectivityListeners } from './listeners';
+import type { Connectivity } from './types';
 
 export interface ConnectivityDouble extends Connectivity {
+  /** The phone's connection changes (and stays so for listeners added later). */
   set(connected: boolean): void;
   listenerCount(): number;
 }
 
 export function createConnectivityDouble(): ConnectivityDouble {
-  const listeners = new Set<ConnectivityListener>();
+  let connected = true;
+  const { service, emit, count } = connectivityListeners(() => connected);
   return {
-    addListener(listener) {
-      listeners.add(listener);
-      return () => void listeners.delete(listener);
+    ...service,
+    set: (next) => {
+      connected = next;
+      emit(next);
     },
-    set: (connected) => [...listeners].forEach((listener) => listener(connected)),
-    listenerCount: () => listeners.size,
+    listenerCount: count,
   };
 }

@@ -1,4 +1,4 @@
-import { createElement } from 'react';
+import { createElement, type SyntheticEvent } from 'react';
 import { View } from 'react-native';
 import type { WebViewProps, WebViewService } from './types';
 
@@ -19,8 +19,32 @@ function originOf(uri: string): string | undefined {
   }
 }
 
+export interface WebFrameOptions {
+  appOrigin?: string;
+  /**
+   * The frame has moved to another page (a link followed inside it), after
+   * its first. Such a move gives the browser's history an entry of the
+   * frame's; the back key lays its own above it, so back leaves the screen.
+   */
+  onInnerNavigation?: () => void;
+}
+
+/**
+ * A new frame's first page takes no history entry; every later load of the
+ * same frame (a link followed, a new address) does.
+ */
+function followInnerNavigation(onInnerNavigation: (() => void) | undefined) {
+  const loaded = new WeakSet<EventTarget>();
+  return (event: SyntheticEvent) => {
+    const frame = event.currentTarget;
+    if (loaded.has(frame)) onInnerNavigation?.();
+    else loaded.add(frame);
+  };
+}
+
 /** An iframe in the browser. */
-export function createWebView(appOrigin: string = window.location.origin): WebViewService {
+export function createWebView({ appOrigin = window.location.origin, onInnerNavigation }: WebFrameOptions = {}): WebViewService {
+  const onLoad = followInnerNavigation(onInnerNavigation);
   function WebFrame(props: WebViewProps) {
     const { uri, testID } = props;
     return (
@@ -31,6 +55,7 @@ export function createWebView(appOrigin: string = window.location.origin): WebVi
             title: uri,
             sandbox: sandboxFor(props, appOrigin),
             referrerPolicy: 'no-referrer',
+            onLoad,
             style: { border: 0, flex: 1, width: '100%', height: '100%', display: 'block' },
           })}
       </View>

@@ -58,13 +58,29 @@ describe('price list page', () => {
 describe('browser web view', () => {
   it('is an iframe of the address, scripts and storage as asked, no pop-ups, no top navigation', () => {
     installDoubles();
-    const { View } = createWebView('http://app.test');
+    const { View } = createWebView({ appOrigin: 'http://app.test' });
     const { container, rerender } = render(<View uri="http://tx.test/apps/v8/products/pricelist?uuid=d" javaScriptEnabled domStorageEnabled />);
     const frame = container.querySelector('iframe')!;
     expect(frame.getAttribute('src')).toBe('http://tx.test/apps/v8/products/pricelist?uuid=d');
     expect(frame.getAttribute('sandbox')).toBe('allow-forms allow-scripts allow-same-origin');
     rerender(<View javaScriptEnabled domStorageEnabled />);
     expect(container.querySelector('iframe')).toBeNull();
+  });
+
+  it('tells of each later page of the same frame (a link followed), never of a new frame\'s first page', () => {
+    installDoubles();
+    let moves = 0;
+    const { View } = createWebView({ appOrigin: 'http://app.test', onInnerNavigation: () => void (moves += 1) });
+    const { container, rerender } = render(<View uri="http://tx.test/p" javaScriptEnabled domStorageEnabled />);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(0);
+    fireEvent.load(container.querySelector('iframe')!);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(2);
+    rerender(<View javaScriptEnabled domStorageEnabled />);
+    rerender(<View uri="http://tx.test/p" javaScriptEnabled domStorageEnabled />);
+    fireEvent.load(container.querySelector('iframe')!);
+    expect(moves).toBe(2);
   });
 
   it.each([

@@ -1,16 +1,26 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, type ComponentType } from 'react';
+import { View } from 'react-native';
+import { retryingLazy } from '../../platform/lazyComponent';
+import { LoadFailedView } from '../ui/views';
+import { AppStyles } from '../styles/appStyles';
 import type { RouteName } from './routeTable';
+
+/** A screen whose code could not load: the whole screen says so, with a button that tries again. */
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  return createElement(View, { style: AppStyles.container, testID: 'screen-load-failed' }, createElement(LoadFailedView, { onRetry }));
+}
 
 /**
  * Screens of one subsystem, loaded with its chunk the first time one of them
  * is opened. `load` imports the subsystem's screen module, which exports
- * them under their route names.
+ * them under their route names. A chunk that cannot be fetched leaves the
+ * screen on its "could not load" line, never a blank app.
  */
 export function lazyScreens<N extends RouteName>(
   load: () => Promise<{ screens: Record<N, ComponentType> }>,
   names: readonly N[],
 ): Record<N, ComponentType> {
   const table = {} as Record<N, ComponentType>;
-  for (const name of names) table[name] = lazy(async (): Promise<{ default: ComponentType }> => ({ default: (await load()).screens[name] }));
+  for (const name of names) table[name] = retryingLazy(async () => (await load()).screens[name], ScreenLoadFailed);
   return table;
 }

@@ -71,6 +71,23 @@ describe('screen frame', () => {
     expect(navigate).toHaveBeenCalledTimes(2);
   });
 
+  it('opened while the phone is offline, shows the offline view until the connection is back', async () => {
+    function Screen() {
+      const frame = useScreenFrame({ parent: 'Home' });
+      return (
+        <ScreenFrame frame={frame} title="JUDUL">
+          <Text>body</Text>
+        </ScreenFrame>
+      );
+    }
+    const { doubles } = openScreen(Screen, 'Test', undefined, { store: SETTINGS, prepare: (d) => d.connectivity.set(false) });
+    await settle();
+    expect(screen.getByText('No Internet Connection')).toBeTruthy();
+    expect(screen.queryByText('body')).toBeNull();
+    act(() => doubles.connectivity.set(true));
+    expect(screen.getByText('body')).toBeTruthy();
+  });
+
   it('takes the back key to its parent while it still waits for its first load', async () => {
     const { navigate } = mount({ parent: 'Voucher', startsWaiting: true, firstLoad: () => new Promise<void>(() => {}) });
     await settle();

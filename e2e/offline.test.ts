@@ -1,0 +1,135 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Page } from 'playwright-core';
+import { loggedIn } from './flows';
+import { openRoute, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Errors thrown in the page (not what the app logs). */
+function thrown(page: Page): string[] {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(String(error)));
+  return errors;
+}
+
+/** Waits until the service worker has kept the build and serves the page. */
+async function untilKept(page: Page) {
+  await page.waitForFunction(() => navigator.serviceWorker.controller !== null, null, { timeout: 15000 });
+}
+
+/** The app's caches and the addresses each holds. */
+const cached = (page: Page) =>
+  page.evaluate(async () => {
+    const result: Record<string, string[]> = {};
+    for (const name of await caches.keys()) result[name] = (await (await caches.open(name)).keys()).map((r) => r.url);
+    return result;
+  });
+
+/** The offline view of a screen, with its picture loaded. */
+async function showsOffline(page: Page, route: string) {
+  const screen = page.getByTestId(`screen-${route}`);
+  await screen.getByText('No Internet Connection').waitFor();
+  const picture = screen.getByTestId('offline-view').locator('img');
+  await expect.poll(() => picture.evaluate((img: HTMLImageElement) => img.complete && img.naturalWidth > 0)).toBe(true);
+}
+
+describe('offline once loaded', () => {
+  it('keeps only the build, and opens a screen of each subsystem offline, which works once back online', async () => {
+    app = await loggedIn();
+    const { page, context, appUrl } = app;
+    const errors = thrown(page);
+    await untilKept(page);
+    const caches = await cached(page);
+    const names = Object.keys(caches);
+    expect(names).toHaveLength(1);
+    expect(names[0]).toMatch(/^app-build-[0-9a-f]{16}$/);
+    const kept = caches[names[0]];
+    expect(kept).toContain(`${appUrl}index.html`);
+    expect(kept.some((url) => url.endsWith('.js'))).toBe(true);
+    expect(kept.some((url) => url.endsWith('.png'))).toBe(true);
+    // Only the app's own files: nothing of the servers, nothing else of this origin.
+    expect(kept.filter((url) => !url.startsWith(`${appUrl}assets/`) && url !== `${appUrl}index.html`)).toEqual([]);
+
+    await context.setOffline(true);
+    expect(await page.evaluate(() => navigator.onLine)).toBe(false);
+    // Home, open when the connection went, turns to the offline view.
+    await page.getByTestId('offline-view').first().waitFor();
+    // The prepaid screens' code was never fetched before: it comes from the kept build.
+    for (const route of ['Tagihan', 'Inbox', 'PulsaData', 'PriceList']) {
+      await openRoute(page, route);
+      await showsOffline(page, route);
+    }
+    await app.screenshot('offline-prepaid');
+    expect(errors).toEqual([]);
+
+    await context.setOffline(false);
+    const price = page.getByTestId('screen-PriceList');
+    await price.getByText('PRICE LIST').waitFor();
+    await price.frameLocator('iframe').getByText('Daftar Harga').waitFor();
+    await openRoute(page, 'PulsaData');
+    const pulsa = page.getByTestId('screen-PulsaData');
+    await pulsa.getByText('PULSA', { exact: true }).waitFor();
+    await pulsa.getByTestId('phone-input').pressSequentially('081234567890');
+    await pulsa.getByTestId('operator-1').waitFor();
+    expect(errors).toEqual([]);
+  });
+
+  it('starts offline from the kept build', async () => {
+    app = await loggedIn();
+    const { page, context } = app;
+    const errors = thrown(page);
+    await untilKept(page);
+    await context.setOffline(true);
+    await page.reload();
+    await page.getByText('No Internet Connection').first().waitFor();
+    await openRoute(page, 'PulsaData');
+    await showsOffline(page, 'PulsaData');
+    expect(errors).toEqual([]);
+  });
+
+  it('a screen whose code cannot be fetched says so and loads with its button once the code is there', async () => {
+    app = await loggedIn('KV0001', { serviceWorkers: 'block' });
+    const { page } = app;
+    const errors = thrown(page);
+    const blocked = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
+    await page.route(blocked, (route) => route.abort('internetdisconnected'));
+    await openRoute(page, 'PulsaData');
+    const screen = page.getByTestId('screen-PulsaData');
+    await screen.getByTestId('screen-load-failed').waitFor();
+    await screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.').waitFor();
+    await app.screenshot('screen-load-failed');
+    await screen.getByText('Muat Ulang').click();
+    await screen.getByTestId('screen-load-failed').waitFor();
+
+    await page.unroute(blocked);
+    await screen.getByText('Muat Ulang').click();
+    await screen.getByText('PULSA', { exact: true }).waitFor();
+    expect(await screen.getByTestId('screen-load-failed').count()).toBe(0);
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('back on a web page', () => {
+  it('leaves the screen at once after links were followed inside the page', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await page.getByTestId('tile-price list').click();
+    const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
+    await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
+    await frame.locator('#help').click();
+    await frame.getByText('Petunjuk Tabel Harga').waitFor();
+    await frame.locator('#back-to-list').click();
+    await frame.getByText('Dibuka 2 kali di perangkat ini').waitFor();
+
+    await app.back();
+    await page.getByTestId('home').waitFor({ state: 'visible' });
+    expect(await page.getByTestId('screen-PriceList').count()).toBe(0);
+    // The page was not stepped back behind the screen.
+    const pages = (await app.standin.requests()).filter((r) => r.path.startsWith('/apps/v8/products/pricelist'));
+    expect(pages.map((r) => r.path)).toEqual(['/apps/v8/products/pricelist', '/apps/v8/products/pricelist/help', '/apps/v8/products/pricelist']);
+  });
+});

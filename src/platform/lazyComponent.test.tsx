@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react';
+import { Suspense, type ComponentType } from 'react';
+import { Text } from 'react-native';
+import { describe, expect, it, vi } from 'vitest';
+import { lazyScreens } from '../shell/navigation/lazy';
+import { lazyComponent } from './lazyComponent';
+import { installDoubles } from './testing';
+
+const settle = () => act(async () => {
+  for (let i = 0; i < 10; i++) await Promise.resolve();
+});
+
+const offline = <T,>(): Promise<T> => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app/assets/screens-x.js'));
+
+describe('code loaded on demand', () => {
+  it('a screen whose chunk cannot be fetched shows its "could not load" line; the button fetches it again', async () => {
+    const doubles = installDoubles();
+    const load = vi.fn(offline<{ screens: Record<'PulsaData', ComponentType> }>);
+    const { PulsaData } = lazyScreens(load, ['PulsaData'] as const);
+    render(<Suspense fallback={<Text>waiting</Text>}><PulsaData /></Suspense>);
+    await settle();
+    expect(screen.getByTestId('screen-load-failed')).toBeTruthy();
+    expect(screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.')).toBeTruthy();
+    expect(doubles.log.text()).toContain('Failed to fetch dynamically imported module');
+
+    load.mockResolvedValueOnce({ screens: { PulsaData: () => <Text>pulsa screen</Text> } });
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('pulsa screen')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a part of a screen says so with a button; a host draws nothing and tries again when the connection is back', async () => {
+    const doubles = installDoubles();
+    const part = vi.fn(offline<ComponentType>);
+    const host = vi.fn(offline<ComponentType>);
+    const Part = lazyComponent(part);
+    const Host = lazyComponent(host, { whenFailed: 'nothing' });
+    const { container } = render(<><Part /><Host /></>);
+    await settle();
+    expect(screen.getByTestId('part-load-failed')).toBeTruthy();
+    expect(container.textContent).toBe('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.Muat Ulang');
+
+    host.mockResolvedValueOnce(() => <Text>host drawn</Text>);
+    act(() => doubles.connectivity.set(true));
+    await settle();
+    expect(screen.getByText('host drawn')).toBeTruthy();
+    part.mockResolvedValueOnce(() => <Text>part drawn</Text>);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('part drawn')).toBeTruthy();
+  });
+});

@@ -1,0 +1,33 @@
+import { describe, expect, it, vi } from 'vitest';
+import { createLogDouble } from '../log/double';
+import { createWebOfflineCache } from './web';
+
+function fakeWindow(register: (url: string, options: { scope: string }) => Promise<unknown>) {
+  return {
+    navigator: { serviceWorker: { register } },
+    document: { readyState: 'complete' },
+    requestIdleCallback: (run: () => void) => run(),
+    addEventListener: vi.fn(),
+  } as unknown as Window;
+}
+
+describe('offline cache in the browser', () => {
+  it("registers the build's worker once, for the build's base, and only in a build", async () => {
+    const register = vi.fn(async () => ({}));
+    const log = createLogDouble();
+    const cache = createWebOfflineCache({ base: '/app/', enabled: true, log, target: fakeWindow(register) });
+    cache.start();
+    cache.start();
+    expect(register.mock.calls).toEqual([['/app/sw.js', { scope: '/app/' }]]);
+
+    const devRegister = vi.fn(async () => ({}));
+    createWebOfflineCache({ base: '/', enabled: false, log, target: fakeWindow(devRegister) }).start();
+    expect(devRegister).not.toHaveBeenCalled();
+  });
+
+  it('logs a refused registration and goes on', async () => {
+    const log = createLogDouble();
+    createWebOfflineCache({ base: '/', enabled: true, log, target: fakeWindow(async () => Promise.reject(new Error('insecure'))) }).start();
+    await vi.waitFor(() => expect(log.text()).toContain('insecure'));
+  });
+});
