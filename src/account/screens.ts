@@ -1,6 +1,8 @@
 // The account screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
 import { TopupSaldoScreen } from './deposit/TopupSaldoScreen';
+import { DaftarDownlineScreen } from './downline/DaftarDownlineScreen';
+import { DownlineScreen } from './downline/DownlineScreen';
 import { ScanQRCodeScreen } from './transfer/ScanQRCodeScreen';
 import { transferScreens } from './transfer/TransferScreen';
 
@@ -8,4 +10,6 @@ export const screens = {
   ...transferScreens,
   ScanQRCode: ScanQRCodeScreen,
   TopupSaldo: TopupSaldoScreen,
+  Downline: DownlineScreen,
+  DaftarDownline: DaftarDownlineScreen,
 } satisfies Record<string, ComponentType>;
