@@ -73,8 +73,10 @@ describe('rewards', () => {
     const [row] = standin().state.table<{ waktu: string }[]>('redemptions', () => []);
     const day = row.waktu.slice(0, 10);
     expect((await operation('histories/rewards', { tgl: day })).data.histories).toEqual([
-      { imgurl: '', hadiah: 'Kaos Polo KOVANTA', poin: 250, waktu: row.waktu, status: 'Diproses' },
+      { imgurl: `${standin().url}images/rewards/kaos.svg`, hadiah: 'Kaos Polo KOVANTA', poin: 250, waktu: row.waktu, status: 'Diproses' },
     ]);
+    expect((await fetch(`${standin().url}images/rewards/kaos.svg`)).status).toBe(200);
+    expect((await fetch(`${standin().url}images/rewards/default.png`)).status).toBe(200);
     expect((await operation('histories/rewards', { tgl: '2001-01-01' })).data.histories).toEqual([]);
   });
 });

@@ -3,6 +3,7 @@ import type { ComponentType } from 'react';
 import { TopupSaldoScreen } from './deposit/TopupSaldoScreen';
 import { DaftarDownlineScreen } from './downline/DaftarDownlineScreen';
 import { DownlineScreen } from './downline/DownlineScreen';
+import { RewardsScreen } from './rewards/RewardsScreen';
 import { ScanQRCodeScreen } from './transfer/ScanQRCodeScreen';
 import { transferScreens } from './transfer/TransferScreen';
 
@@ -12,4 +13,5 @@ export const screens = {
   TopupSaldo: TopupSaldoScreen,
   Downline: DownlineScreen,
   DaftarDownline: DaftarDownlineScreen,
+  Rewards: RewardsScreen,
 } satisfies Record<string, ComponentType>;

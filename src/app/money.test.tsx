@@ -84,6 +84,22 @@ const depositScreen: MoneyScreen = {
   send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
 };
 
+/** The rewards screen: a prize chosen, the PIN typed. */
+const redeemScreen: MoneyScreen = {
+  route: 'Rewards',
+  unknown: 'Status penukaran poin belum diketahui karena tidak ada jawaban dari server. Periksa history penukaran Anda sebelum menukar lagi.',
+  async open() {
+    const opened = openScreen(accountScreens, 'Rewards', undefined, ['Home']);
+    opened.doubles.http.reply('utilities/rewards', { rc: '00', data: { rewards: [{ id: 'H01', hadiah: 'Payung', jumlahpoint: 100, imgurl: '' }] } });
+    opened.doubles.http.reply('users/profile', { rc: '00', data: { point: 320 } });
+    await settle();
+    fireEvent.click(screen.getByTestId('beli-H01'));
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    return opened;
+  },
+  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+};
+
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
   'transactions/pay': [
@@ -93,6 +109,7 @@ const SENDERS: Record<string, MoneyScreen[]> = {
   'tickets/transfer': [transferScreen('TransferDeposit'), transferScreen('TransferDepositDownline', { idrs: 'KV0101', namareseller: 'Dewi', saldo: '1' })],
   'tickets/sedekah': [transferScreen('QRCodeTransfer', { operator_id: 'KV0002' })],
   'tickets/deposit': [depositScreen],
+  'transactions/redeem': [redeemScreen],
 };
 
 describe('operations that move money', () => {

@@ -225,9 +225,12 @@ export interface Redemption {
 const prizes = (state: StandinState) => state.table<Prize[]>('prizes', () => loadFixture<Prize[]>('prizes'));
 export const redemptions = (state: StandinState) => state.table<Redemption[]>('redemptions', () => []);
 
+/** A prize picture's address; the empty text stays (no picture). */
+const pictureOf = (imgurl: string, main: string) => (imgurl === '' ? '' : `${main}images/${imgurl}`);
+
 registerOperation('utilities/rewards', {
   auth: 'token',
-  handler: ({ state }) => ({ rc: '00', msg: 'Sukses', data: { rewards: prizes(state) } }),
+  handler: ({ state, urls }) => ({ rc: '00', msg: 'Sukses', data: { rewards: prizes(state).map((p) => ({ ...p, imgurl: pictureOf(p.imgurl, urls.main) })) } }),
 });
 
 registerOperation('transactions/redeem', {
@@ -246,14 +249,14 @@ registerOperation('transactions/redeem', {
 
 registerOperation('histories/rewards', {
   auth: 'token',
-  handler: ({ body, agent, state }) => {
+  handler: ({ body, agent, state, urls }) => {
     const { tgl } = bodyRecord(body);
     const day = typeof tgl === 'string' ? tgl : '';
     const histories = redemptions(state)
       .filter((r) => r.agentId === agent.id && r.waktu.startsWith(`${day} `))
       .map((r) => {
         const prize = prizes(state).find((p) => p.id === r.prizeId);
-        return { imgurl: prize?.imgurl ?? '', hadiah: prize?.hadiah ?? r.prizeId, poin: r.poin, waktu: r.waktu, status: r.status };
+        return { imgurl: pictureOf(prize?.imgurl ?? '', urls.main), hadiah: prize?.hadiah ?? r.prizeId, poin: r.poin, waktu: r.waktu, status: r.status };
       });
     return { rc: '00', msg: 'Sukses', data: { histories } };
   },
