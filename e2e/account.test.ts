@@ -16,6 +16,7 @@ afterEach(async () => {
 /** A tap as a finger gives it, once the surface has been shown a moment (new sheets and alerts ignore taps at first). */
 async function tap(target: Locator) {
   await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
   await target.page().waitForTimeout(450);
   const box = (await target.boundingBox())!;
   const x = box.x + box.width / 2;
@@ -145,5 +146,71 @@ describe('deposit tickets and transfers', () => {
     }, png.toString('base64'));
     const read = new QRCodeReader().decode(new BinaryBitmap(new HybridBinarizer(new RGBLuminanceSource(new Uint8ClampedArray(pixels), width, height))));
     expect(read.getText()).toBe('KV0002');
+  });
+});
+
+describe('downlines and rewards', () => {
+  it('opens a downline, transfers to it, registers a new downline and finds it in the list', async () => {
+    app = await loggedIn('KV0001');
+    const { page } = app;
+    await tap(page.getByText(/^downline$/i).first());
+    const list = on(page, 'Downline');
+    await expect.poll(() => list.getByTestId('downline-row').count()).toBe(5);
+    await app.screenshot('downline');
+    await tap(list.getByText('KV0102 Eko Prasetyo'));
+    const transfer = on(page, 'TransferDepositDownline');
+    await transfer.getByText('Saldo Awal KV0102 Eko Prasetyo :').waitFor();
+    await transfer.getByTestId('amount-input').fill('7500');
+    await tap(transfer.getByText('TRANSFER', { exact: true }));
+    await page.getByTestId('pin-input').fill('123456');
+    await tap(page.getByText('Ya, Lanjutkan'));
+    await alertText(page, 'Transfer Rp. 7.500 ke KV0102 Eko Prasetyo BERHASIL. Sisa saldo Rp. 1.242.500.').waitFor();
+    await ok(page);
+    expect(await balanceOfAgent('KV0102')).toBe('50.000');
+
+    await tap(transfer.getByTestId('header-back'));
+    await tap(list.getByText('Daftar Downline', { exact: true }));
+    const form = on(page, 'DaftarDownline');
+    await form.getByTestId('downline-name').fill('Lina Marlina');
+    await form.getByTestId('downline-phone').fill('081299990000');
+    await form.getByTestId('region-province').selectOption('31');
+    await expect.poll(() => form.getByTestId('region-city').locator('option').count()).toBeGreaterThan(1);
+    await form.getByTestId('region-city').selectOption('3171');
+    await expect.poll(() => form.getByTestId('region-district').locator('option').count()).toBeGreaterThan(1);
+    await form.getByTestId('region-district').selectOption('3171010');
+    await form.getByTestId('downline-address').fill('Jl. Kenanga No. 1');
+    await form.getByTestId('downline-zipcode').fill('12620');
+    await form.getByTestId('downline-markup').fill('0');
+    await app.screenshot('downline-register');
+    await tap(form.getByTestId('downline-daftar'));
+    await page.getByText(/^Downline Lina Marlina berhasil didaftarkan/).waitFor();
+    await ok(page);
+    await page.getByTestId('screen-DaftarDownline').waitFor({ state: 'detached' });
+    // The list kept what it showed; searching finds the new agent.
+    await tap(list.getByTestId('downline-toggle'));
+    await list.getByTestId('downline-search').fill('Lina');
+    await expect.poll(() => list.getByTestId('downline-row').allTextContents()).toEqual([expect.stringMatching(/^KV\d{4} Lina Marlina0$/)]);
+    expect(app.errors).toEqual([]);
+  });
+
+  it("redeems a prize for points and finds it among today's redemptions", async () => {
+    app = await loggedIn('KV0001');
+    const { page } = app;
+    await tap(page.getByTestId('points'));
+    const rewards = on(page, 'Rewards');
+    await expect.poll(() => rewards.getByTestId('my-points').textContent()).toBe('320');
+    await app.screenshot('rewards');
+    await tap(rewards.getByTestId('beli-H02'));
+    await page.getByText('Lanjutkan Penukaran Poin').waitFor();
+    await page.getByTestId('pin-input').fill('123456');
+    await tap(page.getByText('Ya, Lanjutkan'));
+    await page.getByText('Penukaran 250 poin dengan Kaos Polo KOVANTA berhasil. Sisa poin Anda 70.').waitFor();
+    await app.screenshot('rewards-result');
+    await tap(page.getByText('Selesai', { exact: true }));
+    await tap(rewards.getByText('History', { exact: true }));
+    const history = on(page, 'RewardsHistory');
+    await expect.poll(() => history.getByTestId('history-row').allTextContents()).toEqual([expect.stringMatching(/^Kaos Polo KOVANTA250\d{4}-\d\d-\d\d \d\d:\d\d:\d\d - Diproses$/)]);
+    await app.screenshot('rewards-history');
+    expect(app.errors).toEqual([]);
   });
 });
