@@ -95,7 +95,7 @@ export function RewardsScreen() {
         keyExtractor={(prize) => String(prize.id)}
         renderItem={({ item }) => (
           <View style={AccountStyles.prizeCard} testID="prize-card">
-            <Image source={{ uri: prizePicture(item.imgurl) }} style={AccountStyles.prizePicture} resizeMode="cover" testID="prize-picture" />
+            <Image source={{ uri: prizePicture(item.imgurl) }} style={AccountStyles.prizePicture} resizeMode="contain" testID="prize-picture" />
             <View style={AccountStyles.prizeBody}>
               <Text style={AccountStyles.prizeName}>{messageOf(item.hadiah)}</Text>
               <View style={AccountStyles.prizeFoot}>
