@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import type { TestProject } from 'vitest/node';
 import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
+import { ensureChromium } from './chromium';
 import { E2E_APP_PORT, E2E_MAIN_PORT, E2E_NEWS_PORT, e2eEnv } from './ports';
 
 const root = join(__dirname, '..');
@@ -15,8 +16,9 @@ declare module 'vitest' {
   }
 }
 
-/** Builds the app against the end-to-end ports, starts the stand-in and serves the build. */
+/** Makes sure Chromium is there, builds the app against the end-to-end ports, starts the stand-in and serves the build. */
 export default async function setup(project: TestProject) {
+  ensureChromium();
   Object.assign(process.env, e2eEnv);
   execFileSync('npx', ['vite', 'build', '--outDir', 'dist-e2e', '--emptyOutDir', '--logLevel', 'warn'], {
     cwd: root,

@@ -178,6 +178,18 @@ export async function openRoute(page: Page, name: string, params?: Record<string
 }
 
 /**
+ * Asks the inner stack for a route as `openRoute` does, without waiting:
+ * true when the stack holds the route and shows it now.
+ */
+export async function tryRoute(page: Page, name: string, params?: Record<string, unknown>): Promise<boolean> {
+  const { names } = await onInnerStack(page, { kind: 'navigate', route: name, params: params ?? null });
+  if (names.at(-1) !== name) return false;
+  // The inner stack's (Home is the outer stack's root too).
+  await page.getByTestId(`screen-${name}`).last().waitFor();
+  return true;
+}
+
+/**
  * From now on, keeps what the screens opened afterwards ask of the inner
  * stack, also for routes it does not hold (which change nothing).
  */

@@ -51,10 +51,10 @@ describe('Home', () => {
     const { page } = app;
     await app.back();
     await page.getByText('Apakah Anda ingin keluar ?').waitFor();
-    await page.getByText('TIDAK', { exact: true }).click();
+    await page.getByText('Tidak', { exact: true }).click();
     expect(await page.getByText('Apakah Anda ingin keluar ?').count()).toBe(0);
     await app.back();
-    await page.getByText('YA', { exact: true }).click();
+    await page.getByText('Ya', { exact: true }).click();
     await page.getByText('Aplikasi telah ditutup.').waitFor();
   });
 });

@@ -108,7 +108,7 @@ describe('notification to the inbox', () => {
     yesterday.setDate(yesterday.getDate() - 1);
     if (yesterday.getMonth() !== new Date().getMonth()) await page.getByLabel('Bulan sebelumnya').click();
     await page.getByLabel(new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(yesterday), { exact: true }).click();
-    await page.getByText('OKE', { exact: true }).click();
+    await page.getByText('Oke', { exact: true }).click();
     await expect.poll(() => page.getByTestId('inbox-row').count()).toBe(3);
     const pad = (n: number) => String(n).padStart(2, '0');
     await page.getByText(`${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`, { exact: true }).waitFor();

@@ -256,7 +256,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const settings = resolveSettings(process.env);
   const host = opts.host ?? '127.0.0.1';
   const port = opts.port ?? envPort(process.env.STANDIN_PORT) ?? portOf(settings.configEndpoint, 8000);
-  const newsPort = opts.newsPort ?? envPort(process.env.STANDIN_NEWS_PORT) ?? portOf(settings.newsEndpoint, 8001);
+  const newsPort = opts.newsPort ?? envPort(process.env.STANDIN_NEWS_PORT) ?? portOf(settings.newsEndpoint, 2003);
   const configPath = new URL(settings.configEndpoint).pathname;
   const accessDigest = md5Hex(md5Hex(settings.accessPhrase));
 

@@ -76,6 +76,13 @@ describe('pages', () => {
     expect((await fetch(`${standin().url}apps/v8/products/pricelist`)).status).toBe(400);
   });
 
+  it('lists the prices the products operations sell at', async () => {
+    const html = await (await fetch(`${standin().url}apps/v8/products/pricelist?uuid=d`)).text();
+    const row = (code: string, name: string, price: string) => `<tr><td>${code}</td><td>${name}</td><td class="price">${price}</td></tr>`;
+    expect(html).toContain(`<h2>TELKOMSEL</h2><table>${row('S5', 'TELKOMSEL 5.000', '5.950')}${row('S10', 'TELKOMSEL 10.000', '10.950')}`);
+    expect(html).toContain(row('EMGP20', 'GO-PAY 20.000', '21.000'));
+  });
+
   it('serves the live-chat page with the visitor details escaped', async () => {
     const html = await (await fetch(`${standin().url}livechat/?name=${encodeURIComponent('<script>x</script>')}&email=a%40b.test&phone=KV0001`)).text();
     expect(html).toContain('&#60;script&#62;x&#60;/script&#62;');

@@ -30,6 +30,24 @@ icon('icon-set/arrow-right.png', stroke('M12 64 H110 M80 34 L110 64 L80 94', C.l
 icon('icon-set/login.png', glyph.login(C.white), 96);
 icon('icon-set/phone-white.png', glyph.handset(C.white), 96);
 icon('icon-set/facebook.png', glyph.letterF(C.white), 96);
+// Reload (a circle open at the top right, its arrow head there), blue for the forms and white for headers.
+const reload = (color: string) => stroke('M98 40 A42 42 0 1 0 106 72', color, 12) + shape('M78 20 L112 22 L104 54 Z', color);
+icon('icon-set/refresh.png', reload(C.blue), 96);
+icon('icon-set/refresh-white.png', reload(C.white), 96);
+// The day dialog's calendar, white for headers.
+icon(
+  'icon-set/calendar-white.png',
+  rect(16, 26, 96, 88, 10, 'none', { stroke: C.white, 'stroke-width': 10 }) +
+    rect(16, 26, 96, 24, 8, C.white) +
+    rect(36, 12, 10, 24, 4, C.white) +
+    rect(82, 12, 10, 24, 4, C.white) +
+    rect(34, 64, 16, 14, 2, C.white) +
+    rect(56, 64, 16, 14, 2, C.white) +
+    rect(78, 64, 16, 14, 2, C.white) +
+    rect(34, 86, 16, 14, 2, C.white) +
+    rect(56, 86, 16, 14, 2, C.white),
+  96,
+);
 // The open book over "Tidak Ada Data", grey.
 icon(
   'icon-set/book.png',

@@ -141,6 +141,9 @@ export const exportsTable: Record<string, { note: string; entries: { [key: strin
       connector: 'icon-set/connector.png',
       arrowRight: 'icon-set/arrow-right.png',
       book: 'icon-set/book.png',
+      refresh: 'icon-set/refresh.png',
+      refreshWhite: 'icon-set/refresh-white.png',
+      calendar: 'icon-set/calendar-white.png',
     },
   },
   loginIcons: {

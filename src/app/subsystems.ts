@@ -3,3 +3,4 @@
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
 export { accountScreens } from '../account/routes';
+export { flightScreens } from '../flight/routes';

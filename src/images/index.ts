@@ -97,6 +97,9 @@ import setArrowRight from './icon-set/arrow-right.png';
 import setLogin from './icon-set/login.png';
 import setPhoneWhite from './icon-set/phone-white.png';
 import setFacebook from './icon-set/facebook.png';
+import setRefresh from './icon-set/refresh.png';
+import setRefreshWhite from './icon-set/refresh-white.png';
+import setCalendarWhite from './icon-set/calendar-white.png';
 import setBook from './icon-set/book.png';
 import belanjaWallet from './belanja/wallet.png';
 import belanjaReward from './belanja/reward.png';
@@ -263,6 +266,9 @@ export const setIcons = {
   connector: setConnector,
   arrowRight: setArrowRight,
   book: setBook,
+  refresh: setRefresh,
+  refreshWhite: setRefreshWhite,
+  calendar: setCalendarWhite,
 };
 
 /** White icons of the log-in buttons. */

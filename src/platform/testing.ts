@@ -29,6 +29,7 @@ import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
 import { qrImage } from './qrCode/image';
 import { createQrReaderDouble } from './qrCode/double';
+import { TopLayerDouble } from './topLayer/double';
 import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
@@ -63,6 +64,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     contacts: createContactsDouble(),
     qrReader: createQrReaderDouble(barcodeReader),
     qrImage,
+    topLayer: TopLayerDouble,
     offline: createOfflineCacheDouble(),
   };
   installServices(doubles);

@@ -22,6 +22,7 @@ import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
+import { WebTopLayer } from './topLayer/web';
 import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
@@ -71,5 +72,6 @@ installServices({
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
   qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
   qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
+  topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

@@ -1,8 +1,9 @@
-// Small icons of the purchase screens, drawn as text.
-import { Text } from 'react-native';
+// Small icons of the purchase screens.
+import { Image, Text, type ImageStyle } from 'react-native';
+import { setIcons } from '../images';
 
 /** The forward arrow ("arrow-forward"). */
 export const ForwardIcon = ({ style }: { style?: object }) => <Text style={style}>{'\u203A'}</Text>;
 
 /** The refresh icon. */
-export const RefreshIcon = ({ style }: { style?: object }) => <Text style={style}>{'\u21BB'}</Text>;
+export const RefreshIcon = ({ style }: { style?: ImageStyle }) => <Image source={setIcons.refresh} style={style} resizeMode="contain" />;

@@ -22,9 +22,11 @@ const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetH
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
- * alerts above it. `inner` holds every subsystem's screens of the inner stack.
+ * system surfaces in the window's top layer, above the stack and every
+ * sheet. `inner` holds every subsystem's screens of the inner stack.
  */
 export function App({ inner }: { inner: InnerScreens }) {
+  const TopLayer = services.topLayer;
   const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
   const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
@@ -34,15 +36,17 @@ export function App({ inner }: { inner: InnerScreens }) {
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
-      {hosts && (
-        <>
-          <TrayHost tray={services.push.tray} appName={settings.displayName} />
-          <ToastHost toasts={services.toast} />
-          <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
-          <KitSheetHost backKey={services.backKey} />
-        </>
-      )}
-      <AlertHost queue={services.alerts} backKey={services.backKey} />
+      <TopLayer>
+        {hosts && (
+          <>
+            <TrayHost tray={services.push.tray} appName={settings.displayName} />
+            <ToastHost toasts={services.toast} />
+            <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
+            <KitSheetHost backKey={services.backKey} />
+          </>
+        )}
+        <AlertHost queue={services.alerts} backKey={services.backKey} />
+      </TopLayer>
     </View>
   );
 }

@@ -2,13 +2,8 @@
 // (a GET page of the transaction server, no login headers) and the live-chat page.
 
 import { registerRoute } from '../registry';
-import { groupDigits, loadFixture } from '../state';
-
-interface PriceGroup {
-  group: string;
-  /** Code, name, price in rupiah. */
-  products: [string, string, number][];
-}
+import { groupDigits } from '../state';
+import { priceListGroups } from './products';
 
 const escapeHtml = (text: string) => text.replace(/[&<>"']/g, (c) => `&#${c.charCodeAt(0)};`);
 
@@ -30,15 +25,15 @@ registerRoute({
   name: 'products/pricelist',
   service: 'main',
   match: '/apps/v8/products/pricelist',
-  handler: ({ query }) => {
+  handler: ({ query, state }) => {
     const uuid = query.get('uuid') ?? '';
     if (uuid.trim() === '') {
       return { status: 400, text: page('Daftar Harga', '<header><h1>Daftar Harga</h1><p>Perangkat tidak dikenal.</p></header>'), contentType: 'text/html; charset=utf-8' };
     }
-    const groups = loadFixture<PriceGroup[]>('pricelist')
+    const groups = priceListGroups(state)
       .map(({ group, products }) =>
         `<h2>${escapeHtml(group)}</h2><table>${products
-          .map(([code, name, price]) => `<tr><td>${escapeHtml(code)}</td><td>${escapeHtml(name)}</td><td class="price">${groupDigits(price)}</td></tr>`)
+          .map(({ code, name, price }) => `<tr><td>${escapeHtml(code)}</td><td>${escapeHtml(name)}</td><td class="price">${groupDigits(price)}</td></tr>`)
           .join('')}</table>`,
       )
       .join('');

@@ -49,6 +49,30 @@ export function findProduct(state: StandinState, code: unknown): (ProductFixture
   return undefined;
 }
 
+/** Operator names by id, from every list of the operators table. */
+function operatorNames(state: StandinState): Map<string, string> {
+  const { byKind, groups, games } = operatorsOf(state);
+  const names = new Map<string, string>();
+  const lists = [...Object.values(byKind).flatMap((brands) => Object.values(brands)), ...Object.values(groups), games];
+  for (const operator of lists.flat()) if (!names.has(String(operator.idoperator))) names.set(String(operator.idoperator), operator.namaoperator);
+  return names;
+}
+
+/**
+ * The price list page's groups: every operator's or group's products as the
+ * product operations sell them (same codes, names and prices), under the
+ * operator's name.
+ */
+export function priceListGroups(state: StandinState): { group: string; products: { code: string; name: string; price: number }[] }[] {
+  const names = operatorNames(state);
+  return Object.entries(productsOf(state))
+    .filter(([, { products }]) => products.length > 0)
+    .map(([id, { products }]) => ({
+      group: names.get(id) ?? id,
+      products: products.map((p) => ({ code: p.kodeproduk, name: p.namaproduk, price: p.harga })),
+    }));
+}
+
 /** A price as the server shows it. */
 export const rupiah = (amount: number) => `Rp. ${groupDigits(amount)}`;
 

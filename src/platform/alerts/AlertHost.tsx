@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BackKey } from '../backKey/types';
+import { appearanceOf, JustShownShield } from '../justShown';
 import type { AlertQueue } from './queue';
 
 const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
@@ -9,7 +10,9 @@ const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 
  * Draws the newest alert of the queue over the whole app, the way the
  * phone's system alerts look: title, text, buttons at the bottom right.
  * A cancelable alert closes on a tap beside it and on the back key; the
- * back key never reaches the screen below an alert.
+ * back key never reaches the screen below an alert. A new alert ignores
+ * taps for its first moments, so a tap meant for what was there before it
+ * does not answer it.
  */
 export function AlertHost({ queue, backKey }: { queue: AlertQueue; backKey: BackKey }) {
   const alert = useSyncExternalStore(queue.subscribe, queue.current);
@@ -24,11 +27,12 @@ export function AlertHost({ queue, backKey }: { queue: AlertQueue; backKey: Back
         <View style={styles.buttons}>
           {alert.buttons.map((button) => (
             <Pressable key={button.text} onPress={() => queue.press(button.text)} style={styles.button} accessibilityRole="button">
-              <Text style={styles.buttonText}>{button.text.toUpperCase()}</Text>
+              <Text style={styles.buttonText}>{button.text}</Text>
             </Pressable>
           ))}
         </View>
       </View>
+      <JustShownShield key={appearanceOf(alert)} />
     </View>
   );
 }
@@ -40,5 +44,5 @@ const styles = StyleSheet.create({
   message: { fontSize: 15, color: '#5d5d5d', marginBottom: 12, lineHeight: 21 },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', flexWrap: 'wrap' },
   button: { paddingVertical: 10, paddingHorizontal: 10, marginLeft: 4 },
-  buttonText: { color: '#2878A5', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: '#2878A5', fontWeight: '600', fontSize: 14, textTransform: 'uppercase' },
 });

@@ -1,5 +1,6 @@
 import { createRoot } from 'react-dom/client';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { JustShownShield } from '../justShown';
 import type { BackKey } from '../backKey/types';
 import type { ContactPick, ContactsPicker } from './types';
 
@@ -116,6 +117,7 @@ export function ContactSheet({ contacts, onChoose, onCancel }: {
           <Text style={styles.cancelText}>BATAL</Text>
         </Pressable>
       </View>
+      <JustShownShield />
     </View>
   );
 }

@@ -1,6 +1,7 @@
 import { useEffect, useState, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { BackKey } from '../backKey/types';
+import { JustShownShield } from '../justShown';
 import type { DatePickerQueue, DatePickRequest } from './types';
 
 const BUTTONS: Record<string, { cancel: string; ok: string }> = {
@@ -86,13 +87,14 @@ function Calendar({ request, picker }: { request: DatePickRequest; picker: DateP
         ))}
         <View style={styles.buttons}>
           <Pressable onPress={() => picker.dismiss()} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>{buttons.cancel.toUpperCase()}</Text>
+            <Text style={styles.buttonText}>{buttons.cancel}</Text>
           </Pressable>
           <Pressable onPress={() => picker.choose(chosen)} accessibilityRole="button" style={styles.button}>
-            <Text style={styles.buttonText}>{buttons.ok.toUpperCase()}</Text>
+            <Text style={styles.buttonText}>{buttons.ok}</Text>
           </Pressable>
         </View>
       </View>
+      <JustShownShield />
     </View>
   );
 }
@@ -118,5 +120,5 @@ const styles = StyleSheet.create({
   dayDisabled: { color: '#d2d2d2' },
   buttons: { flexDirection: 'row', justifyContent: 'flex-end', padding: 8 },
   button: { paddingVertical: 10, paddingHorizontal: 14 },
-  buttonText: { color: '#3585C7', fontWeight: '600', fontSize: 14 },
+  buttonText: { color: '#3585C7', fontWeight: '600', fontSize: 14, textTransform: 'uppercase' as const },
 });

@@ -1,6 +1,7 @@
 import { useEffect, useSyncExternalStore } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import type { BackKey } from '../backKey/types';
+import { appearanceOf, JustShownShield } from '../justShown';
 import { kitSheets as defaultSlot, type KitSheetSlot } from './slot';
 
 const absoluteFill = { position: 'absolute', left: 0, right: 0, top: 0, bottom: 0 } as const;
@@ -26,6 +27,7 @@ export function KitSheetHost({ backKey, slot = defaultSlot }: { backKey: BackKey
     <View style={styles.backdrop} testID="kit-sheet">
       <Pressable style={absoluteFill} onPress={() => sheet.cancel()} accessibilityLabel="Batal" testID="kit-sheet-backdrop" />
       <View style={styles.body}>{sheet.render()}</View>
+      <JustShownShield key={appearanceOf(sheet)} />
     </View>
   );
 }

@@ -30,6 +30,8 @@ export interface Operation {
   fields: readonly string[];
   effect: Effect;
   reply: ReplyShape<unknown>;
+  /** The reply may also be a bare JSON list, handed to the screen as sent for its own guards. */
+  listBody?: true;
 }
 
 const standard = <R,>(effect: Effect, replyShape: ReplyShape<R>, ...fields: string[]) =>
@@ -44,6 +46,36 @@ type ListReply<K extends string, T> = ResultCode & { data: { [P in K]: T[] | und
 const listIn = <K extends string, T>(key: K, entries: Shape<T[] | undefined>): ReplyShape<ListReply<K, T>> =>
   reply<ListReply<K, T>>({ ...resultCode, data: record({ [key]: entries } as FieldShapes<{ [P in K]: T[] | undefined }>) });
 const configs = reply<Record<string, unknown>>({});
+
+/**
+ * A ticket-service call: the standard headers, the ticket token in the body
+ * and no device id. Its screen reads the reply with its own guards; a
+ * refusal of the ticket token comes as a record with `diagnostic`.
+ */
+const ticket = <R,>(effect: Effect, replyShape: ReplyShape<R>, ...fields: string[]) =>
+  ({ variant: 'standard', fields, effect, reply: replyShape }) as const;
+const ticketReply = reply<Record<string, unknown>>({ diagnostic: unchecked });
+
+/** The flight order check's members, in order. */
+export const FLIGHT_CHECK_FIELDS = [
+  'token', 'flight_id', 'ret_flight_id', 'conOtherPhone', 'consalutation', 'confirstName', 'conlastname', 'conphone', 'conmailaddress',
+  'adult', 'child', 'infant',
+  'dcheckinbaggage_adult_ret', 'dcheckinbaggage_adult_dep',
+  'firstname_adult', 'lastname_adult', 'id_adult', 'title_adult', 'birthdate_adult',
+  'passportnationality_adult', 'passport_no_adult', 'passport_issue_date_adult', 'passport_issu_inga_adult', 'passport_expiry_adult',
+  'dcheckinbaggage_child_ret', 'dcheckinbaggage_child_dep',
+  'firstname_child', 'lastname_child', 'title_child', 'birthdate_child',
+  'passportnationality_child', 'passport_no_child', 'passport_issue_date_child', 'passport_issu_inga_child', 'passport_expiry_child',
+  'firstname_infant', 'lastname_infant', 'title_infant', 'birthdate_infant',
+  'passportnationality_infant', 'passport_no_infant', 'passport_issue_date_infant', 'passport_issu_inga_infant', 'passport_expiry_infant',
+] as const;
+
+/**
+ * The members of the flight order operation (`flight/order/addtwo`, a money
+ * operation) in order: the payment's own, then the check's from `flight_id`.
+ * It joins the table below with the screen that pays.
+ */
+export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
 /** The downline replies: `data` is the list itself. */
 const downlines = reply({ ...resultCode, data: downlineList });
@@ -93,6 +125,12 @@ export const OPERATIONS = {
   'downlines/lists': standard('read', downlines, 'page'),
   'downlines/search': standard('read', downlines, 'keyword'),
   'downlines/register': standard('change', withRc, 'name', 'phone', 'province', 'city', 'district', 'address', 'zipcode', 'markup'),
+  // Ticket service
+  'token/generator': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ token: unchecked }) },
+  'airport/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
+  countries: ticket('read', reply({ diagnostic: unchecked, listCountry: unchecked }), 'token'),
+  'flight/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, go_det: unchecked }), 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
+  'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

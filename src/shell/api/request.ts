@@ -98,6 +98,8 @@ export async function callApi<N extends OperationName>(name: N, session: Session
   } catch (error) {
     throw failed(name, error instanceof Error ? error.message : 'request failed');
   }
+  // A list reply stays a list; its screen reads the entries with its own guards.
+  if (Array.isArray(body) && 'listBody' in operation) return body as ReplyOf<N>;
   if (!isRecord(body)) throw failed(name, body === null ? 'reply is JSON null' : `reply is no record (${Array.isArray(body) ? 'a list' : typeof body})`);
   return operation.reply.read(body, name) as ReplyOf<N>;
 }

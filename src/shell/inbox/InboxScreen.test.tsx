@@ -116,7 +116,7 @@ describe('day choice and refresh', () => {
     fireEvent.click(screen.getByTestId('inbox-date'));
     expect(screen.getByTestId('date-picker')).toBeTruthy();
     fireEvent.click(screen.getByLabelText(new RegExp(`^${day} `)));
-    fireEvent.click(screen.getByText('OKE'));
+    fireEvent.click(screen.getByText('Oke'));
     await settle();
   }
 
@@ -144,8 +144,8 @@ describe('day choice and refresh', () => {
     fireEvent.click(screen.getByTestId('inbox-date'));
     const month = new Intl.DateTimeFormat('id', { month: 'long', year: 'numeric' }).format(new Date());
     expect(screen.getByTestId('date-picker-month').textContent).toBe(month);
-    expect(screen.getByText('BATAL')).toBeTruthy();
-    fireEvent.click(screen.getByText('BATAL'));
+    expect(screen.getByText('Batal')).toBeTruthy();
+    fireEvent.click(screen.getByText('Batal'));
     await settle();
     expect(screen.queryByTestId('date-picker')).toBeNull();
     expect(asked()).toEqual([`${T}#1`]);

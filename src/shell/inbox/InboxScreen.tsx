@@ -1,5 +1,6 @@
 import { useRef, useState } from 'react';
-import { ActivityIndicator, Pressable, ScrollView, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { InboxRecord } from '../api/replies';
 import { setClipboardContent } from '../clipboard';
@@ -104,10 +105,14 @@ export function InboxScreen() {
   const tools = (
     <View style={AppStyles.headerTools}>
       <Pressable style={AppStyles.headerToolButton} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="inbox-date">
-        {dayChosen ? <Text style={AppStyles.headerDate}>{date}</Text> : <View style={AppStyles.calendarIcon} />}
+        {dayChosen ? (
+          <Text style={AppStyles.headerDate} numberOfLines={1}>{date}</Text>
+        ) : (
+          <Image source={setIcons.calendar} style={AppStyles.headerToolIcon} resizeMode="contain" />
+        )}
       </Pressable>
       <Pressable style={AppStyles.headerToolButton} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="inbox-refresh">
-        <Text style={AppStyles.headerRefresh}>{'\u21bb'}</Text>
+        <Image source={setIcons.refreshWhite} style={AppStyles.headerToolIcon} resizeMode="contain" />
       </Pressable>
     </View>
   );

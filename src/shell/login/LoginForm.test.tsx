@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import { describe, expect, it, vi, type Mock } from 'vitest';
+import { afterEach, describe, expect, it, vi, type Mock } from 'vitest';
 import { installDoubles, type Doubles } from '../../platform/testing';
 import { openScreen, settle } from '../../testing/screens';
 import { InnerStackContext } from '../navigation/appNavigation';
@@ -91,6 +91,50 @@ describe('login with user name and password', () => {
     await tap('login-masuk');
     await settle();
     expect(sent('users/login')).toHaveLength(2);
+  });
+});
+
+describe('one guard for each login way', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it('a login that never answers blocks only its own way, and after 30 s that way may try again; its late answer is dropped', async () => {
+    vi.useFakeTimers({ shouldAdvanceTime: true });
+    mount();
+    const first = doubles.http.hold('users/login');
+    type('login-username', 'budi01');
+    type('login-password', 'pw');
+    await tap('login-masuk');
+    await tap('login-masuk');
+    expect(sent('users/login')).toHaveLength(1);
+
+    // The other ways are free meanwhile.
+    doubles.phoneKit.answer = { kind: 'token', token: 'kit-token' };
+    doubles.phoneKit.account = { phoneNumber: { number: '81234560001', countryCode: '62' } };
+    doubles.http.reply('users/accountkit', { rc: '01', msg: 'Nomor belum terdaftar' });
+    await tap('login-telepon');
+    await settle();
+    expect(sent('users/accountkit')).toHaveLength(1);
+    expect(doubles.alerts.current()).toMatchObject({ message: 'Nomor belum terdaftar' });
+    act(() => doubles.alerts.press('OK'));
+
+    await act(async () => void vi.advanceTimersByTime(29_000));
+    await tap('login-masuk');
+    expect(sent('users/login')).toHaveLength(1);
+
+    await act(async () => void vi.advanceTimersByTime(1_000));
+    doubles.http.reply('users/login', { rc: '01', msg: 'Password salah' });
+    await tap('login-masuk');
+    await settle();
+    expect(sent('users/login')).toHaveLength(2);
+    expect(doubles.alerts.current()).toMatchObject({ message: 'Password salah' });
+
+    // The first try answers at last: nothing stored, no Home.
+    act(() => doubles.alerts.press('OK'));
+    first.release({ rc: '00', token: 'late-token' });
+    await settle();
+    expect(doubles.storage.data.has('token')).toBe(false);
+    expect(navigate).not.toHaveBeenCalled();
+    expect(doubles.alerts.current()).toBeUndefined();
   });
 });
 

@@ -7,7 +7,7 @@ import { callApi, type Fields } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
 import { openLink } from '../ui/openLink';
-import { useSingleFlight } from '../ui/useSingleFlight';
+import { useExpiringFlight } from '../ui/useSingleFlight';
 import { finishLogin, type LoginReply } from './finishLogin';
 import { useShownAgain } from './useShownAgain';
 
@@ -25,6 +25,9 @@ export interface LoginContext {
 /** "Login Dengan" with three no-break spaces and a blank before it and a blank after it. */
 const DIVIDER_CAPTION = '\u00a0\u00a0\u00a0 Login Dengan ';
 
+/** How long a login way waits for its answer before the agent may try that way again. */
+export const LOGIN_GIVE_UP_MS = 30_000;
+
 const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
@@ -35,7 +38,11 @@ export function LoginForm({ context }: { context: LoginContext }) {
   const navigation = useNavigation();
   const [username, setUsername] = useState<string | undefined>(undefined);
   const [password, setPassword] = useState<string | undefined>(undefined);
-  const once = useSingleFlight();
+  // One guard per way: a way still under way leaves the others free.
+  const manualOnce = useExpiringFlight(LOGIN_GIVE_UP_MS);
+  const phoneOnce = useExpiringFlight(LOGIN_GIVE_UP_MS);
+  const registerOnce = useExpiringFlight(LOGIN_GIVE_UP_MS);
+  const facebookOnce = useExpiringFlight(LOGIN_GIVE_UP_MS);
 
   // Back on the form after a logout (Home was above it): the user name stays,
   // the password goes. Back from registration or the slides, both stay.
@@ -45,19 +52,26 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const session = () => ({ urlApp: context.urlApp, keyApp: context.keyApp, token: '' });
 
-  /** Sends one login request; `rc` "00" stores its token and opens Home. */
-  const login = async (name: 'users/login' | 'users/accountkit' | 'users/loginfb', values: Fields) => {
+  /**
+   * Sends one login request; `rc` "00" stores its token and opens Home. An
+   * answer that comes after its way was given up is dropped.
+   */
+  const login = async (name: 'users/login' | 'users/accountkit' | 'users/loginfb', values: Fields, live: () => boolean) => {
     let reply: LoginReply;
     try {
       reply = await callApi(name, session(), values);
     } catch {
       return; // logged; the agent can tap again
     }
+    if (!live()) {
+      services.log.warn(`late answer of ${name} dropped`);
+      return;
+    }
     await finishLogin(reply, navigation);
   };
 
   const loginManual = () =>
-    once(async () => {
+    manualOnce(async (live) => {
       if (!username) {
         noticeAlert('Silahkan masukkan username Anda');
         return;
@@ -66,7 +80,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
         noticeAlert('Silahkan masukkan password Anda');
         return;
       }
-      await login('users/login', { username, password });
+      await login('users/login', { username, password }, live);
     });
 
   /** The kit's verification; the current account when it answered with a token. */
@@ -98,20 +112,20 @@ export function LoginForm({ context }: { context: LoginContext }) {
   };
 
   const onLogin = () =>
-    once(async () => {
+    phoneOnce(async (live) => {
       const verified = await verifyPhone();
-      if (!verified) return;
-      await login('users/accountkit', { phone: `0${verified.account.phoneNumber.number}`, access_token: verified.accessToken });
+      if (!verified || !live()) return;
+      await login('users/accountkit', { phone: `0${verified.account.phoneNumber.number}`, access_token: verified.accessToken }, live);
     });
 
   const onRegister = () =>
-    once(async () => {
+    registerOnce(async (live) => {
       const verified = await verifyPhone();
-      if (verified) navigation.navigate('Register', { phone: verified.account.phoneNumber.number });
+      if (verified && live()) navigation.navigate('Register', { phone: verified.account.phoneNumber.number });
     });
 
   const fbAuth = () =>
-    once(async () => {
+    facebookOnce(async (live) => {
       const koordinat = `${context.latitude ?? ''} ${context.longitude ?? ''}`;
       try {
         const result = await services.socialLogin.logInWithReadPermissions(['public_profile']);
@@ -134,7 +148,8 @@ export function LoginForm({ context }: { context: LoginContext }) {
         services.log.error(`Graph request failed: ${reason(error)}`);
         return;
       }
-      await login('users/loginfb', { email: id, koordinat, access_token: accessToken });
+      if (!live()) return;
+      await login('users/loginfb', { email: id, koordinat, access_token: accessToken }, live);
     });
 
   const openHelp = async () => {

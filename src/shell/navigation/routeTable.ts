@@ -144,6 +144,27 @@ export type OperatorParams = { operator_id?: string; operator_name?: string; ope
 /** A customer number handed on, or handed back by the screen's scanner. */
 export type PhoneParams = { phone?: string };
 
+/** What a ticket place picker hands back to its search form, for the end named by `cekPenerbangan`. */
+export type PlacePickParams = {
+  cekPenerbangan?: string;
+  bandara_code_asal?: string; bandara_name_asal?: string; bandara_code_tujuan?: string; bandara_name_tujuan?: string;
+};
+/** A flight search (an empty `backDate` is a one-way trip). */
+export type FlightSearchParams = { from?: string; to?: string; goDate?: string; backDate?: string; qtyAdult?: number; qtyChild?: number; qtyInfant?: number };
+/** The fields of a chosen flight offer that the booking road carries on, per leg. */
+export type FlightLegField =
+  | 'need_baggage' | 'flight_id' | 'info' | 'long_via' | 'flight_number' | 'airlines_name' | 'departure_city' | 'arrival_city'
+  | 'price_adult' | 'price_child' | 'price_infant' | 'stop' | 'departure_flight_date_str' | 'simple_departure_time' | 'simple_arrival_time'
+  | 'departure_airport_name' | 'arrival_airport_name' | 'duration' | 'check_in_baggage' | 'check_in_baggage_unit' | 'image' | 'price_value';
+/** The chosen outbound (`_pergi`) and return (`_pulang`) offers as flat parameters. */
+export type FlightLegParams = { [F in FlightLegField as `${F}_pergi` | `${F}_pulang`]?: unknown };
+/** A flight choice as the result lists hand it on: the search, both legs, the airports' countries and the party's size. */
+export type FlightChoiceParams = FlightSearchParams & FlightLegParams & { namaNegaraAsal?: string; namaNegaraTujuan?: string; qty?: number };
+/** What a flight card's "Detail" hands on: the offer's shown fields without suffix. */
+export type FlightDetailParams = FlightSearchParams &
+  { [F in Exclude<FlightLegField, 'need_baggage' | 'price_adult' | 'price_child' | 'price_infant' | 'departure_flight_date_str'>]?: unknown } &
+  { price_pesawat?: string; cekback?: string; qty?: number };
+
 /**
  * The parameters of every route that takes some; a route not named here
  * takes none. Parameters are flat and every one may be absent (a screen
@@ -162,6 +183,12 @@ export type RouteParamTypes = {
   InformasiDetail: { id?: string };
   TransferDepositDownline: { idrs?: string; namareseller?: string; saldo?: string };
   QRCodeTransfer: { operator_id?: string };
+  Pesawat: PlacePickParams;
+  PesawatDaftarPenerbangan: { cekPenerbangan?: string };
+  PesawatList: FlightSearchParams;
+  PesawatListPulang: FlightChoiceParams;
+  PesawatOrder: FlightChoiceParams;
+  PesawatDetail: FlightDetailParams;
 };
 
 type Holds<T extends true> = T;

@@ -11,8 +11,12 @@ export const frameStyles = () => ({
     paddingHorizontal: 10,
     elevation: 4,
   },
-  headerLeft: { width: 48, alignItems: 'flex-start' as const, justifyContent: 'center' as const },
-  headerRight: { width: 48 },
+  // The sides keep at least their 48 points and never shrink: whatever the
+  // right side holds (tools, a date) stays on screen, and the title between
+  // them gives way and ends in an ellipsis.
+  headerLeft: { minWidth: 48, flexShrink: 0, alignItems: 'flex-start' as const, justifyContent: 'center' as const },
+  headerRight: { minWidth: 48, flexShrink: 0, alignItems: 'flex-end' as const, justifyContent: 'center' as const },
+  headerCenter: { flex: 1, minWidth: 0, alignItems: 'center' as const, justifyContent: 'center' as const },
   centerBody: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const },
   bold: { fontWeight: 'bold' as const },
   white: { color: palette.white },

@@ -16,9 +16,10 @@ export const homeStyles = (W: number) => ({
   },
   imageLiveChat: { width: 30, height: 30, marginLeft: 12 },
   // Id and name under the header.
-  boxInfoHomeTop: { flexDirection: row, justifyContent: 'space-between' as const, alignItems: center, backgroundColor: palette.brand, paddingHorizontal: 14, paddingBottom: 10 },
-  textInfoHome: { color: palette.white, fontSize: 13 },
-  textInfoHomeRight: { color: palette.white, fontSize: 13, fontWeight: 'bold' as const, textAlign: 'right' as const, flexShrink: 1, marginLeft: 10 },
+  // One text line high even while the id and name are still empty (or never came): the layout below does not jump.
+  boxInfoHomeTop: { flexDirection: row, justifyContent: 'space-between' as const, alignItems: center, backgroundColor: palette.brand, paddingHorizontal: 14, paddingBottom: 10, minHeight: 28 },
+  textInfoHome: { color: palette.white, fontSize: 13, lineHeight: 18 },
+  textInfoHomeRight: { color: palette.white, fontSize: 13, lineHeight: 18, fontWeight: 'bold' as const, textAlign: 'right' as const, flexShrink: 1, marginLeft: 10 },
   // Slider: a third of the width high, the background picture under the slides.
   image: { height: W / 3 },
   swiperBox: { width: 10, height: 10, borderRadius: 4, marginHorizontal: 2, backgroundColor: 'rgba(255,255,255,.3)' },

@@ -19,9 +19,8 @@ export const inboxStyles = () => ({
     paddingVertical: 10,
   },
   textLoadMore: { color: palette.white, fontSize: 14 },
-  headerTools: { alignSelf: 'flex-end' as const, flexDirection: 'row' as const, alignItems: 'center' as const },
+  headerTools: { flexDirection: 'row' as const, alignItems: 'center' as const },
   headerToolButton: { paddingHorizontal: 6, paddingVertical: 4 },
   headerDate: { color: palette.white, fontSize: 13 },
-  headerRefresh: { color: palette.white, fontSize: 22, lineHeight: 24 },
-  calendarIcon: { width: 18, height: 17, borderWidth: 2, borderColor: palette.white, borderRadius: 2, borderTopWidth: 5 },
+  headerToolIcon: { width: 22, height: 22 },
 });

@@ -1,12 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
 import { Modal, Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { services } from '../../platform';
+import { JustShownShield } from '../../platform/justShown';
 import { absoluteFill, AppStyles } from '../styles/appStyles';
 
 /**
  * A sheet that slides up over the dimmed backdrop. A tap on the backdrop
  * closes it; while it is shown the back key reaches no screen and does
- * nothing.
+ * nothing. Right after it appears it ignores taps for a moment, so the rest
+ * of a double tap on what opened it does not close it or press its buttons.
  */
 export function Sheet({ visible, onClose, children, bodyStyle, testID }: {
   visible: boolean;
@@ -21,6 +23,7 @@ export function Sheet({ visible, onClose, children, bodyStyle, testID }: {
       <View style={AppStyles.bgEM} testID={testID}>
         <Pressable style={styles.backdrop} onPress={onClose} accessibilityLabel="Tutup" testID={testID ? `${testID}-backdrop` : undefined} />
         <View style={bodyStyle ?? AppStyles.modalBody}>{children}</View>
+        {visible && <JustShownShield />}
       </View>
     </Modal>
   );

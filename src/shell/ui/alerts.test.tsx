@@ -36,6 +36,15 @@ describe('notice alerts', () => {
     expect(reached).toBe(0);
   });
 
+  it('keeps the button text as written (capitals are the style\'s) and presses it by that text', () => {
+    const { alerts } = host();
+    let closed = 0;
+    act(() => alerts.alert('Pemberitahuan!', 'Gagal', [{ text: 'Tutup', onPress: () => void closed++ }]));
+    expect(screen.queryByText('TUTUP')).toBeNull();
+    fireEvent.click(screen.getByText('Tutup'));
+    expect(closed).toBe(1);
+  });
+
   it('a title-only alert has its text as the title and no message', () => {
     host();
     act(() => titleOnlyAlert('Lengkapi data Anda.'));

@@ -188,9 +188,13 @@ export function useScreenFrame(config: FrameConfig): Frame {
 }
 
 /** Draws a framed screen: waiting, offline, or header and body. */
-export function ScreenFrame({ frame, title, children, back = true, right, offlineFirst = false }: {
+export function ScreenFrame({ frame, title, subtitle, backIcon, children, back = true, right, offlineFirst = false }: {
   frame: Frame;
   title: ReactNode;
+  /** One line under the title. */
+  subtitle?: ReactNode;
+  /** The header's back control: the arrow (default) or a cross. */
+  backIcon?: 'arrow' | 'close';
   children: ReactNode;
   back?: boolean;
   right?: ReactNode;
@@ -202,7 +206,7 @@ export function ScreenFrame({ frame, title, children, back = true, right, offlin
   if (!frame.isConnected) return <OfflineView />;
   return (
     <View style={AppStyles.container}>
-      <ScreenHeader title={title} onBack={back ? frame.goBack : undefined} right={right} />
+      <ScreenHeader title={title} subtitle={subtitle} backIcon={backIcon} onBack={back ? frame.goBack : undefined} right={right} />
       {frame.noSession ? (
         <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
       ) : frame.loadFailed ? (

@@ -18,3 +18,31 @@ export function useSingleFlight() {
     }
   }, []);
 }
+
+/**
+ * Like `useSingleFlight`, for a run that may never end (a request without a
+ * time-out): after `giveUpMs` without an end the guard opens again, so the
+ * agent may try again, and the late run is told through `live()` that it no
+ * longer counts. The run checks `live()` before it acts on its answer.
+ */
+export function useExpiringFlight(giveUpMs: number) {
+  const current = useRef<object | null>(null);
+  return useCallback(
+    async (task: (live: () => boolean) => Promise<void>): Promise<void> => {
+      if (current.current) return;
+      const run = {};
+      current.current = run;
+      const live = () => current.current === run;
+      const timer = setTimeout(() => {
+        if (live()) current.current = null;
+      }, giveUpMs);
+      try {
+        await task(live);
+      } finally {
+        clearTimeout(timer);
+        if (live()) current.current = null;
+      }
+    },
+    [giveUpMs],
+  );
+}

@@ -62,24 +62,48 @@ const backIcon = StyleSheet.create({
   shaft: { left: 4, top: 10.8, width: 16 },
   upper: { left: 2.6, top: 6.8, width: 11, transform: [{ rotate: '-45deg' }] },
   lower: { left: 2.6, top: 14.8, width: 11, transform: [{ rotate: '45deg' }] },
+  cross: { left: 2, top: 10.8, width: 20 },
+  subtitle: { color: '#fff', fontSize: 12, textAlign: 'center' },
 });
 
-/** The blue header: status bar, back arrow, centred bold white title. */
-export function ScreenHeader({ title, onBack, right }: { title: ReactNode; onBack?: () => void; right?: ReactNode }) {
+/** The header close icon ("close", white): two crossed strokes on a 24-point square. */
+export function CloseIcon({ color }: { color?: string }) {
+  const tint = color ? { backgroundColor: color } : undefined;
+  return (
+    <View style={backIcon.box} accessibilityElementsHidden>
+      <View style={[backIcon.stroke, backIcon.cross, { transform: [{ rotate: '45deg' }] }, tint]} />
+      <View style={[backIcon.stroke, backIcon.cross, { transform: [{ rotate: '-45deg' }] }, tint]} />
+    </View>
+  );
+}
+
+/** The blue header: status bar, back arrow (or a cross), centred bold white title and an optional one-line subtitle. */
+export function ScreenHeader({ title, subtitle, onBack, right, backIcon: icon = 'arrow' }: {
+  title: ReactNode;
+  subtitle?: ReactNode;
+  onBack?: () => void;
+  right?: ReactNode;
+  backIcon?: 'arrow' | 'close';
+}) {
   return (
     <View style={AppStyles.header}>
       <AppStatusBar />
       <View style={AppStyles.headerLeft}>
         {onBack && (
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon />
+          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={icon === 'close' ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10}>
+            {icon === 'close' ? <CloseIcon /> : <BackIcon />}
           </Pressable>
         )}
       </View>
-      <View style={AppStyles.centerBody}>
+      <View style={AppStyles.headerCenter}>
         <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>
           {title}
         </Text>
+        {subtitle !== undefined && (
+          <Text style={backIcon.subtitle} numberOfLines={1} testID="header-subtitle">
+            {subtitle}
+          </Text>
+        )}
       </View>
       <View style={AppStyles.headerRight}>{right}</View>
     </View>

@@ -1,0 +1,182 @@
+// What is drawn over what, and taps as a finger gives them: at an element's
+// centre, after checking what lies on top there, never forced.
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { ROUTE_TABLE } from '../src/shell/navigation/routeTable';
+import { paysOf } from './flows';
+import { openApp, tryRoute, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** The centre of an element and whether the element (or a child of it) is what lies on top there. */
+async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await target.evaluate((element, [px, py]) => {
+    const top = document.elementFromPoint(px, py);
+    return top !== null && (top === element || element.contains(top));
+  }, [x, y] as const);
+  return { x, y, onTop };
+}
+
+/** A finger's tap on what the agent sees: it must be on top at its centre (a surface that has just appeared takes a moment). */
+async function tap(page: Page, target: Locator) {
+  await target.waitFor();
+  await expect.poll(async () => (await centreOf(target)).onTop, { timeout: 3000 }).toBe(true);
+  const { x, y } = await centreOf(target);
+  await page.mouse.click(x, y);
+}
+
+/** Taps at one point, `count` times, `gapMs` apart, whatever is there. */
+async function tapsAt(page: Page, point: { x: number; y: number }, count: number, gapMs: number) {
+  for (let i = 0; i < count; i++) {
+    if (i > 0) await page.waitForTimeout(gapMs);
+    await page.mouse.click(point.x, point.y);
+  }
+}
+
+/** Phone credit: lookup, the operator, a product, the footer filled. */
+async function toProduct(page: Page) {
+  await tap(page, page.getByTestId('screen-Home').getByText('PULSA', { exact: true }));
+  const lookup = page.getByTestId('screen-PulsaData');
+  await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+  await tap(page, lookup.getByTestId('operator-1'));
+  const detail = page.getByTestId('screen-PulsaDataDetail');
+  await tap(page, detail.getByTestId('product-S10'));
+  return detail;
+}
+
+const alertButton = (page: Page, text: string) => page.getByTestId('alert').getByText(text, { exact: true });
+
+describe('alerts over an open sheet', () => {
+  it('the empty PIN on a selling screen: the alert is on top, its OK answers it and the sheet stays as it was', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    const detail = await toProduct(page);
+    await tap(page, detail.getByText('Beli', { exact: true }));
+    const sheet = page.getByTestId('confirm-sheet');
+    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    await page.getByText('Silahkan masukkan PIN Anda').waitFor();
+    await expect.poll(async () => (await centreOf(page.getByText('Silahkan masukkan PIN Anda'))).onTop).toBe(true);
+    await app.screenshot('layers-pin-alert-over-sheet');
+    await tap(page, alertButton(page, 'OK'));
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
+    // The sheet is still open and takes the PIN now.
+    await sheet.getByTestId('pin-input').fill('123456');
+    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    await page.getByTestId('result-msg').waitFor();
+    expect(await paysOf(app)).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+
+  it('each PIN change alert on Profile is on top and answered by its button; the sheet keeps what was typed', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await tap(page, page.getByTestId('tab-Profile'));
+    await tap(page, page.getByText('Ganti PIN'));
+    const sheet = page.getByTestId('change-pin');
+    const confirm = sheet.getByText('Konfirmasi', { exact: true });
+    const cases: [string, [string, string, string], string][] = [
+      ['empty fields', ['', '', ''], 'Silahkan lengkapi password'],
+      ['two new PINs that differ', ['123456', '24680135', '24680136'], 'Password baru tidak sama'],
+      ['a wrong old PIN, refused by the server', ['000000', '24680135', '24680135'], 'PIN lama salah'],
+    ];
+    for (const [what, [oldPin, newPin, confirmPin], text] of cases) {
+      await sheet.getByLabel('PIN Lama').fill(oldPin);
+      await sheet.getByLabel('PIN Baru', { exact: true }).fill(newPin);
+      await sheet.getByLabel('Konfirmasi PIN Baru').fill(confirmPin);
+      await tap(page, confirm);
+      const shown = page.getByTestId('alert').getByText(text, { exact: true });
+      await shown.waitFor();
+      await expect.poll(async () => (await centreOf(shown)).onTop, { message: what }).toBe(true);
+      if (text === 'PIN lama salah') await app.screenshot('layers-pin-change-refused');
+      await tap(page, alertButton(page, 'OK'));
+      await page.getByTestId('alert').waitFor({ state: 'detached' });
+      expect(await sheet.getByLabel('Konfirmasi PIN Baru').inputValue(), what).toBe(confirmPin);
+    }
+    expect((await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/changepin')).toHaveLength(1);
+    expect(app.errors).toEqual([]);
+  });
+});
+
+describe('a surface that has just appeared ignores taps for a moment', () => {
+  it('a triple tap on "Ya, Lanjutkan" pays once and leaves the result sheet open', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    const detail = await toProduct(page);
+    await tap(page, detail.getByText('Beli', { exact: true }));
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByTestId('pin-input').fill('123456');
+    const button = sheet.getByText('Ya, Lanjutkan');
+    await expect.poll(async () => (await centreOf(button)).onTop).toBe(true);
+    await tapsAt(page, await centreOf(button), 3, 120);
+    await page.getByTestId('result-msg').waitFor();
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('result-msg').isVisible()).toBe(true);
+    expect(await paysOf(app)).toHaveLength(1);
+    await tap(page, page.getByText('Selesai', { exact: true }));
+    await page.getByTestId('result-msg').waitFor({ state: 'detached' });
+  });
+
+  it('a double tap on "Beli" opens the sheet and leaves it open', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    const detail = await toProduct(page);
+    const beli = detail.getByText('Beli', { exact: true });
+    await expect.poll(async () => (await centreOf(beli)).onTop).toBe(true);
+    await tapsAt(page, await centreOf(beli), 2, 120);
+    await page.waitForTimeout(600);
+    expect(await page.getByTestId('confirm-sheet').getByTestId('pin-input').isVisible()).toBe(true);
+  });
+});
+
+/** Buttons of the shown screen's header band that reach past the window's sides. */
+async function headerButtonsOffScreen(page: Page, route: string) {
+  return page.getByTestId(`screen-${route}`).last().evaluate((screen) => {
+    const header = 56;
+    return [...screen.querySelectorAll('[role="button"]')]
+      .map((button) => ({ button, rect: button.getBoundingClientRect() }))
+      .filter(({ rect }) => rect.width > 0 && rect.top < header && rect.bottom > 0)
+      .filter(({ rect }) => rect.left < 0 || rect.right > window.innerWidth)
+      .map(({ button, rect }) => `${button.getAttribute('aria-label') ?? button.textContent}: ${Math.round(rect.left)}..${Math.round(rect.right)}`);
+  });
+}
+
+describe('header buttons at 360 x 740', () => {
+  it('lie inside the window on every screen built, also with a long title and with a chosen day', async () => {
+    app = await openApp({ loggedInAs: 'KV0001' });
+    const { page } = app;
+    await page.getByTestId('home').waitFor();
+    const longTitle = { operator_id: '1', operator_name: 'OPERATOR DENGAN NAMA YANG SANGAT PANJANG SEKALI', phone: '081234567890' };
+    const off: Record<string, string[]> = {};
+    let built = 0;
+    for (const { name } of ROUTE_TABLE) {
+      if (name === 'Login' || name === 'Maintenance' || name === 'Intro') continue; // no header; they leave the session
+      if (!(await tryRoute(page, name, longTitle))) continue; // not built on this branch
+      built++;
+      await page.waitForTimeout(300);
+      const found = await headerButtonsOffScreen(page, name);
+      if (found.length > 0) off[name] = found;
+    }
+    expect(built).toBeGreaterThan(30);
+    expect(off).toEqual({});
+
+    // Inbox with a day chosen: the date beside the refresh button.
+    await page.goto(app.appUrl);
+    await tap(page, page.getByTestId('tab-Inbox'));
+    await tap(page, page.getByTestId('inbox-date'));
+    await tap(page, page.getByTestId('date-picker').getByText('Oke', { exact: true }));
+    await page.getByTestId('inbox-date').getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
+    const refresh = page.getByTestId('inbox-refresh');
+    const box = (await refresh.boundingBox())!;
+    expect(box.x + box.width).toBeLessThanOrEqual(360);
+    expect((await centreOf(refresh)).onTop).toBe(true);
+    await app.screenshot('layers-inbox-header-day');
+  });
+});

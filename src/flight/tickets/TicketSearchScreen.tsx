@@ -1,0 +1,253 @@
+import { useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { setIcons } from '../../images';
+import { services } from '../../platform';
+import { useNavigation } from '../../shell/navigation/context';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import type { Params } from '../../shell/navigation/stack';
+import { noticeAlert } from '../../shell/ui/alerts';
+import { useScreenFrame } from '../../shell/ui/frame';
+import { OfflineView } from '../../shell/ui/views';
+import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
+import { TicketStyles as s } from './styles';
+import { IconHeader } from './IconHeader';
+
+/** The two ends of a trip, by the suffix their parameters carry. */
+export type End = 'asal' | 'tujuan';
+
+/** One end as the form shows it: its code and name (and whatever more a member keeps). */
+export type Place = Readonly<Record<string, string>> & { readonly code: string; readonly name: string };
+
+export type Counts = Readonly<Record<string, number>>;
+
+export interface SearchCounter {
+  /** The count's key in the search parameters (`qtyAdult`, ...). */
+  key: string;
+  label: string;
+  note: string;
+  /** Minus does nothing at this count. */
+  min: number;
+  initial: number;
+  /** Why plus may not raise the count to `next`; undefined when it may. */
+  plusRefusal(next: number, counts: Counts): string | undefined;
+}
+
+/** What the search checks and hands on. */
+export interface SearchInput {
+  /** Whole days from today to the go day. */
+  days: number;
+  counts: Counts;
+  places: Record<End, Place>;
+  /** 'YYYY-MM-DD'. */
+  goDate: string;
+  /** 'YYYY-MM-DD', or the empty text for a one-way trip. */
+  backDate: string;
+}
+
+export interface SearchMember {
+  title: string;
+  back: RouteName;
+  /** The picture button of the header and the route it opens. */
+  history: { route: RouteName; picture: ImageSourcePropType; label: string };
+  picker: RouteName;
+  list: RouteName;
+  /** The parameter a picker hands each place field back in, without its `_asal`/`_tujuan` suffix. */
+  pickParams: Readonly<Record<string, string>>;
+  defaults: Record<End, Place>;
+  counters: readonly SearchCounter[];
+  /** The search's checks in order; the first message stops the search. */
+  checks: readonly ((input: SearchInput) => string | undefined)[];
+  searchParams(input: SearchInput): Params;
+}
+
+
+/** Reads the place a picker handed back in `params` for `end`; undefined when it brought none. */
+function pickedPlace(member: SearchMember, params: Params | undefined): { end: End; place: Place } | undefined {
+  if (!params) return undefined;
+  const end: End | undefined = params.cekPenerbangan === 'Asal' ? 'asal' : params.cekPenerbangan === 'Tujuan' ? 'tujuan' : undefined;
+  if (!end) return undefined;
+  const place: Record<string, string> = {};
+  for (const [field, name] of Object.entries(member.pickParams)) {
+    const value = params[`${name}_${end}`];
+    place[field] = typeof value === 'string' ? value : '';
+  }
+  return place.code ? { end, place: place as Place } : undefined;
+}
+
+const strict = (text: string) => noticeAlert(text, 'strict');
+
+/** A travel search form: trip type, the two places, dates and counters, and `cariTiket`. */
+export function TicketSearchScreen({ member }: { member: SearchMember }) {
+  const navigation = useNavigation();
+  const frame = useScreenFrame({ parent: member.back, readSettings: false });
+  const [places, setPlaces] = useState<Record<End, Place>>(member.defaults);
+  const [cekPP, setCekPP] = useState<'no' | 'yes'>('no');
+  const [goDate, setGoDate] = useState(() => new Date());
+  const [goPicked, setGoPicked] = useState(false);
+  const [backDate, setBackDate] = useState<Date>();
+  const [backDateNew, setBackDateNew] = useState('');
+  const [defaultHolderCheckout, setDefaultHolderCheckout] = useState('');
+  const [counts, setCounts] = useState<Counts>(() => Object.fromEntries(member.counters.map((c) => [c.key, c.initial])));
+  const status = cekPP === 'yes';
+
+  // A pick is taken over on the entry that brings it only: later entries
+  // still carry its merged parameters, which must not undo a swap.
+  const params = navigation.params();
+  const [seenParams, setSeenParams] = useState(params);
+  if (params !== seenParams) {
+    setSeenParams(params);
+    const pick = pickedPlace(member, params);
+    if (pick) setPlaces((old) => ({ ...old, [pick.end]: pick.place }));
+  }
+
+  const toggleStatus = () => {
+    if (status) {
+      setCekPP('no');
+      setDefaultHolderCheckout('');
+      setBackDateNew('');
+    } else {
+      setCekPP('yes');
+      setDefaultHolderCheckout(toShownDate(goDate));
+      setBackDateNew(toServerDate(goDate));
+    }
+  };
+
+  const setgoDate = async () => {
+    const today = new Date();
+    const picked = await services.datePicker.open({ date: today, minDate: today, locale: 'id' });
+    if (picked.action !== 'dateSet') return;
+    const d = picked.date;
+    setGoDate(d);
+    setGoPicked(true);
+    setBackDate(d);
+    setDefaultHolderCheckout(toShownDate(d));
+    setBackDateNew(status ? toServerDate(d) : '');
+  };
+
+  const setbackDate = async () => {
+    const today = new Date();
+    const picked = await services.datePicker.open({ date: today, minDate: backDate ?? addDays(today, 1), locale: 'id' });
+    if (picked.action !== 'dateSet') return;
+    setBackDateNew(toServerDate(picked.date));
+    setDefaultHolderCheckout(toShownDate(picked.date));
+  };
+
+  const changeRoute = () => setPlaces((old) => ({ asal: old.tujuan, tujuan: old.asal }));
+
+  const plus = (counter: SearchCounter) => {
+    const next = counts[counter.key] + 1;
+    const refusal = counter.plusRefusal(next, counts);
+    if (refusal) strict(refusal);
+    else setCounts({ ...counts, [counter.key]: next });
+  };
+  const minus = (counter: SearchCounter) => {
+    if (counts[counter.key] > counter.min) setCounts({ ...counts, [counter.key]: counts[counter.key] - 1 });
+  };
+
+  const cariTiket = () => {
+    const input: SearchInput = {
+      days: daysBetween(new Date(), goDate),
+      counts,
+      places,
+      goDate: toServerDate(goDate),
+      backDate: status ? backDateNew : '',
+    };
+    for (const check of member.checks) {
+      const refusal = check(input);
+      if (refusal) return strict(refusal);
+    }
+    navigation.navigate(member.list, member.searchParams(input));
+  };
+
+  const openPicker = (end: End) => navigation.navigate(member.picker, { cekPenerbangan: end === 'asal' ? 'Asal' : 'Tujuan' });
+
+  if (!frame.isConnected) return <OfflineView />;
+  return (
+    <View style={s.screen}>
+      <IconHeader
+        title={member.title}
+        onBack={frame.goBack}
+        picture={member.history.picture}
+        pictureLabel={member.history.label}
+        onPicture={() => navigation.navigate(member.history.route)}
+      />
+      <ScrollView>
+        <View style={s.band}>
+          <View style={s.tripRow}>
+            <TripPill label="Sekali Jalan" active={!status} onPress={toggleStatus} />
+            <Image source={setIcons.plane} style={[s.tripPlane, { transform: [{ rotate: status ? '90deg' : '270deg' }] }]} testID="trip-plane" />
+            <TripPill label="Pulang Pergi" active={status} onPress={toggleStatus} />
+          </View>
+          <View style={s.placesRow}>
+            <Pressable style={s.placeBox} onPress={() => openPicker('asal')} accessibilityRole="button" testID="place-asal">
+              <Text style={s.placeLabel}>Dari</Text>
+              <Text style={s.placeCode}>{places.asal.code}</Text>
+              <Text style={s.placeName} numberOfLines={2}>{places.asal.name}</Text>
+            </Pressable>
+            <Pressable style={s.swapButton} onPress={changeRoute} accessibilityRole="button" accessibilityLabel="Tukar" testID="swap">
+              <Image source={setIcons.swap} style={s.swapPicture} />
+            </Pressable>
+            <Pressable style={s.placeBoxRight} onPress={() => openPicker('tujuan')} accessibilityRole="button" testID="place-tujuan">
+              <Text style={s.placeLabel}>Tujuan</Text>
+              <Text style={s.placeCode}>{places.tujuan.code}</Text>
+              <Text style={s.placeNameRight} numberOfLines={2}>{places.tujuan.name}</Text>
+            </Pressable>
+          </View>
+        </View>
+        <View style={s.datesRow}>
+          <DateBox label="Tanggal Pergi" shown={toShownDate(goDate)} grey={!goPicked} onPress={setgoDate} testID="go-date" />
+          {status ? (
+            <DateBox label="Tanggal Pulang" shown={defaultHolderCheckout} grey onPress={setbackDate} testID="back-date" />
+          ) : (
+            <View style={[s.dateBox, s.dateBoxInert]} testID="back-date">
+              <Text style={s.dateLabel}>Tanggal Pulang</Text>
+              <View style={s.dateValueRow}>
+                <Text style={s.dateHolder}>-</Text>
+              </View>
+            </View>
+          )}
+        </View>
+        <View style={s.countersRow}>
+          {member.counters.map((counter) => (
+            <View key={counter.key} style={s.counter} testID={`counter-${counter.key}`}>
+              <Text style={s.counterLabel}>{counter.label}</Text>
+              <Text style={s.counterNote}>{counter.note}</Text>
+              <View style={s.counterControls}>
+                <Pressable style={s.counterButton} onPress={() => minus(counter)} accessibilityRole="button" accessibilityLabel={`Kurangi ${counter.label}`}>
+                  <Text style={s.counterSign}>-</Text>
+                </Pressable>
+                <Text style={s.counterValue} testID={`count-${counter.key}`}>{counts[counter.key]}</Text>
+                <Pressable style={s.counterButton} onPress={() => plus(counter)} accessibilityRole="button" accessibilityLabel={`Tambah ${counter.label}`}>
+                  <Text style={s.counterSign}>+</Text>
+                </Pressable>
+              </View>
+            </View>
+          ))}
+        </View>
+        <Pressable style={s.searchButton} onPress={cariTiket} accessibilityRole="button">
+          <Text style={s.searchButtonText}>Cari Tiket</Text>
+        </Pressable>
+      </ScrollView>
+    </View>
+  );
+}
+
+function TripPill({ label, active, onPress }: { label: string; active: boolean; onPress(): void }) {
+  return (
+    <Pressable style={[s.pill, active && s.pillActive]} onPress={active ? undefined : onPress} accessibilityRole="button" accessibilityState={{ selected: active }}>
+      <Text style={[s.pillText, active && s.pillTextActive]}>{label}</Text>
+    </Pressable>
+  );
+}
+
+function DateBox({ label, shown, grey, onPress, testID }: { label: string; shown: string; grey: boolean; onPress(): void; testID: string }) {
+  return (
+    <Pressable style={s.dateBox} onPress={onPress} accessibilityRole="button" testID={testID}>
+      <Text style={s.dateLabel}>{label}</Text>
+      <View style={s.dateValueRow}>
+        <Text style={grey ? s.dateHolder : s.dateValue} testID={`${testID}-value`}>{shown}</Text>
+        <View style={s.calendar} />
+      </View>
+    </Pressable>
+  );
+}

@@ -1,0 +1,5 @@
+import { defineStyles } from '../../../shell/styles/defineStyles';
+import { ticketStyles } from './ticket';
+
+/** The ticket screens' own named styles, loaded with their chunk. */
+export const TicketStyles = defineStyles(ticketStyles());

@@ -1,0 +1,42 @@
+// The ticket service's shared operations: the ticket token, the airport
+// search and the country list.
+
+import { bodyRecord, registerControl, registerOperation } from '../registry';
+import { airportsOf } from '../airports';
+import { loadFixture } from '../state';
+import { expireTicketTokens, issueTicketToken, ticketTokenRefusal } from '../ticketTokens';
+
+registerOperation('token/generator', {
+  auth: 'token',
+  handler: ({ state, agent }) => ({ token: issueTicketToken(state, agent) }),
+});
+
+/** Airports whose code, name or city holds the text, case aside; a bare list. */
+registerOperation('airport/search', {
+  auth: 'token',
+  handler: ({ body, state, agent }) => {
+    const { token, q } = bodyRecord(body);
+    const refusal = ticketTokenRefusal(state, agent, token);
+    if (refusal) return refusal;
+    const text = typeof q === 'string' ? q.trim().toLowerCase() : '';
+    if (text === '') return [];
+    return airportsOf(state).filter((a) => [a.airport_code, a.airport_name, a.location_name].some((field) => field.toLowerCase().includes(text)));
+  },
+});
+
+registerOperation('countries', {
+  auth: 'token',
+  handler: ({ body, state, agent }) => {
+    const refusal = ticketTokenRefusal(state, agent, bodyRecord(body).token);
+    if (refusal) return refusal;
+    return state.table('countries', () => loadFixture<{ listCountry: unknown[] }>('countries'));
+  },
+});
+
+/** `POST /__standin/expire-ticket-tokens`: every ticket token handed out so far is refused from now on. */
+registerControl('expire-ticket-tokens', {
+  handler: ({ state }) => {
+    expireTicketTokens(state);
+    return { json: { ok: true } };
+  },
+});
