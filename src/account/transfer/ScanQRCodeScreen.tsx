@@ -24,10 +24,15 @@ export function ScanQRCodeScreen() {
   const [text, setText] = useState('');
   const [name, setName] = useState<string | undefined>(undefined);
 
+  // Without the profile the reader still works; only the own code stays empty.
   const loadAccount = async () => {
-    const reply = await frame.request('users/profile');
-    setText(messageOf(reply.data?.idrs));
-    setName(messageOf(reply.data?.namars));
+    try {
+      const reply = await frame.request('users/profile');
+      setText(messageOf(reply.data?.idrs));
+      setName(messageOf(reply.data?.namars));
+    } catch (error) {
+      services.log.error(`users/profile: ${error instanceof Error ? error.message : String(error)}`);
+    }
   };
   // No loading view and no back key of its own; the arrow goes Home.
   const frame = useScreenFrame({ arrowParent: 'Home', firstLoad: loadAccount });

@@ -227,6 +227,17 @@ describe('QR screen', () => {
     expect(navigate).toHaveBeenLastCalledWith('QRCodeTransfer', { operator_id: 'KV0003' });
   });
 
+  it('without the profile the reader still reads, and the own code stays empty', async () => {
+    const { doubles, navigate } = openScreen(ScanQRCodeScreen, 'ScanQRCode', undefined, { below: ['Home'], prepare: (d) => d.http.reply('users/profile', null) });
+    await settle();
+    act(() => doubles.qrReader.feed('KV0002'));
+    expect(navigate).toHaveBeenLastCalledWith('QRCodeTransfer', { operator_id: 'KV0002' });
+    act(() => navigate('ScanQRCode'));
+    fireEvent.click(screen.getByText('MY QR CODE'));
+    expect(screen.getByTestId('qr-own-id').textContent).toBe('');
+    expect(screen.queryByTestId('qr-image')).toBeNull();
+  });
+
   it('MY QR CODE shows the own id and name over a code of the id; the arrow goes Home', async () => {
     const { navigate } = openScreen(ScanQRCodeScreen, 'ScanQRCode', undefined, { below: ['Home'], prepare: (d) => d.http.reply('users/profile', PROFILE) });
     await settle();

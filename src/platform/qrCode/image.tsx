@@ -1,4 +1,4 @@
-import qrcode from 'qrcode-generator';
+import makeQrCode from 'qrcode-generator';
 import { View } from 'react-native';
 import type { QrImage, QrImageProps } from './types';
 
@@ -7,7 +7,7 @@ export const QUIET_ZONE = 4;
 
 /** The code's modules, row by row (true: dark), without the quiet zone. */
 export function qrModules(text: string): boolean[][] {
-  const code = qrcode(0, 'M');
+  const code = makeQrCode(0, 'M');
   code.addData(text, 'Byte');
   code.make();
   const count = code.getModuleCount();
