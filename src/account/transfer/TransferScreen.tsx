@@ -12,7 +12,7 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useOpenContact } from '../../prepaid/contacts';
 import { ConfirmPinModal, type SheetRow } from '../../prepaid/purchase/PurchaseSheets';
-import { familyScreens } from '../family';
+import { familyScreens } from '../../shell/navigation/family';
 import { messageOf, usePinFlow } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';

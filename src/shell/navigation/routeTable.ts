@@ -189,6 +189,7 @@ export type RouteParamTypes = {
   PesawatListPulang: FlightChoiceParams;
   PesawatOrder: FlightChoiceParams;
   PesawatDetail: FlightDetailParams;
+  PLN: PhoneParams; Digipos: PhoneParams;
 };
 
 type Holds<T extends true> = T;
