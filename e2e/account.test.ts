@@ -62,6 +62,11 @@ describe('deposit tickets and transfers', () => {
     await page.getByText('Detail Tiket Deposit').waitFor();
     const details = (await page.getByText(/^Silahkan transfer tepat Rp\. 150\./).textContent())!;
     await app.screenshot('deposit-details');
+    // A tap beside the alert does not close it.
+    await page.waitForTimeout(450);
+    await page.mouse.click(20, 720);
+    await page.waitForTimeout(200);
+    await page.getByText('Detail Tiket Deposit').waitFor();
     await tap(page.getByRole('button', { name: /^copy$/i }));
     await page.getByText('pesan tiket deposit telah dicopy').waitFor();
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe(details);
@@ -202,6 +207,16 @@ describe('downlines and rewards', () => {
     await app.screenshot('rewards');
     await tap(rewards.getByTestId('beli-H02'));
     await page.getByText('Lanjutkan Penukaran Poin').waitFor();
+    // The alerts of an empty and of a wrong PIN stand over the open sheet, which stays for another PIN.
+    await tap(page.getByText('Ya, Lanjutkan'));
+    await alertText(page, 'Silahkan masukkan PIN Anda').waitFor();
+    await ok(page);
+    await page.getByTestId('pin-input').fill('999999');
+    await tap(page.getByText('Ya, Lanjutkan'));
+    await alertText(page, 'PIN yang Anda masukkan salah').waitFor();
+    await app.screenshot('rewards-refused');
+    await ok(page);
+    expect(await page.getByTestId('pin-input').inputValue()).toBe('');
     await page.getByTestId('pin-input').fill('123456');
     await tap(page.getByText('Ya, Lanjutkan'));
     await page.getByText('Penukaran 250 poin dengan Kaos Polo KOVANTA berhasil. Sisa poin Anda 70.').waitFor();

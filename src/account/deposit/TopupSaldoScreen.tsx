@@ -153,7 +153,6 @@ export function TopupSaldoScreen() {
       <ConfirmPinModal
         visible={flow.modalVisible}
         note={DEPOSIT_TEXTS.note}
-        rows={[]}
         pin={flow.pin}
         onPinChange={flow.setPin}
         onClose={flow.setModalUnvisible}

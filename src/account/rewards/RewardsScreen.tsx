@@ -113,7 +113,6 @@ export function RewardsScreen() {
         visible={flow.modalVisible}
         title={REWARDS_TEXTS.sheetTitle}
         note={REWARDS_TEXTS.note}
-        rows={[]}
         pin={flow.pin}
         onPinChange={flow.setPin}
         onClose={flow.setModalUnvisible}
