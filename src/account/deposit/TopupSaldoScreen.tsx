@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { Pressable, Text, TextInput, View } from 'react-native';
 import { services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
@@ -10,6 +10,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
+import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { ConfirmPinModal } from '../../prepaid/purchase/PurchaseSheets';
 import { messageOf, usePinFlow } from '../pinFlow';
 import { AccountStyles } from '../styles';
@@ -93,6 +94,9 @@ export function TopupSaldoScreen() {
     );
   };
 
+  const onTap = useLatest((ticketNominal: string | number) => void loadRekening(ticketNominal));
+  const rowProps = useMemo(() => ({ onTap }), [onTap]);
+
   const form = (
     <View>
       <SegmentTabs tabs={DEPOSIT_TABS} active={0} />
@@ -121,34 +125,15 @@ export function TopupSaldoScreen() {
 
   return (
     <ScreenFrame frame={frame} title="Top Up Saldo">
-      <FlatList
+      <WindowedList
         style={AccountStyles.transferPage}
         contentContainerStyle={AccountStyles.transferListContent}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={form}
-        data={dataHistories ?? []}
-        keyExtractor={(ticket, index) => `${messageOf(ticket.tanggal)}-${ticket.nominal}-${index}`}
-        renderItem={({ item }) => {
-          const badge = loadStatus(item.status);
-          return (
-            <Pressable style={[AccountStyles.lastRow, AccountStyles.formRow]} onPress={() => void loadRekening(item.nominal)} accessibilityRole="button" testID="ticket-row">
-              <View style={AccountStyles.balanceText}>
-                <View style={AccountStyles.ticketLine}>
-                  <Text style={AccountStyles.ticketLabel}>Tanggal</Text>
-                  <Text style={AccountStyles.ticketValue}>{shownServerTime(item.tanggal)}</Text>
-                </View>
-                <View style={AccountStyles.ticketLine}>
-                  <Text style={AccountStyles.ticketLabel}>Nominal</Text>
-                  <Text style={AccountStyles.ticketValue}>{messageOf(item.nominal)}</Text>
-                </View>
-                <View style={AccountStyles.ticketLine}>
-                  <Text style={AccountStyles.ticketLabel}>Status</Text>
-                </View>
-              </View>
-              <StatusBadge text={badge.text} tone={badge.tone} />
-            </Pressable>
-          );
-        }}
+        header={form}
+        data={dataHistories}
+        keyOf={ticketKey}
+        Row={TicketRow}
+        rowProps={rowProps}
       />
       <ConfirmPinModal
         visible={flow.modalVisible}
@@ -161,3 +146,28 @@ export function TopupSaldoScreen() {
     </ScreenFrame>
   );
 }
+
+const ticketKey = (ticket: DepositTicketRecord, index: number) => `${messageOf(ticket.tanggal)}-${ticket.nominal}-${index}`;
+
+/** One ticket: its time, amount and badge; a tap asks for its transfer details. */
+const TicketRow = memo(function TicketRow({ item, onTap }: RowProps<DepositTicketRecord, { onTap(nominal: string | number): void }>) {
+  const badge = loadStatus(item.status);
+  return (
+    <Pressable style={[AccountStyles.lastRow, AccountStyles.formRow]} onPress={() => onTap(item.nominal)} accessibilityRole="button" testID="ticket-row">
+      <View style={AccountStyles.balanceText}>
+        <View style={AccountStyles.ticketLine}>
+          <Text style={AccountStyles.ticketLabel}>Tanggal</Text>
+          <Text style={AccountStyles.ticketValue}>{shownServerTime(item.tanggal)}</Text>
+        </View>
+        <View style={AccountStyles.ticketLine}>
+          <Text style={AccountStyles.ticketLabel}>Nominal</Text>
+          <Text style={AccountStyles.ticketValue}>{messageOf(item.nominal)}</Text>
+        </View>
+        <View style={AccountStyles.ticketLine}>
+          <Text style={AccountStyles.ticketLabel}>Status</Text>
+        </View>
+      </View>
+      <StatusBadge text={badge.text} tone={badge.tone} />
+    </Pressable>
+  );
+});

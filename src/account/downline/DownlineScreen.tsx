@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
 import { registerIcons } from '../../images';
 import { services } from '../../platform';
 import type { DownlineRecord } from '../../shell/api/replies';
@@ -7,6 +7,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
@@ -75,8 +76,10 @@ export function DownlineScreen() {
 
   const toggleStatus = () => setStatus((open) => !open);
 
-  const open = (row: DownlineRecord) =>
-    navigation.navigate('TransferDepositDownline', { idrs: String(row.idreseller), namareseller: messageOf(row.namareseller), saldo: messageOf(row.saldo) });
+  const onOpen = useLatest((row: DownlineRecord) =>
+    navigation.navigate('TransferDepositDownline', { idrs: String(row.idreseller), namareseller: messageOf(row.namareseller), saldo: messageOf(row.saldo) }),
+  );
+  const rowProps = useMemo(() => ({ onOpen }), [onOpen]);
 
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
@@ -116,21 +119,13 @@ export function DownlineScreen() {
       {frame.loadFailed ? (
         <LoadFailedView onRetry={frame.retry} />
       ) : (
-        <FlatList
+        <WindowedList
           style={AccountStyles.downlineList}
           data={dataDownlines}
-          keyExtractor={(row, index) => `${row.idreseller}-${index}`}
-          ItemSeparatorComponent={RowLine}
-          renderItem={({ item }) => (
-            <Pressable style={AccountStyles.downlineRow} onPress={() => open(item)} accessibilityRole="button" testID="downline-row">
-              <Image source={registerIcons.name} style={AccountStyles.downlineAvatar} resizeMode="contain" />
-              <View style={AccountStyles.downlineTexts}>
-                <Text style={AccountStyles.downlineName}>{`${item.idreseller} ${messageOf(item.namareseller)}`}</Text>
-                <Text style={AccountStyles.downlineNote}>{messageOf(item.saldo)}</Text>
-              </View>
-            </Pressable>
-          )}
-          ListFooterComponent={
+          keyOf={downlineKey}
+          Row={DownlineRow}
+          rowProps={rowProps}
+          footer={
             <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreDownline} accessibilityRole="button" testID="downline-more">
               <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
               {fetchingStatus ? <ActivityIndicator size="small" color="#fff" style={AccountStyles.downlineMoreSpinner} testID="downline-more-spinner" /> : null}
@@ -142,9 +137,22 @@ export function DownlineScreen() {
   );
 }
 
-function RowLine() {
-  return <View style={AccountStyles.downlineLine} />;
-}
+const downlineKey = keyBy((row: DownlineRecord) => row.idreseller);
+
+/** One downline: the avatar, id and name, and the balance as sent, over a 1-pixel line; a tap opens the transfer to it. */
+const DownlineRow = memo(function DownlineRow({ item, onOpen }: RowProps<DownlineRecord, { onOpen(row: DownlineRecord): void }>) {
+  return (
+    <View style={AccountStyles.downlineRowBox}>
+      <Pressable style={AccountStyles.downlineRow} onPress={() => onOpen(item)} accessibilityRole="button" testID="downline-row">
+        <Image source={registerIcons.name} style={AccountStyles.downlineAvatar} resizeMode="contain" />
+        <View style={AccountStyles.downlineTexts}>
+          <Text style={AccountStyles.downlineName}>{`${item.idreseller} ${messageOf(item.namareseller)}`}</Text>
+          <Text style={AccountStyles.downlineNote}>{messageOf(item.saldo)}</Text>
+        </View>
+      </Pressable>
+    </View>
+  );
+});
 
 /** A magnifier drawn in white: a ring and its handle. */
 function SearchIcon() {

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { belanjaIcons, homeIcons } from '../../images';
 import { services } from '../../platform';
 import type { PrizeRecord } from '../../shell/api/replies';
@@ -9,6 +9,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { ConfirmPinModal, ResultModal } from '../../prepaid/purchase/PurchaseSheets';
 import { messageOf, usePinFlow } from '../pinFlow';
 import { AccountStyles } from '../styles';
@@ -71,6 +72,9 @@ export function RewardsScreen() {
       },
     );
 
+  const onBuy = useLatest(loadDetailProduct);
+  const rowProps = useMemo(() => ({ onBuy }), [onBuy]);
+
   const head = (
     <View>
       <SegmentTabs tabs={REWARDS_TABS} active={0} />
@@ -88,26 +92,13 @@ export function RewardsScreen() {
 
   return (
     <ScreenFrame frame={frame} title="Rewards">
-      <FlatList
+      <WindowedList
         style={AccountStyles.rewardsPage}
-        ListHeaderComponent={head}
-        data={dataRewards ?? []}
-        keyExtractor={(prize) => String(prize.id)}
-        renderItem={({ item }) => (
-          <View style={AccountStyles.prizeCard} testID="prize-card">
-            <Image source={{ uri: prizePicture(item.imgurl) }} style={AccountStyles.prizePicture} resizeMode="contain" testID="prize-picture" />
-            <View style={AccountStyles.prizeBody}>
-              <Text style={AccountStyles.prizeName}>{messageOf(item.hadiah)}</Text>
-              <View style={AccountStyles.prizeFoot}>
-                <Image source={belanjaIcons.reward} style={AccountStyles.rewardsPointIcon} resizeMode="contain" />
-                <Text style={AccountStyles.prizePoints}>{messageOf(item.jumlahpoint)}</Text>
-                <Pressable style={AccountStyles.prizeButton} onPress={() => loadDetailProduct(item)} accessibilityRole="button" testID={`beli-${item.id}`}>
-                  <Text style={AccountStyles.prizeButtonText}> Beli </Text>
-                </Pressable>
-              </View>
-            </View>
-          </View>
-        )}
+        header={head}
+        data={dataRewards}
+        keyOf={prizeKey}
+        Row={PrizeCard}
+        rowProps={rowProps}
       />
       <ConfirmPinModal
         visible={flow.modalVisible}
@@ -122,3 +113,24 @@ export function RewardsScreen() {
     </ScreenFrame>
   );
 }
+
+const prizeKey = (prize: PrizeRecord, index: number) => `${prize.id}-${index}`;
+
+/** One prize: its picture (or the fallback), name, points and " Beli ". */
+const PrizeCard = memo(function PrizeCard({ item, onBuy }: RowProps<PrizeRecord, { onBuy(prize: PrizeRecord): void }>) {
+  return (
+    <View style={AccountStyles.prizeCard} testID="prize-card">
+      <Image source={{ uri: prizePicture(item.imgurl) }} style={AccountStyles.prizePicture} resizeMode="contain" testID="prize-picture" />
+      <View style={AccountStyles.prizeBody}>
+        <Text style={AccountStyles.prizeName}>{messageOf(item.hadiah)}</Text>
+        <View style={AccountStyles.prizeFoot}>
+          <Image source={belanjaIcons.reward} style={AccountStyles.rewardsPointIcon} resizeMode="contain" />
+          <Text style={AccountStyles.prizePoints}>{messageOf(item.jumlahpoint)}</Text>
+          <Pressable style={AccountStyles.prizeButton} onPress={() => onBuy(item)} accessibilityRole="button" testID={`beli-${item.id}`}>
+            <Text style={AccountStyles.prizeButtonText}> Beli </Text>
+          </Pressable>
+        </View>
+      </View>
+    </View>
+  );
+});

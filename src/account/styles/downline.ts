@@ -15,7 +15,7 @@ export const downlineStyles = () => ({
   downlineTexts: { flex: 1, minWidth: 0 },
   downlineName: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const },
   downlineNote: { color: palette.muted, fontSize: 13, marginTop: 2 },
-  downlineLine: { height: 1, backgroundColor: palette.border },
+  downlineRowBox: { borderBottomWidth: 1, borderBottomColor: palette.border },
   downlineMoreSpinner: { marginLeft: 8 },
   registerPage: { flex: 1, backgroundColor: palette.page },
   registerCard: { backgroundColor: palette.white, margin: 9, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: palette.border },

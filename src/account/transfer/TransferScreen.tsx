@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { FlatList, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { belanjaIcons, setIcons } from '../../images';
 import { services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
@@ -10,6 +10,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
+import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useOpenContact } from '../../prepaid/contacts';
 import { ConfirmPinModal, type SheetRow } from '../../prepaid/purchase/PurchaseSheets';
 import { familyScreens } from '../../shell/navigation/family';
@@ -154,18 +155,15 @@ export function TransferScreen({ member }: { member: TransferMember }) {
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <FlatList
+      <WindowedList
         style={AccountStyles.transferPage}
         contentContainerStyle={AccountStyles.transferListContent}
         keyboardShouldPersistTaps="handled"
-        ListHeaderComponent={form}
-        data={member.lastTransfers ? (dataHistories ?? []) : []}
-        keyExtractor={(_, index) => `transfer-${index}`}
-        renderItem={({ item }) => (
-          <View style={AccountStyles.lastRow} testID="transfer-row">
-            <Text style={AccountStyles.lastRowText}>{messageOf(item.isi)}</Text>
-          </View>
-        )}
+        header={form}
+        data={member.lastTransfers ? dataHistories : undefined}
+        keyOf={transferKey}
+        Row={TransferRow}
+        rowProps={NO_PROPS}
       />
       <ConfirmPinModal
         visible={flow.modalVisible}
@@ -180,6 +178,18 @@ export function TransferScreen({ member }: { member: TransferMember }) {
     </ScreenFrame>
   );
 }
+
+const NO_PROPS = {};
+// The last transfers come in one reply, in the server's order.
+const transferKey = (_: TransferRecord, index: number) => String(index);
+
+const TransferRow = memo(function TransferRow({ item }: RowProps<TransferRecord, object>) {
+  return (
+    <View style={AccountStyles.lastRow} testID="transfer-row">
+      <Text style={AccountStyles.lastRowText}>{messageOf(item.isi)}</Text>
+    </View>
+  );
+});
 
 /** A balance as the server sends it, under its label. */
 export function BalanceCard({ label, value, testID }: { label: string; value: unknown; testID: string }) {
