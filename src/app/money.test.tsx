@@ -4,6 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BILL_MEMBERS } from '../bills/members';
+import { PAYMENT_MEMBERS } from '../flight/payment/members';
+import { ONE_WAY } from '../flight/payment/testBooking';
+import { screens as flightScreens } from '../flight/screens';
 import { screens as billScreens } from '../bills/screens';
 import type { HttpRequest } from '../platform/http/types';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
@@ -27,7 +30,7 @@ interface MoneyScreen {
   send(): void;
   /** The alert of an unknown outcome, when not the purchases' one. */
   unknownOutcome?: string;
-  /** Requests of the same operation the screen sent before the tap (a bill inquiry). */
+  /** Requests of the same operation the screen sent before the one under test (a bill inquiry). */
   sentBefore?: number;
 }
 
@@ -144,6 +147,23 @@ const SENDERS: Record<string, MoneyScreen[]> = {
   'tickets/sedekah': [transferScreen('QRCodeTransfer', { operator_id: 'KV0002' })],
   'tickets/deposit': [depositScreen],
   'transactions/redeem': [redeemScreen],
+  'flight/order/addtwo': [
+    {
+      route: 'PesawatBayar',
+      async open() {
+        const opened = openScreen(flightScreens.PesawatBayar, 'PesawatBayar', ONE_WAY, ['Home', 'PesawatKonfirmasi']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
 };
 
 describe('operations that move money', () => {
