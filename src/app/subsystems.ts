@@ -5,3 +5,4 @@ export { prepaidScreens } from '../prepaid/routes';
 export { billsScreens } from '../bills/routes';
 export { accountScreens } from '../account/routes';
 export { flightScreens } from '../flight/routes';
+export { trainScreens } from '../train/routes';
