@@ -28,6 +28,7 @@ import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
 import type { PrinterLink } from './printer/types';
+import type { QrImage, QrReader } from './qrCode/types';
 import type { TopLayer } from './topLayer/types';
 import type { OfflineCache } from './offline/types';
 
@@ -70,6 +71,10 @@ export interface Services {
   contacts: ContactsPicker;
   /** The Bluetooth serial link to the receipt printer. */
   printer: PrinterLink;
+  /** The camera QR-code reader: one code, then idle until armed again (a component). */
+  qrReader: QrReader;
+  /** A QR code of a text (a component). */
+  qrImage: QrImage;
   /** The window's topmost layer, above every sheet: where alerts, toasts and the other system surfaces are drawn (a component). */
   topLayer: TopLayer;
   /** The app's own files kept on the device for starts without a connection. */

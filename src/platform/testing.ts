@@ -28,10 +28,13 @@ import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
 import { createPrinterDouble } from './printer/double';
+import { qrImage } from './qrCode/image';
+import { createQrReaderDouble } from './qrCode/double';
 import { TopLayerDouble } from './topLayer/double';
 import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
+  const barcodeReader = createBarcodeReaderDouble();
   const doubles = {
     storage: createStoreDouble(store),
     http: createHttpDouble(),
@@ -48,7 +51,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
-    barcodeReader: createBarcodeReaderDouble(),
+    barcodeReader,
     push: createPushDouble(),
     clipboard: createClipboardDouble(),
     toast: createToastDouble(),
@@ -61,6 +64,8 @@ export function installDoubles(store: Record<string, string> = {}) {
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
     printer: createPrinterDouble(),
+    qrReader: createQrReaderDouble(barcodeReader),
+    qrImage,
     topLayer: TopLayerDouble,
     offline: createOfflineCacheDouble(),
   };

@@ -38,6 +38,8 @@ export function setAppStopper(stop: () => void) {
 // Services that only some screens use load their code when first used.
 const contacts = loadOnce(() => import('./contacts/web').then((m) => m.createWebContacts({ endpoint: settings.contactsEndpoint, backKey })));
 
+const barcodeReader = { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) };
+
 export const alerts = createAlertQueue();
 export const backKey = createWebBackKey();
 
@@ -57,7 +59,7 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
-  barcodeReader: { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) },
+  barcodeReader,
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),
   toast: createWebToasts(),
@@ -70,6 +72,8 @@ installServices({
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
   printer: createWebPrinter(settings.printerEndpoint),
+  qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
+  qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
   topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

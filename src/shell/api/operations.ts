@@ -1,7 +1,10 @@
 // Every operation of the transaction server the app sends: its request form,
 // its body fields in the order they are written, what it does, and the shape
 // of its reply.
-import { cityList, districtList, historyList, inboxList, mutationList, operatorList, productList, provinceList, slideList, transactionList } from './replies';
+import {
+  cityList, depositTicketList, districtList, downlineList, historyList, inboxList, mutationList, operatorList, prizeList, productList, provinceList,
+  slideList, transactionList, transferList,
+} from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
 import { shippingCourierList, shopOrderList } from './shopReplies';
 
@@ -94,6 +97,8 @@ const receipt = reply({
   jenis: unchecked,
   data: record({ waktu: unchecked, kodetujuan: unchecked, sn: unchecked, preview: unchecked, print: unchecked }),
 });
+/** The downline replies: `data` is the list itself. */
+const downlines = reply({ ...resultCode, data: downlineList });
 
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
@@ -132,6 +137,20 @@ export const OPERATIONS = {
   'locations/provinces': { variant: 'bare', fields: [], effect: 'read', reply: listIn('provinces', provinceList) },
   'utilities/sliders': { variant: 'bare', fields: [], effect: 'read', reply: reply({ news: unchecked, data: record({ sliders: slideList }) }) },
   'utilities/configs': { variant: 'standardNoBody', fields: [], effect: 'read', reply: configs },
+  // Deposit tickets, transfers, rewards and downlines.
+  'histories/deposit': standard('read', listIn('histories', depositTicketList)),
+  'tickets/deposit': standard('money', withRc, 'pin', 'jumlah'),
+  'tickets/rekening': standard('read', withRc, 'nominal'),
+  'histories/transfer': standard('read', listIn('histories', transferList)),
+  'tickets/transfer': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'tickets/sedekah': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'users/getprofile': standard('read', withRc, 'idrs'),
+  'utilities/rewards': standard('read', listIn('rewards', prizeList)),
+  'transactions/redeem': standard('money', reply({ success: unchecked, msg: unchecked }), 'idhadiah', 'pin'),
+  'histories/rewards': standard('read', listIn('histories', historyList), 'tgl'),
+  'downlines/lists': standard('read', downlines, 'page'),
+  'downlines/search': standard('read', downlines, 'keyword'),
+  'downlines/register': standard('change', withRc, 'name', 'phone', 'province', 'city', 'district', 'address', 'zipcode', 'markup'),
   // Ticket service
   'token/generator': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ token: unchecked }) },
   'airport/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
