@@ -3,3 +3,4 @@
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
 export { flightScreens } from '../flight/routes';
+export { hotelScreens } from '../hotel/routes';

@@ -78,6 +78,11 @@ export const FLIGHT_CHECK_FIELDS = [
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
 
+/** A hotel search's members, in order: the place, the stay and the party. */
+const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'] as const;
+/** The booker of a hotel order, in order. */
+export const HOTEL_CONTACT_FIELDS = ['conSalutation', 'conFirstName', 'conLastName', 'conEmailAddress', 'conPhone'] as const;
+
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
   'users/regfcm': standard('change', withRc, 'token'),
@@ -115,6 +120,10 @@ export const OPERATIONS = {
   countries: ticket('read', reply({ diagnostic: unchecked, listCountry: unchecked }), 'token'),
   'flight/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, go_det: unchecked }), 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
   'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
+  'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
+  'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
+  'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),
+  'hotel/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;
