@@ -3,6 +3,9 @@
 // told as unknown when no readable reply came.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
+import { PAYMENT_MEMBERS } from '../flight/payment/members';
+import { ONE_WAY } from '../flight/payment/testBooking';
+import { screens as flightScreens } from '../flight/screens';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
@@ -19,6 +22,8 @@ interface MoneyScreen {
   open(): Promise<ReturnType<typeof openScreen>>;
   /** The tap that sends the request. */
   send(): void;
+  /** The screen's words for an unknown outcome, when not those of the sales. */
+  unknown?: string;
 }
 
 /** A selling screen: a product chosen, the number given, the PIN typed. */
@@ -47,6 +52,23 @@ const SENDERS: Record<string, MoneyScreen[]> = {
     ...Object.keys(PRODUCT_MEMBERS).map((route) => sellingScreen(route)),
     ...Object.entries(GROUP_MEMBERS).map(([route, member]) => sellingScreen(route, member.configKey)),
   ],
+  'flight/order/addtwo': [
+    {
+      route: 'PesawatBayar',
+      async open() {
+        const opened = openScreen(flightScreens.PesawatBayar, 'PesawatBayar', ONE_WAY, ['Home', 'PesawatKonfirmasi']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknown: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
 };
 
 describe('operations that move money', () => {
@@ -71,7 +93,7 @@ describe('operations that move money', () => {
       expect(sent()).toHaveLength(1);
       await act(async () => held.failNow());
       await settle();
-      expect(doubles.alerts.current()).toMatchObject({ message: UNKNOWN_OUTCOME, cancelable: false });
+      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknown ?? UNKNOWN_OUTCOME, cancelable: false });
       expect(sent()).toHaveLength(1);
     },
   );

@@ -196,7 +196,8 @@ export type OrderOutcome =
 /** Judges an order-operation reply. */
 export function judgeOrderReply(reply: unknown): OrderOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
-  if ('success' in reply) return { kind: 'refused', message: textOf(reply.msg) };
+  // The reply's shape names `success` with an undefined value when the server sent none.
+  if (reply.success !== undefined) return { kind: 'refused', message: textOf(reply.msg) };
   const refusal = tokenRefusal(reply);
   if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply.diagnostic)) return { kind: 'unreadable' };

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -56,14 +57,15 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
   );
 }
 
-/** The result sheet: the server's message, "Selesai" and, on some screens, "Cetak Struk". */
-export function ResultModal({ visible, msg, onClose, onPrint }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void }) {
+/** The result sheet: the server's message (and what the screen adds below it), "Selesai" and, on some screens, "Cetak Struk". */
+export function ResultModal({ visible, msg, onClose, onPrint, children }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; children?: ReactNode }) {
   return (
     <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
       <View style={PrepaidStyles.boxSuccess}>
         <Image source={pictures.success} style={PrepaidStyles.iconSuccess} resizeMode="contain" />
         <Text style={PrepaidStyles.labelFormModalGM}>Informasi Transaksi</Text>
         <Text style={PrepaidStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
+        {children}
       </View>
       {onPrint ? (
         <View style={PrepaidStyles.modalButtons}>

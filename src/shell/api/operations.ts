@@ -73,7 +73,6 @@ export const FLIGHT_CHECK_FIELDS = [
 /**
  * The members of the flight order operation (`flight/order/addtwo`, a money
  * operation) in order: the payment's own, then the check's from `flight_id`.
- * It joins the table below with the screen that pays.
  */
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
@@ -120,6 +119,8 @@ export const OPERATIONS = {
   countries: ticket('read', reply({ diagnostic: unchecked, listCountry: unchecked }), 'token'),
   'flight/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, go_det: unchecked }), 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
   'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
+  'flight/order/addtwo': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...FLIGHT_ORDER_FIELDS),
+  'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
   'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
   'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),

@@ -164,6 +164,22 @@ export type FlightChoiceParams = FlightSearchParams & FlightLegParams & { namaNe
 export type FlightDetailParams = FlightSearchParams &
   { [F in Exclude<FlightLegField, 'need_baggage' | 'price_adult' | 'price_child' | 'price_infant' | 'departure_flight_date_str'>]?: unknown } &
   { price_pesawat?: string; cekback?: string; qty?: number };
+/** The contact of a ticket booking: the stored title value, full name, mobile number and e-mail address. */
+export type ContactParams = { genderContact?: string; nameContact?: string; phoneContact?: string; emailContact?: string };
+/** A passenger list as the booking road carries it: the stored slots in slot order. */
+export type PassengerSlots = readonly Record<string, unknown>[];
+/** What a passenger form hands back to its booking form when it saves. */
+export type PassengerReturnParams = { cartItems?: PassengerSlots; country_asal?: string; country_tujuan?: string; jumlah_orang?: number };
+/** A flight booking from the booking form on: the choice, the contact and the passengers. */
+export type FlightBookingParams = FlightChoiceParams & ContactParams & { penumpang_list?: PassengerSlots };
+/** What a booking form hands to the passenger form of one slot. */
+export type PassengerFormParams = {
+  counter?: number; cekInput?: string; usia?: string; gender?: string; idCard?: string;
+  firstName?: string; lastName?: string; fullName?: string; date?: string;
+  kewarganegaraan?: string; paspor?: string; datePaspor?: string; ingaPaspor?: string; expPaspor?: string;
+  country_asal?: string; country_tujuan?: string; backDate?: string;
+  needBagasiPergi?: unknown; needBagasiPulang?: unknown; bagasiPergi?: string | number; bagasiPulang?: string | number;
+};
 
 /** What the hotel search form hands its location picker: the stay it opened with. */
 export type HotelStayParams = { start_date?: string; end_date?: string; night?: number; room?: string; adult?: string; child?: number };
@@ -207,7 +223,10 @@ export type RouteParamTypes = {
   PesawatDaftarPenerbangan: { cekPenerbangan?: string };
   PesawatList: FlightSearchParams;
   PesawatListPulang: FlightChoiceParams;
-  PesawatOrder: FlightChoiceParams;
+  PesawatOrder: FlightBookingParams & PassengerReturnParams;
+  PesawatPenumpang: PassengerFormParams;
+  PesawatKonfirmasi: FlightBookingParams;
+  PesawatBayar: FlightBookingParams;
   PesawatDetail: FlightDetailParams;
   Hotel: { lokasiHotel?: string };
   HotelLokasi: HotelStayParams;

@@ -176,10 +176,11 @@ describe('logout', () => {
     expect(doubles.phoneKit.logouts).toBe(0);
   });
 
-  it('after the reply logs out of the kit and empties token and isLogin before it shows Login', async () => {
+  it('after the reply logs out of the kit, empties token and isLogin and drops the stored passengers before it shows Login', async () => {
     await askLogout((d) => {
       d.http.reply('users/logout', { rc: '00' });
       d.phoneKit.failLogout = true;
+      void d.storage.setItem('myCartPesawat', '[{"jml":1,"id":"3174010101800001"}]');
     });
     let storedWhenNavigating: unknown;
     navigate.mockImplementation(() => (storedWhenNavigating = Object.fromEntries(doubles.storage.data)));
@@ -187,6 +188,7 @@ describe('logout', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(storedWhenNavigating).toMatchObject({ token: '', isLogin: '' });
+    expect(storedWhenNavigating).not.toHaveProperty('myCartPesawat');
     expect(doubles.phoneKit.logouts).toBe(1);
     expect(doubles.log.text()).toContain('Failed to logout');
   });
