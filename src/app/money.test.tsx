@@ -6,6 +6,9 @@ import { describe, expect, it } from 'vitest';
 import { PAYMENT_MEMBERS } from '../flight/payment/members';
 import { ONE_WAY } from '../flight/payment/testBooking';
 import { screens as flightScreens } from '../flight/screens';
+import { PAYMENT_MEMBERS as HOTEL_PAYMENT } from '../hotel/payment/members';
+import { ACCEPTED_CHECK, HOTEL_BOOKING } from '../hotel/payment/testBooking';
+import { screens as hotelScreens } from '../hotel/screens';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
@@ -67,6 +70,23 @@ const SENDERS: Record<string, MoneyScreen[]> = {
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
       unknown: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
+  'hotel/order/add': [
+    {
+      route: 'HotelBayar',
+      async open() {
+        const opened = openScreen(hotelScreens.HotelBayar, 'HotelBayar', HOTEL_BOOKING, ['Home', 'HotelOrder']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '9000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('hotel/cek_order', ACCEPTED_CHECK);
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknown: HOTEL_PAYMENT.HotelBayar.unknownResult,
     },
   ],
 };

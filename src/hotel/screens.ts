@@ -8,6 +8,9 @@ import { HotelDetailScreen } from './detail/HotelDetailScreen';
 import { HOTEL_LIST_MEMBERS, type HotelSearch } from './list/hotelList';
 import { hotelMockupScreens } from './mockup/HotelMockupScreen';
 import { HotelOrderScreen } from './order/HotelOrderScreen';
+import { PAYMENT_MEMBERS } from './payment/members';
+import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
+import type { HotelBooking } from './payment/members';
 import type { HotelLocationRecord, HotelRecord, HotelSearchResult } from './records';
 import { HotelRoomDetailScreen } from './room/HotelRoomDetailScreen';
 import { HotelRoomScreen } from './room/HotelRoomScreen';
@@ -21,5 +24,6 @@ export const screens = {
   HotelRoom: HotelRoomScreen,
   HotelRoomDetail: HotelRoomDetailScreen,
   HotelOrder: HotelOrderScreen,
+  ...familyScreens<'HotelBayar', PaymentMember<HotelBooking>>(PAYMENT_MEMBERS, BalancePaymentScreen),
   ...hotelMockupScreens,
 } satisfies Record<string, ComponentType>;

@@ -52,6 +52,7 @@ export const hotelStyles = (width: number) => named({
   roomName: { color: ORANGE, fontWeight: 'bold', fontSize: 15, marginBottom: 6 },
   roomRow: { flexDirection: 'row' },
   roomPicture: { width: '25%', height: 80, borderRadius: 3, backgroundColor: '#ddd' },
+  roomPictureSmall: { height: 60 },
   roomLines: { flex: 1, paddingLeft: 10 },
   roomLine: { color: palette.text, fontSize: 12, marginBottom: 3 },
   roomLink: { color: ORANGE, fontSize: 13, marginTop: 4 },
