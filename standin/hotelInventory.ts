@@ -58,19 +58,19 @@ const HOTELS_PER_LOCATION = 6;
 function hotelAt(state: StandinState, location: HotelLocation, index: number): Hotel {
   const { names, kinds } = fixture(state);
   const seed = seeded(`${location.kelurahan}#${index}`);
-  const name = `${names[seed % names.length]} ${location.kelurahan} ${kinds[(seed >> 8) % kinds.length]}`;
+  const name = `${names[seed % names.length]} ${location.kelurahan} ${kinds[(seed >>> 8) % kinds.length]}`;
   const rooms = roomsOf(state);
   return {
     slug: `${slugOf(location.kelurahan)}-${index}`,
     name,
-    address: `Jl. ${names[(seed >> 4) % names.length]} No. ${(seed % 90) + 1}, ${location.area}, ${location.city}`,
+    address: `Jl. ${names[(seed >>> 4) % names.length]} No. ${(seed % 90) + 1}, ${location.area}, ${location.city}`,
     regional: `${location.area}, ${location.city}`,
     location,
     star_rating: STARS[index % STARS.length],
-    rating: (7 + ((seed >> 12) % 30) / 10).toFixed(1),
+    rating: (7 + ((seed >>> 12) % 30) / 10).toFixed(1),
     // The third hotel of every place is full.
     room_available: index === 2 ? 0 : (seed % 9) + 1,
-    room_max_occupancies: 2 + ((seed >> 16) % 3),
+    room_max_occupancies: 2 + ((seed >>> 16) % 3),
     wifi: index % 3 === 1 ? '' : 'Wifi Gratis',
     latitude: (-6.2 - (seed % 1000) / 10000).toFixed(6),
     longitude: (106.8 + (seed % 1000) / 10000).toFixed(6),

@@ -28,9 +28,9 @@ describe('the hotel booking form', () => {
     await settle();
     expect(screen.getByTestId('stay-total').textContent).toBe('IDR 5.100.000');
     expect(screen.getByText('Lama : 3 Malam, 2 Kamar')).toBeTruthy();
-    expect(screen.getByText('👤 max 2 orang')).toBeTruthy();
-    expect(screen.queryByText('📶 Wifi Gratis')).toBeNull();
-    expect(screen.getByText('🍽 Sarapan')).toBeTruthy();
+    expect(screen.getByText('• max 2 orang')).toBeTruthy();
+    expect(screen.queryByText('• Wifi Gratis')).toBeNull();
+    expect(screen.getByText('• Sarapan')).toBeTruthy();
     expect((screen.getByTestId('title-picker') as HTMLSelectElement).value).toBe('Mr');
     expect((screen.getByTestId('contact-phone') as HTMLInputElement).maxLength).toBe(17);
     fill('contact-name', '   ');
@@ -98,7 +98,7 @@ describe('the hotel payment', () => {
     );
     expect(screen.getByTestId('balance').textContent).toBe('9000000');
     expect(screen.getByText('Ms Siti Rahma Dewi')).toBeTruthy();
-    expect(screen.queryByText('📶 Wifi Gratis')).toBeNull();
+    expect(screen.queryByText('• Wifi Gratis')).toBeNull();
     expect([price('Jumlah kamar'), price('Menginap'), price('Harga'), price('Biaya Layanan'), price('Diskon Harga'), price('Total')]).toEqual([
       '2 Kamar', '3 Malam', 'IDR 5.100.000', 'IDR 40.000', 'IDR 0', 'IDR 5.140.000',
     ]);

@@ -6,10 +6,10 @@ import { HotelStyles as s } from '../styles';
 export function RoomFacilities({ first, wifi, breakfast }: { first: string; wifi: unknown; breakfast: unknown }) {
   return (
     <View testID="room-facilities">
-      <Text style={s.roomLine}>{`👤 ${first}`}</Text>
-      {showsWifi(wifi) && <Text style={s.roomLine}>📶 Wifi Gratis</Text>}
-      {showsBreakfast(breakfast) && <Text style={s.roomLine}>🍽 Sarapan</Text>}
-      <Text style={s.roomLine}>↺ Non-Refundable</Text>
+      <Text style={s.roomLine}>{`• ${first}`}</Text>
+      {showsWifi(wifi) && <Text style={s.roomLine}>• Wifi Gratis</Text>}
+      {showsBreakfast(breakfast) && <Text style={s.roomLine}>• Sarapan</Text>}
+      <Text style={s.roomLine}>• Non-Refundable</Text>
     </View>
   );
 }

@@ -91,11 +91,11 @@ describe('the room list', () => {
     expect(doubles.http.requests[0].body).toBe(DETAIL_BODY);
     const list = screen.getAllByTestId('room-card');
     expect(list).toHaveLength(2);
-    expect(within(list[0]).getByText('👤 Sisa 3 kamar')).toBeTruthy();
-    expect(within(list[0]).getByText('🍽 Sarapan')).toBeTruthy();
+    expect(within(list[0]).getByText('• Sisa 3 kamar')).toBeTruthy();
+    expect(within(list[0]).getByText('• Sarapan')).toBeTruthy();
     expect(within(list[0]).getByText('IDR 850.000')).toBeTruthy();
-    expect(within(list[1]).getByText('👤 Sisa 0 kamar')).toBeTruthy();
-    expect(within(list[1]).queryByText('🍽 Sarapan')).toBeNull();
+    expect(within(list[1]).getByText('• Sisa 0 kamar')).toBeTruthy();
+    expect(within(list[1]).queryByText('• Sarapan')).toBeNull();
     fireEvent.click(within(list[0]).getByText('Lihat Detail', { exact: false }));
     expect(top()).toEqual(expect.objectContaining({ name: 'HotelRoomDetail', params: EXPECTED_ROOM }));
     act(() => navigate('HotelRoom'));
@@ -115,12 +115,12 @@ describe('the room list', () => {
     ['an absent wifi shows it', undefined, true],
   ])('"Wifi Gratis": %s', async (_, wifi, shown) => {
     await openRooms(DETAIL, { ...ROOM_LIST_PARAMS, wifi });
-    expect(screen.queryAllByText('📶 Wifi Gratis')).toHaveLength(shown ? 2 : 0);
+    expect(screen.queryAllByText('• Wifi Gratis')).toHaveLength(shown ? 2 : 0);
   });
 
   it.each([['1', true], [1, true], ['0', false], ['', false], [undefined, false]])('breakfast %j shows "Sarapan": %s', async (value, shown) => {
     await openRooms({ ...DETAIL, results: { result: [room('A', { with_breakfasts: value })] } });
-    expect(screen.queryByText('🍽 Sarapan') !== null).toBe(shown);
+    expect(screen.queryByText('• Sarapan') !== null).toBe(shown);
   });
 
   it.each([
