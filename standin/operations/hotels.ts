@@ -63,7 +63,7 @@ registerOperation('hotel/search', {
 
 /** A room's description as the partner writes it: markup, with a script, a handler and a frame that the app must never run. */
 const description = (room: string, hotel: Hotel) => `<p><b>${room}</b> di ${hotel.name}: kamar bersih dan nyaman dengan kasur empuk.</p>
-<ul><li>Luas kamar 24 m&sup2;</li><li>Bebas asap rokok</li></ul>
+<ul><li>Luas kamar 24 meter persegi</li><li>Bebas asap rokok</li></ul>
 <p onclick="window.__roomDescriptionRan = true">Lihat <a href="https://example.invalid/promo">promo kamar</a>.</p>
 <script>window.__roomDescriptionRan = true;</script>
 <iframe src="https://example.invalid/frame"></iframe>

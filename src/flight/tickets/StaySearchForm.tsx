@@ -122,7 +122,9 @@ export function StaySearchForm({ member }: { member: StaySearchMember }) {
         </View>
         <View style={s.stayBox}>
           <Pressable style={s.stayRow} onPress={() => navigation.navigate(member.picker, pickerParams as never)} accessibilityRole="button" testID="stay-place">
-            <Text style={s.stayMarker}>⌖</Text>
+            <View style={s.stayMarker}>
+              <View style={s.stayMarkerDot} />
+            </View>
             <View style={s.cardText}>
               <Text style={s.stayLabel}>{member.placeLabel}</Text>
               <Text style={place === member.noPlace ? s.stayPlaceNone : s.stayPlace} testID="stay-place-value">{place}</Text>

@@ -6,6 +6,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { HotelFrame } from '../HotelFrame';
+import { Marker } from '../Marker';
 import { requestHotelDetail, TOKEN_ENDED } from '../hotelDetail';
 import type { HotelDetail } from '../records';
 import { Stars } from '../Stars';
@@ -60,7 +61,8 @@ export function HotelDetailScreen() {
               <Text style={s.stayBandText}>{`${textOf(params.adult)} Tamu | ${textOf(params.room)} kamar`}</Text>
             </View>
             <View style={s.locationLine}>
-              <Text style={s.locationText}>{`⌖ ${crumb.area_name}, ${crumb.city_name}`}</Text>
+              <Marker />
+              <Text style={s.locationText}>{`${crumb.area_name}, ${crumb.city_name}`}</Text>
               <Stars rating={params.star_rating} />
             </View>
             <Text style={s.sectionTitle}> Review </Text>

@@ -5,6 +5,7 @@ import { textOf } from '../../flight/tickets/records';
 import type { CardProps, ListContext, ListMember } from '../../flight/tickets/TicketListScreen';
 import type { HotelSearchParams } from '../../shell/navigation/routeTable';
 import { hasRoomsLeft, readHotelSearch, type HotelRecord, type HotelSearchResult } from '../records';
+import { Marker } from '../Marker';
 import { Stars } from '../Stars';
 import { HotelStyles as s } from '../styles';
 
@@ -44,7 +45,10 @@ const HotelCard = memo(function HotelCard({ offer, onChoose }: CardProps<HotelSe
         <View style={s.hotelCardText}>
           <Text style={s.hotelName}>{offer.name}</Text>
           <Stars rating={offer.star_rating} />
-          <Text style={s.hotelLine}>{`⌖ ${offer.regional}`}</Text>
+          <View style={s.placeLine}>
+            <Marker />
+            <Text style={s.hotelLine}>{offer.regional}</Text>
+          </View>
           <Text style={s.hotelAvailable}>{`✓ Tersedia ${textOf(offer.room_available)} Kamar`}</Text>
         </View>
       </View>

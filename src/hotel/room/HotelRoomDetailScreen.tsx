@@ -7,6 +7,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RoomParams } from '../../shell/navigation/routeTable';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { HotelFrame } from '../HotelFrame';
+import { Marker } from '../Marker';
 import { textsOf } from '../records';
 import { HotelStyles as s } from '../styles';
 import { orderParamsOf } from './roomParams';
@@ -36,7 +37,8 @@ export function HotelRoomDetailScreen() {
             <Text style={s.stayBandText}>{`${textOf(room.roomName)} `}</Text>
           </View>
           <View style={s.locationLine}>
-            <Text style={s.locationText}>{`⌖ ${textOf(room.location)}`}</Text>
+            <Marker />
+            <Text style={s.locationText}>{textOf(room.location)}</Text>
           </View>
           <Text style={s.sectionTitle}> Informasi Tentang Kamar </Text>
           <View style={s.whiteBox}>

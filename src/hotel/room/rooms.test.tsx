@@ -34,7 +34,7 @@ describe('the hotel page', () => {
     expect(screen.getByText('Griya Kuta Inn')).toBeTruthy();
     expect(screen.getByText('2027-01-10 - 2027-01-13, 2 Malam')).toBeTruthy();
     expect(screen.getByText('3 Tamu | 2 kamar')).toBeTruthy();
-    expect(screen.getByText('⌖ Legian, Badung')).toBeTruthy();
+    expect(screen.getByText('Legian, Badung')).toBeTruthy();
     expect(screen.getAllByTestId('star')).toHaveLength(4);
     expect(screen.getByText('4')).toBeTruthy();
     expect(screen.getByText('8.4')).toBeTruthy();
