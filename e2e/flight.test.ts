@@ -27,7 +27,7 @@ async function pickDay(page: Page, day: Date, from = new Date()) {
   const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
   for (let i = 0; i < months; i++) await page.getByLabel('Bulan berikutnya').click();
   await page.getByLabel(dayLabel(day), { exact: true }).click();
-  await page.getByText('OKE', { exact: true }).click();
+  await page.getByText('Oke', { exact: true }).click();
   await page.getByTestId('date-picker').waitFor({ state: 'detached' });
 }
 

@@ -30,8 +30,18 @@ describe('the import rules', () => {
     // Train and hotel also share the flight's ticket screens, and nothing else of it.
     ['src/train/book/TrainBookScreen.tsx', '../../flight/tickets/PassengerScreen', undefined],
     ['src/hotel/HotelScreen.tsx', '../flight/tickets', undefined],
-    ['src/train/book/TrainBookScreen.tsx', '../../flight/search/SearchScreen', /and src\/flight\/tickets/],
+    ['src/train/book/TrainBookScreen.tsx', '../../flight/search/SearchScreen', /src\/flight\/tickets/],
     ['src/prepaid/routes.ts', '../flight/tickets/PassengerScreen', /subsystem imports only/],
+    // The bill screens also build on the prepaid purchase services, and nothing else of prepaid.
+    ['src/bills/BillSheets.tsx', '../prepaid/purchase/PurchaseSheets', undefined],
+    ['src/bills/screens.ts', '../prepaid/scanner/BarcodeScannerScreen', undefined],
+    ['src/bills/useBillFlow.ts', '../prepaid/contacts', undefined],
+    ['src/shop/order/BelanjaOrderScreen.tsx', '../../prepaid/purchase/PurchaseSheets', undefined],
+    ['src/hotel/routes.ts', '../prepaid/webPage/WebPageScreen', undefined],
+    ['src/shop/order/BelanjaOrderScreen.tsx', '../../prepaid/lookup/OperatorByNumberScreen', /prepaid services/],
+    ['src/bills/BillPaymentScreen.tsx', '../prepaid/records', /prepaid services/],
+    ['src/bills/BillPaymentScreen.tsx', '../prepaid/lookup/OperatorByNumberScreen', /prepaid services/],
+    ['src/account/TransferScreen.tsx', '../prepaid/purchase/PurchaseSheets', undefined],
     // The shell knows no subsystem; the route assembly and the entry know them all.
     ['src/shell/home/HomeScreen.tsx', '../../prepaid/routes', /shell imports no subsystem/],
     ['src/shell/App.tsx', '../hotel/routes', /shell imports no subsystem/],

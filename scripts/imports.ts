@@ -9,8 +9,9 @@
 //   settings.
 // - A subsystem imports only itself, the shell, the platform, the pictures and
 //   the settings; the train and hotel screens also the shared ticket screens
-//   of the flight subsystem, and the flight screens the prepaid purchase
-//   sheets their ticket payment is built on.
+//   of the flight subsystem; every subsystem also the prepaid pieces the
+//   others are built on (purchase sheets, scanners, contacts, the scanned
+//   number's return, the web page screen).
 // - The shell imports no subsystem. Only src/app (the route assembly) and the
 //   web entry may import every subsystem.
 // Test files may import what their tests need within their own side (the
@@ -22,8 +23,8 @@ import { fileURLToPath } from 'node:url';
 export const SUBSYSTEMS = ['prepaid', 'bills', 'account', 'flight', 'train', 'hotel', 'shop'] as const;
 /** The flight subsystem's ticket screens that the train and hotel screens share. */
 export const SHARED_TICKETS = 'src/flight/tickets';
-/** The prepaid purchase sheets that the ticket payment screens are built on. */
-export const TICKET_SHARED_PREPAID = ['src/prepaid/purchase'] as const;
+/** The prepaid pieces the other subsystems are built on. */
+export const SHARED_PREPAID = ['src/prepaid/purchase', 'src/prepaid/scanner', 'src/prepaid/contacts', 'src/prepaid/scanReturn', 'src/prepaid/webPage'] as const;
 
 export interface Violation {
   file: string;
@@ -54,8 +55,9 @@ function layerRule(file: string, target: string): string | undefined {
   if ((SUBSYSTEMS as readonly string[]).includes(from)) {
     if (to === 'shell' || to === 'platform' || to === 'images') return undefined;
     if ((from === 'train' || from === 'hotel') && under(target, SHARED_TICKETS)) return undefined;
-    if (from === 'flight' && TICKET_SHARED_PREPAID.some((shared) => under(target, shared))) return undefined;
-    const more = from === 'train' || from === 'hotel' ? ` and ${SHARED_TICKETS}` : from === 'flight' ? ` and ${TICKET_SHARED_PREPAID.join(', ')}` : '';
+    if (SHARED_PREPAID.some((shared) => under(target, shared))) return undefined;
+    const tickets = from === 'train' || from === 'hotel' ? `, ${SHARED_TICKETS}` : '';
+    const more = `${tickets} and the prepaid services ${SHARED_PREPAID.join(', ')}`;
     return `a subsystem imports only the shell, the platform, src/images${more}`;
   }
   return undefined;

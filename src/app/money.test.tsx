@@ -9,15 +9,19 @@ import { screens as flightScreens } from '../flight/screens';
 import { PAYMENT_MEMBERS as HOTEL_PAYMENT } from '../hotel/payment/members';
 import { ACCEPTED_CHECK, HOTEL_BOOKING } from '../hotel/payment/testBooking';
 import { screens as hotelScreens } from '../hotel/screens';
+import { BILL_MEMBERS } from '../bills/members';
+import { screens as billScreens } from '../bills/screens';
+import type { HttpRequest } from '../platform/http/types';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
-import { openScreen, settle } from '../testing/screens';
+import { bodyOf, openScreen, settle } from '../testing/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
 const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';
+const UNKNOWN_PAYMENT = 'Status pembayaran belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.';
 
 interface MoneyScreen {
   route: string;
@@ -25,8 +29,10 @@ interface MoneyScreen {
   open(): Promise<ReturnType<typeof openScreen>>;
   /** The tap that sends the request. */
   send(): void;
-  /** The screen's words for an unknown outcome, when not those of the sales. */
-  unknown?: string;
+  /** The alert of an unknown outcome, when not the purchases' one. */
+  unknownOutcome?: string;
+  /** Requests of the same operation the screen sent before the tap (a bill's inquiry). */
+  sentBefore?: number;
 }
 
 /** A selling screen: a product chosen, the number given, the PIN typed. */
@@ -49,11 +55,39 @@ function sellingScreen(route: string, configKey?: string): MoneyScreen {
   };
 }
 
+/** A bill screen (or the token screen): the number given, the PIN checked and the bill shown; the payment is next. */
+function billScreen(route: string, unknownOutcome: string): MoneyScreen {
+  return {
+    route,
+    unknownOutcome,
+    sentBefore: 1,
+    async open() {
+      const opened = openScreen(billScreens, route, undefined, ['Home']);
+      const groups = { bayartv: 'G', finance: 'G', hppascabayar: 'G', ecommerce: 'G', pgn: 'G', digipos: 'G', pln: 'G' };
+      opened.doubles.http.reply('utilities/configs', groups);
+      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      opened.doubles.http.reply('products/pdam', PRODUCTS);
+      opened.doubles.http.reply('users/checkpin', { success: true });
+      opened.doubles.http.reply('transactions/pay', (r: HttpRequest) => (bodyOf(r).jenis === '5' ? { success: true, msg: 'TAGIHAN' } : { success: false }));
+      await settle();
+      fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '1234567801' } });
+      fireEvent.click(screen.getByTestId('bill-main'));
+      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      fireEvent.click(screen.getByTestId('pin-sheet-confirm'));
+      await settle();
+      return opened;
+    },
+    send: () => fireEvent.click(screen.getByTestId('bill-sheet-confirm')),
+  };
+}
+
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
   'transactions/pay': [
     ...Object.keys(PRODUCT_MEMBERS).map((route) => sellingScreen(route)),
     ...Object.entries(GROUP_MEMBERS).map(([route, member]) => sellingScreen(route, member.configKey)),
+    ...Object.keys(BILL_MEMBERS).map((route) => billScreen(route, UNKNOWN_PAYMENT)),
+    billScreen('PLN', UNKNOWN_OUTCOME),
   ],
   'flight/order/addtwo': [
     {
@@ -69,7 +103,7 @@ const SENDERS: Record<string, MoneyScreen[]> = {
         return opened;
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknown: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+      unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
     },
   ],
   'hotel/order/add': [
@@ -86,7 +120,7 @@ const SENDERS: Record<string, MoneyScreen[]> = {
         return opened;
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknown: HOTEL_PAYMENT.HotelBayar.unknownResult,
+      unknownOutcome: HOTEL_PAYMENT.HotelBayar.unknownResult,
     },
   ],
 };
@@ -110,11 +144,13 @@ describe('operations that move money', () => {
       });
       await settle();
       const sent = () => doubles.http.requests.filter((r) => r.url.endsWith(operation));
-      expect(sent()).toHaveLength(1);
+      // A bill was asked for before with the same operation.
+      const before = sender.sentBefore ?? 0;
+      expect(sent()).toHaveLength(before + 1);
       await act(async () => held.failNow());
       await settle();
-      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknown ?? UNKNOWN_OUTCOME, cancelable: false });
-      expect(sent()).toHaveLength(1);
+      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknownOutcome ?? UNKNOWN_OUTCOME, cancelable: false });
+      expect(sent()).toHaveLength(before + 1);
     },
   );
 });

@@ -20,8 +20,8 @@ describe('route table', () => {
     expect(Object.keys(screens)).toEqual(registeredRoutes);
   });
 
-  it('registers every route of the shell and the prepaid screens, in the order of the table', () => {
-    const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2).map((r) => r.name as string);
+  it('registers every route of the shell, the prepaid and the bill screens, in the order of the table', () => {
+    const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2 || r.subsystem === 3).map((r) => r.name as string);
     const front = new Set(expected);
     expect(registeredRoutes.filter((name) => front.has(name))).toEqual(expected);
   });

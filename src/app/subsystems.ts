@@ -2,5 +2,6 @@
 // lazily loaded table from its own `routes.ts` and is added here.
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
+export { billsScreens } from '../bills/routes';
 export { flightScreens } from '../flight/routes';
 export { hotelScreens } from '../hotel/routes';

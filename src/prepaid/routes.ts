@@ -1,10 +1,10 @@
 import { lazyScreens } from '../shell/navigation/lazy';
 import type { SubsystemScreens } from '../shell/navigation/registry';
-import { scannerRoutes } from './scanner/members';
+import { scannerRoutesOf } from './scanner/members';
 
 /** Route names of the prepaid screens; their code loads on demand. */
 export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
-  ...scannerRoutes,
+  ...scannerRoutesOf(2),
   'PriceList', 'VoucherFisikHistory',
   'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',
   'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',

@@ -6,12 +6,12 @@ import { mockupScreens } from './mockup/MockupScreen';
 import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
 import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
-import { scannerRoutes, type ScannerRoute } from './scanner/members';
+import { scannerRoutesOf, type ScannerRoute } from './scanner/members';
 import { todayHistoryScreens } from './todayHistory/TodayHistoryScreen';
 import { webPageScreens } from './webPage/WebPageScreen';
 
 const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
-for (const route of scannerRoutes) scannerScreens[route] = BarcodeScannerScreen;
+for (const route of scannerRoutesOf(2)) scannerScreens[route] = BarcodeScannerScreen;
 
 export const screens = {
   ...webPageScreens,

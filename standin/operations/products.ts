@@ -115,25 +115,26 @@ registerOperation('products/games', {
   handler: ({ state, urls }) => ({ rc: '00', msg: 'Sukses', data: { products: operatorsOf(state).games.map((o) => shown(o, `${urls.main}images/`)) } }),
 });
 
+/** The `data` of a product list reply for one operator or group id. */
+export function listedProducts(state: StandinState, operator: unknown, imagesUrl: string) {
+  const entry = operator === undefined ? undefined : productsOf(state)[String(operator)];
+  if (!entry) return undefined;
+  return {
+    products: entry.products.map((p) => ({
+      kodeproduk: p.kodeproduk,
+      namaproduk: p.namaproduk,
+      keterangan: p.keterangan,
+      harga: rupiah(p.harga),
+      poin: p.poin,
+      ...(p.imgurl === undefined ? {} : { imgurl: p.imgurl === '' ? '' : `${imagesUrl}${p.imgurl}` }),
+    })),
+  };
+}
+
 registerOperation('products/bycategory', {
   auth: 'token',
   handler: ({ body, state, urls }) => {
-    const { operator } = bodyRecord(body);
-    const entry = operator === undefined ? undefined : productsOf(state)[String(operator)];
-    if (!entry) return { rc: '00', msg: 'Produk tidak ditemukan', data: {} };
-    return {
-      rc: '00',
-      msg: 'Sukses',
-      data: {
-        products: entry.products.map((p) => ({
-          kodeproduk: p.kodeproduk,
-          namaproduk: p.namaproduk,
-          keterangan: p.keterangan,
-          harga: rupiah(p.harga),
-          poin: p.poin,
-          ...(p.imgurl === undefined ? {} : { imgurl: p.imgurl === '' ? '' : `${urls.main}images/${p.imgurl}` }),
-        })),
-      },
-    };
+    const data = listedProducts(state, bodyRecord(body).operator, `${urls.main}images/`);
+    return data ? { rc: '00', msg: 'Sukses', data } : { rc: '00', msg: 'Produk tidak ditemukan', data: {} };
   },
 });

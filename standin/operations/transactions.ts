@@ -29,10 +29,13 @@ export const PAY_TEXTS = {
   unknownKind: 'Jenis transaksi tidak dikenal',
 } as const;
 
+/** Kinds paid by an inquiry and a payment, or bought as electricity tokens, not sold as a purchase. */
+const NOT_PURCHASES: ReadonlySet<string> = new Set(['tagihan', 'digipos', 'token']);
+
 registerPayKind('0', ({ agent, fields, state }) => {
   if (fields.pin !== agent.pin) return { success: false, msg: PAY_TEXTS.wrongPin };
   const product = findProduct(state, fields.kodeproduk);
-  if (!product) return { success: false, msg: PAY_TEXTS.unknownProduct };
+  if (!product || NOT_PURCHASES.has(product.kind)) return { success: false, msg: PAY_TEXTS.unknownProduct };
   const tujuan = typeof fields.tujuan === 'string' ? fields.tujuan.trim() : '';
   if (tujuan === '') return { success: false, msg: PAY_TEXTS.noDestination };
   if (agent.balance < product.harga) return { success: false, msg: `${PAY_TEXTS.lowBalance}. Sisa saldo ${rupiah(agent.balance)}` };
@@ -60,7 +63,8 @@ registerOperation('transactions/pay', {
   auth: 'token',
   handler: (ctx) => {
     const fields = bodyRecord(ctx.body);
-    const kind = kinds.get(typeof fields.jenis === 'string' ? fields.jenis : '');
+    // Without `jenis`: the electricity-token purchase.
+    const kind = fields.jenis === undefined ? kinds.get('') : typeof fields.jenis === 'string' && fields.jenis !== '' ? kinds.get(fields.jenis) : undefined;
     if (!kind) return { success: false, msg: PAY_TEXTS.unknownKind };
     return kind({ ...ctx, fields });
   },

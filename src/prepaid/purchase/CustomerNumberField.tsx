@@ -19,9 +19,9 @@ export const withinTypingLimit = (text: string, held: string, limit = MAX_TYPED)
  * screen's own (`children`), the scan button when the screen has a scanner,
  * and the phone-book button.
  */
-export function CustomerNumberField({ value, placeholder, onTyped, onContact, scanner, keyboard = 'numeric', limit = MAX_TYPED, children }: {
+export function CustomerNumberField({ value, placeholder, onTyped, onContact, scanner, keyboard = 'numeric', limit = MAX_TYPED, children, testID = 'phone-input' }: {
   value: string;
-  placeholder: string;
+  placeholder?: string;
   /** Each accepted change of the field. */
   onTyped(text: string): void;
   /** The phone-book button (`openContact`). */
@@ -29,8 +29,10 @@ export function CustomerNumberField({ value, placeholder, onTyped, onContact, sc
   /** Where the scan button leads; none: no scan button. */
   scanner?: RouteName;
   keyboard?: 'numeric' | 'default';
-  limit?: number;
+  /** null: no limit. */
+  limit?: number | null;
   children?: ReactNode;
+  testID?: string;
 }) {
   const navigation = useNavigation();
   return (
@@ -41,12 +43,12 @@ export function CustomerNumberField({ value, placeholder, onTyped, onContact, sc
         placeholderTextColor="#919191"
         keyboardType={keyboard}
         autoCorrect={false}
-        maxLength={limit}
+        maxLength={limit ?? undefined}
         value={value}
         onChangeText={(text) => {
-          if (withinTypingLimit(text, value, limit)) onTyped(text);
+          if (limit === null || withinTypingLimit(text, value, limit)) onTyped(text);
         }}
-        testID="phone-input"
+        testID={testID}
       />
       {children}
       {scanner ? (

@@ -10,29 +10,47 @@ export type SheetRow = readonly [label: string, value: string | number];
 
 export const PRODUCT_NOTE = 'Periksa kembali Nomor Pelanggan dan Total Tagihan Anda sebelum melakukan pembayaran';
 
-/** The confirmation sheet: what will be bought, the PIN, and the two buttons. */
-export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose, onConfirm }: {
+/** The colour of a sheet's confirming button: blue unless told. */
+export type ConfirmTone = 'blue' | 'red';
+
+/**
+ * The confirmation sheet: a heading, a note, what will be bought (rows, or
+ * content of the screen's own in the same box), the PIN, and the two buttons.
+ * Without a note and a box it is a plain PIN sheet.
+ */
+export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', note, rows, children, belowBox, pin, onPinChange, onClose, onConfirm, tone = 'blue', testID = 'confirm-sheet' }: {
   visible: boolean;
-  note: string;
-  rows: readonly SheetRow[];
+  title?: string;
+  note?: string;
+  rows?: readonly SheetRow[];
+  /** Drawn in the box in place of rows. */
+  children?: ReactNode;
+  /** Drawn between the box and the PIN field. */
+  belowBox?: ReactNode;
   pin: string;
   onPinChange(pin: string): void;
   onClose(): void;
   onConfirm(): void;
+  tone?: ConfirmTone;
+  testID?: string;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID="confirm-sheet">
-      <Text style={PrepaidStyles.labelFormModal}>Lanjutkan ke Pembayaran</Text>
-      <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>
-      <View style={PrepaidStyles.boxContentModal}>
-        {rows.map(([label, value]) => (
-          <View key={label} style={PrepaidStyles.modalRow}>
-            <Text style={PrepaidStyles.ModalCol1}>{label}</Text>
-            <Text style={PrepaidStyles.ModalCol2}>:</Text>
-            <Text style={PrepaidStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
-          </View>
-        ))}
-      </View>
+    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID={testID}>
+      <Text style={PrepaidStyles.labelFormModal}>{title}</Text>
+      {note === undefined ? null : <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>}
+      {rows || children !== undefined ? (
+        <View style={PrepaidStyles.boxContentModal}>
+          {rows?.map(([label, value]) => (
+            <View key={label} style={PrepaidStyles.modalRow}>
+              <Text style={PrepaidStyles.ModalCol1}>{label}</Text>
+              <Text style={PrepaidStyles.ModalCol2}>:</Text>
+              <Text style={PrepaidStyles.ModalCol3} testID={`row-${label}`}>{String(value)}</Text>
+            </View>
+          ))}
+          {children}
+        </View>
+      ) : null}
+      {belowBox}
       <TextInput
         style={PrepaidStyles.pinInput}
         placeholder="Masukkan PIN Anda"
@@ -49,7 +67,7 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
         <Pressable style={PrepaidStyles.btnModalLight} onPress={onClose} accessibilityRole="button">
           <Text style={PrepaidStyles.textModalLight}>Periksa Kembali</Text>
         </Pressable>
-        <Pressable style={PrepaidStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button">
+        <Pressable style={tone === 'red' ? PrepaidStyles.btnModalRed : PrepaidStyles.btnModalBlue} onPress={onConfirm} accessibilityRole="button" testID={`${testID}-confirm`}>
           <Text style={PrepaidStyles.textModalButton}>Ya, Lanjutkan</Text>
         </Pressable>
       </View>
@@ -58,7 +76,7 @@ export function ConfirmPinModal({ visible, note, rows, pin, onPinChange, onClose
 }
 
 /** The result sheet: the server's message (and what the screen adds below it), "Selesai" and, on some screens, "Cetak Struk". */
-export function ResultModal({ visible, msg, onClose, onPrint, children }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; children?: ReactNode }) {
+export function ResultModal({ visible, msg, onClose, onPrint, tone = 'blue', children }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; tone?: ConfirmTone; children?: ReactNode }) {
   return (
     <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
       <View style={PrepaidStyles.boxSuccess}>
@@ -77,7 +95,7 @@ export function ResultModal({ visible, msg, onClose, onPrint, children }: { visi
           </Pressable>
         </View>
       ) : (
-        <Pressable style={PrepaidStyles.btnModalFull} onPress={onClose} accessibilityRole="button">
+        <Pressable style={[PrepaidStyles.btnModalFull, tone === 'red' && PrepaidStyles.btnModalFullRed]} onPress={onClose} accessibilityRole="button" testID="result-close">
           <Text style={PrepaidStyles.textModalButton}>Selesai</Text>
         </Pressable>
       )}

@@ -6,6 +6,8 @@ import { testDoubles } from '../../platform/testing';
 import { useNavigation } from '../../shell/navigation/context';
 import { createStack, type Stack } from '../../shell/navigation/stack';
 import { StackView, type ScreenTable } from '../../shell/navigation/StackView';
+import { billsScreens } from '../../bills/routes';
+import { screens as billsModule } from '../../bills/screens';
 import { prepaidScreens } from '../routes';
 import { screens as prepaidModule } from '../screens';
 import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
@@ -138,12 +140,19 @@ const OWNERS: Record<ScannerRoute, string> = {
   VoucherPulsaBarcode: 'VoucherPulsaDetail',
   VoucherBelanjaBarcode: 'VoucherBelanjaDetail',
   VoucherDiskonBarcode: 'VoucherDiskon',
+  PLNBarcode: 'PLN',
+  DigiposBarcode: 'Digipos',
 };
+// The bill scanners load with the bill screens, the others with the prepaid ones.
+const BILL_SCANNERS: readonly ScannerRoute[] = ['PLNBarcode', 'DigiposBarcode'];
 
 describe('scanner routes', () => {
   it.each(Object.entries(OWNERS) as [ScannerRoute, string][])('%s returns to %s', async (route, owner) => {
-    expect(prepaidModule[route]).toBe(BarcodeScannerScreen);
-    expect(prepaidScreens[route]).toBeTruthy();
+    const [module, table]: [Record<string, unknown>, Record<string, unknown>] = BILL_SCANNERS.includes(route)
+      ? [billsModule, billsScreens]
+      : [prepaidModule, prepaidScreens];
+    expect(module[route]).toBe(BarcodeScannerScreen);
+    expect(table[route]).toBeTruthy();
     const { stack, names, ownerParamsNow } = openScanner(route, owner, { operator_id: '3' });
     act(() => services.backKey.press());
     expect(names()).toEqual(['Home', owner]);

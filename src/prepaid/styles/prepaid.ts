@@ -83,6 +83,7 @@ export const prepaidStyles = (W: number) => ({
   btnModalBlue: { flex: 1, marginLeft: 5, paddingVertical: 11, borderRadius: 4, backgroundColor: palette.brand, alignItems: 'center' as const },
   btnModalRed: { flex: 1, marginLeft: 5, paddingVertical: 11, borderRadius: 4, backgroundColor: 'red', alignItems: 'center' as const },
   btnModalFull: { paddingVertical: 11, borderRadius: 4, backgroundColor: palette.brand, alignItems: 'center' as const, marginTop: 12, marginBottom: 4 },
+  btnModalFullRed: { backgroundColor: 'red' },
   textModalLight: { color: palette.text, fontSize: 14, fontWeight: 'bold' as const },
   textModalButton: { color: palette.white, fontSize: 14, fontWeight: 'bold' as const },
   boxSuccess: { alignItems: 'center' as const, paddingTop: 10 },

@@ -88,6 +88,8 @@ export const OPERATIONS = {
   'users/changepin': standard('change', withRc, 'pin', 'new_pin'),
   'users/connectfb': standard('change', withRc, 'email', 'access_token'),
   'users/logout': standard('change', withRc),
+  // Judged by `success`; checks the PIN and changes nothing.
+  'users/checkpin': standard('read', reply({ success: unchecked, msg: unchecked }), 'pin'),
   'users/updateprofile': standard('change', withRc, 'nama', 'email', 'province', 'city', 'district', 'zipcode', 'address'),
   'histories/inbox': standard('read', listIn('histories', inboxList), 'page', 'tgl'),
   'tickets/complain': standard('change', withRc, 'pesan'),
@@ -95,6 +97,7 @@ export const OPERATIONS = {
   'products/operators': standard('read', listIn('operators', operatorList), 'operator'),
   'products/games': standard('read', listIn('products', operatorList)),
   'products/bycategory': standard('read', listIn('products', productList), 'operator'),
+  'products/pdam': standard('read', listIn('products', productList)),
   'transactions/pay': standard('money', reply({ success: unchecked, msg: unchecked }), 'kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
   'histories/transaksifisik': standard('read', listIn('histories', historyList), 'tgl'),
   'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'], effect: 'change', reply: login },

@@ -228,6 +228,7 @@ export type RouteParamTypes = {
   PesawatKonfirmasi: FlightBookingParams;
   PesawatBayar: FlightBookingParams;
   PesawatDetail: FlightDetailParams;
+  PLN: PhoneParams; Digipos: PhoneParams;
   Hotel: { lokasiHotel?: string };
   HotelLokasi: HotelStayParams;
   HotelList: HotelSearchParams;
