@@ -31,7 +31,7 @@ interface MoneyScreen {
   send(): void;
   /** The alert of an unknown outcome, when not the purchases' one. */
   unknownOutcome?: string;
-  /** Requests of the same operation the screen sent before the tap (a bill's inquiry). */
+  /** Requests of the same operation the screen sent before the one under test (a bill inquiry). */
   sentBefore?: number;
 }
 

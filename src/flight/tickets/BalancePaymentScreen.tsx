@@ -5,6 +5,7 @@ import { useCallback, useEffect, useRef, useState, type ComponentType } from 're
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { services } from '../../platform';
 import { ConfirmPinModal, ResultModal, type SheetRow } from '../../prepaid/purchase/PurchaseSheets';
+import { PIN_MAX } from '../../prepaid/purchase/usePurchase';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
@@ -18,12 +19,10 @@ import { LoadFailedView } from '../../shell/ui/views';
 import { judgeCheckReply, judgeOrderReply, type TravelOrder } from './exchange';
 import { isRecord, textOf } from './records';
 import { TicketStyles as s } from './styles';
+import { useBackKey } from './useBackKey';
 import { TicketTokenRefused, useTicketService } from './useTicketService';
 
 export type { SheetRow };
-
-/** The PIN sheet's field takes at most this many characters. */
-export const PIN_MAX = 8;
 
 export const PAYMENT_TEXTS = {
   noPin: 'Silahkan masukkan PIN Anda',
@@ -175,16 +174,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
 
   // The back key returns with the booking; while the order is under way it does nothing.
   const paying = useRef(false);
-  const latestBack = useRef(back);
-  latestBack.current = back;
-  useEffect(
-    () =>
-      services.backKey.addHandler(() => {
-        if (!paying.current) latestBack.current();
-        return true;
-      }),
-    [],
-  );
+  useBackKey(back, () => paying.current);
 
   const changePin = useCallback((text: string) => {
     typed.current = text.slice(0, PIN_MAX);
@@ -284,7 +274,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
             onClose={closeSheet}
             onConfirm={() => void pinVerification()}
           />
-          <ResultModal visible={modalVisiblePayment} msg={msg} onClose={setModalUnvisiblePayment}>
+          <ResultModal visible={modalVisiblePayment} msg={msg} onClose={setModalUnvisiblePayment} tone="red">
             {member.resultRows(context).map(([label, value]) => (
               <View key={label} style={s.resultRow}>
                 <Text style={s.priceLabelStrong}>{label}</Text>

@@ -76,7 +76,14 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
 }
 
 /** The result sheet: the server's message (and what the screen adds below it), "Selesai" and, on some screens, "Cetak Struk". */
-export function ResultModal({ visible, msg, onClose, onPrint, tone = 'blue', children }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; tone?: ConfirmTone; children?: ReactNode }) {
+export function ResultModal({ visible, msg, onClose, onPrint, tone = 'blue', children }: {
+  visible: boolean;
+  msg?: string;
+  onClose(): void;
+  onPrint?: () => void;
+  tone?: ConfirmTone;
+  children?: ReactNode;
+}) {
   return (
     <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
       <View style={PrepaidStyles.boxSuccess}>
