@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
-import { ListPicker } from '../../platform/listPicker/ListPicker';
+import { StepBand } from '../../flight/tickets/BookingFormScreen';
+import { TitlePicker } from '../../flight/tickets/TitlePicker';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RoomParams } from '../../shell/navigation/routeTable';
 import { convertToRupiah } from '../../shell/rupiah';
@@ -10,12 +11,6 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { RoomFacilities } from '../room/RoomFacilities';
 import { HotelStyles as s } from '../styles';
 import { stayTotal } from './stayTotal';
-
-const TITLES = [
-  { label: 'Tuan', value: 'Mr' },
-  { label: 'Nyonya', value: 'Ms' },
-  { label: 'Nona', value: 'Mrs' },
-] as const;
 
 /** The booker of a hotel room: title, name, e-mail and telephone, over the room and the stay; "Lanjut" opens the payment. */
 export function HotelOrderScreen() {
@@ -53,15 +48,12 @@ export function HotelOrderScreen() {
     <ScreenFrame frame={frame} title="Pemesanan">
       <View style={s.hotelScreen}>
         <ScrollView keyboardShouldPersistTaps="handled">
-          <View style={s.stepBand}>
-            <Text style={s.stepActive}>PESAN</Text>
-            <Text style={s.stepNext}>›</Text>
-            <Text style={s.stepNext}>BAYAR</Text>
-          </View>
+          <StepBand steps={['PESAN', 'BAYAR']} />
           <Text style={s.sectionTitle}>INFORMASI KONTAK</Text>
           <View style={s.whiteBox}>
             <Text style={s.formLabel}>Title</Text>
-            <ListPicker items={TITLES} selectedValue={gender} onValueChange={setGender} testID="title-picker" accessibilityLabel="Title" />
+            {/* The hotel's booker takes the passengers' title values: "Mr", "Ms" and "Mrs". */}
+            <TitlePicker form="passenger" selected={gender} onChange={setGender} testID="title-picker" />
             <Text style={s.formLabel}>
               Nama Pemesan <Text style={s.required}>*</Text>
             </Text>

@@ -72,9 +72,6 @@ export const hotelStyles = (width: number) => named({
   footerPrice: { color: ORANGE, fontWeight: 'bold', fontSize: 16 },
 
   // booking form
-  stepBand: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', backgroundColor: '#fff', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#e2e2e2' },
-  stepActive: { color: ORANGE, fontWeight: 'bold', fontSize: 13, marginHorizontal: 8 },
-  stepNext: { color: '#919191', fontWeight: 'bold', fontSize: 13, marginHorizontal: 8 },
   formLabel: { color: palette.heading, fontSize: 14, marginTop: 10 },
   required: { color: '#cf3838' },
   formNote: { color: '#919191', fontSize: 11, marginTop: 2 },
