@@ -119,15 +119,16 @@ describe('flight booking', () => {
 
     await tap(page, payment.getByTestId('pay-button'));
     await page.getByTestId('pin-input').fill('000000');
-    await app.screenshot('flight-pin-sheet');
     await tap(page, page.getByText('Ya, Lanjutkan'));
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
+    await app.screenshot('flight-wrong-pin');
     await tap(page, page.getByText('OK', { exact: true }));
     expect(await page.getByTestId('pin-input').inputValue()).toBe('');
     await page.getByTestId('pin-input').fill('123456');
     await tap(page, page.getByText('Ya, Lanjutkan'));
     await page.getByTestId('result-msg').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toContain(`Pemesanan tiket pesawat ${orderId} BERHASIL`);
+    await page.waitForTimeout(600);
     await app.screenshot('flight-result');
     expect((await app.store()).myCartPesawat).toBeUndefined();
     await tap(page, page.getByText('Selesai', { exact: true }));

@@ -3,7 +3,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyScreens } from '../shell/navigation/lazy';
-import { lazyComponent } from './lazyComponent';
+import { lazyComponent, preloadedComponent, useFirstUse, type OnDemand } from './lazyComponent';
 import { installDoubles } from './testing';
 
 const settle = () => act(async () => {
@@ -49,5 +49,55 @@ describe('code loaded on demand', () => {
     fireEvent.click(screen.getByText('Muat Ulang'));
     await settle();
     expect(screen.getByText('part drawn')).toBeTruthy();
+  });
+
+  it('a preloaded part loads at once or when first drawn, and shows without a Suspense boundary', async () => {
+    installDoubles();
+    const early = vi.fn(async () => () => <Text>intro drawn</Text>);
+    const late = vi.fn(async () => () => <Text>host drawn</Text>);
+    const Intro = preloadedComponent(early, { fallback: () => <Text>loading</Text> });
+    const Host = preloadedComponent(late, { start: 'whenDrawn' });
+    expect([early.mock.calls.length, late.mock.calls.length]).toEqual([1, 0]);
+    await settle();
+    // Arrived before it is drawn: no fallback frame.
+    render(<><Intro /><Host /></>);
+    expect(screen.getByText('intro drawn')).toBeTruthy();
+    expect(screen.queryByText('loading')).toBeNull();
+    expect(late).toHaveBeenCalledTimes(1);
+    await settle();
+    expect(screen.getByText('host drawn')).toBeTruthy();
+  });
+
+  it('a preloaded part that cannot be fetched says so, and its button fetches it again', async () => {
+    installDoubles();
+    const load = vi.fn(offline<ComponentType>);
+    const Form = preloadedComponent(load);
+    render(<Form />);
+    await settle();
+    expect(screen.getByTestId('part-load-failed')).toBeTruthy();
+    load.mockResolvedValueOnce(() => <Text>form drawn</Text>);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByText('form drawn')).toBeTruthy();
+  });
+
+  it('a host is mounted from its first use on, and stays', () => {
+    let shown = false;
+    const listeners = new Set<() => void>();
+    const source: OnDemand = { subscribe: (l) => (listeners.add(l), () => void listeners.delete(l)) };
+    const change = (next: boolean) => act(() => {
+      shown = next;
+      listeners.forEach((l) => l());
+    });
+    function Probe() {
+      return <Text>{useFirstUse(source, () => shown) ? 'mounted' : 'not yet'}</Text>;
+    }
+    render(<Probe />);
+    expect(screen.getByText('not yet')).toBeTruthy();
+    change(true);
+    expect(screen.getByText('mounted')).toBeTruthy();
+    change(false);
+    expect(screen.getByText('mounted')).toBeTruthy();
+    expect(listeners.size).toBe(0);
   });
 });

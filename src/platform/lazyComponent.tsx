@@ -1,4 +1,4 @@
-import { lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { services } from './index';
 
@@ -106,4 +106,83 @@ export function useAfterFirstDraw(): boolean {
   // oxlint-disable-next-line react/set-state-in-effect -- the second draw right after the first is the point
   useEffect(() => setAfter(true), []);
   return after;
+}
+
+/**
+ * A component drawn without Suspense: `fallback` until its code has arrived,
+ * then the component in the same frame, so its reveal waits on no throttle.
+ * With `start: 'now'` the code loads at once, beside the first screen, and is
+ * there by the time the app first shows it; with 'whenDrawn' it loads the
+ * first time the component is drawn. Code that cannot be fetched is handled
+ * as by `lazyComponent` (`whenFailed`).
+ */
+export function preloadedComponent<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'whenDrawn' } = {},
+): ComponentType<P> {
+  const Failed = whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine;
+  let loaded: ComponentType<P> | undefined;
+  let failed = false;
+  let arrival: Promise<void> | undefined;
+  const listeners = new Set<() => void>();
+  const changed = () => listeners.forEach((listener) => listener());
+  const begin = () =>
+    (arrival ??= load().then(
+      (component) => {
+        loaded = component;
+        changed();
+      },
+      (error: unknown) => {
+        failed = true;
+        arrival = undefined;
+        services.log.warn('code could not load', error instanceof Error ? error.message : String(error));
+        changed();
+      },
+    ));
+  const retry = () => {
+    if (!failed) return;
+    failed = false;
+    changed();
+    void begin();
+  };
+  const subscribe = (listener: () => void) => {
+    listeners.add(listener);
+    return () => void listeners.delete(listener);
+  };
+  const state = () => (loaded ? 'loaded' : failed ? 'failed' : 'loading');
+  if (start === 'now') void begin();
+  return function PreloadedComponent(props: P) {
+    useSyncExternalStore(subscribe, state, state);
+    useEffect(() => {
+      if (state() === 'loading') void begin();
+    }, []);
+    if (loaded) return createElement(loaded, props);
+    if (failed) return <Failed onRetry={retry} />;
+    return <Fallback />;
+  };
+}
+
+/** Something that draws nothing until asked. */
+export interface OnDemand {
+  subscribe(listener: () => void): () => void;
+}
+
+/** false until `inUse()` has first been true, then true for good: hosts mount on first use. */
+export function useFirstUse(source: OnDemand, inUse: () => boolean): boolean {
+  const [used, setUsed] = useState(inUse);
+  useEffect(() => {
+    if (used) return;
+    // oxlint-disable-next-line react/set-state-in-effect -- used since the first draw, between draw and subscription
+    if (inUse()) return setUsed(true);
+    return source.subscribe(() => {
+      if (inUse()) setUsed(true);
+    });
+    // `inUse` reads the source; a new function for the same source changes nothing.
+    // oxlint-disable-next-line react/exhaustive-deps
+  }, [source, used]);
+  return used;
+}
+
+function Nothing() {
+  return null;
 }

@@ -2,7 +2,8 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { AlertHost } from '../platform/alerts/AlertHost';
-import { lazyComponent, useAfterFirstDraw } from '../platform/lazyComponent';
+import { kitSheets } from '../platform/kitSheets/slot';
+import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import type { InnerScreens } from './navigation/registry';
@@ -12,13 +13,13 @@ import { rootScreenOf } from './RootScreen';
 import { LoadingView } from './ui/views';
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
-// until asked; their code loads beside the first screen, not before it (and,
-// when it cannot be fetched, once the connection is back).
-const hostOptions = { whenFailed: 'nothing' } as const;
-const TrayHost = lazyComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost), hostOptions);
-const ToastHost = lazyComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), hostOptions);
-const DatePickerHost = lazyComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), hostOptions);
-const KitSheetHost = lazyComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), hostOptions);
+// until asked: each one's code loads the first time it has something to draw
+// (and, when it cannot be fetched, once the connection is back).
+const onDemand = { start: 'whenDrawn', whenFailed: 'nothing' } as const;
+const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').then((m) => m.TrayHost), onDemand);
+const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
+const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
+const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
@@ -30,21 +31,20 @@ export function App({ inner }: { inner: InnerScreens }) {
   const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
   const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
-  const hosts = useAfterFirstDraw();
+  const trayUsed = useFirstUse(services.push.tray, () => services.push.tray.entries().length > 0);
+  const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);
+  const pickerUsed = useFirstUse(services.datePicker, () => services.datePicker.current() !== undefined);
+  const kitUsed = useFirstUse(kitSheets, () => kitSheets.current() !== undefined);
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
         <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
       </InnerStackContext.Provider>
       <TopLayer>
-        {hosts && (
-          <>
-            <TrayHost tray={services.push.tray} appName={settings.displayName} />
-            <ToastHost toasts={services.toast} />
-            <DatePickerHost picker={services.datePicker} backKey={services.backKey} />
-            <KitSheetHost backKey={services.backKey} />
-          </>
-        )}
+        {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}
+        {toastUsed && <ToastHost toasts={services.toast} />}
+        {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
+        {kitUsed && <KitSheetHost backKey={services.backKey} />}
         <AlertHost queue={services.alerts} backKey={services.backKey} />
       </TopLayer>
     </View>

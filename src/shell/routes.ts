@@ -2,11 +2,18 @@ import { lazyScreens } from './navigation/lazy';
 import type { SubsystemScreens } from './navigation/registry';
 import type { ScreenTable } from './navigation/StackView';
 import { LoginScreen } from './login/LoginScreen';
+import { preloadedComponent } from '../platform/lazyComponent';
+import { LoadingView } from './ui/views';
+
+// The intro follows the splash for a new agent: fetched beside the first
+// screen and drawn at once when the app goes there.
+const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView });
 
 /** The shell's screens of the inner stack, by route name. */
 export const shellScreens: SubsystemScreens = {
   Login: LoginScreen,
-  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Intro', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
+  Intro: IntroScreen,
+  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */

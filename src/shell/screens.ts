@@ -2,7 +2,6 @@
 // chunk when the first of them opens.
 import type { ComponentType } from 'react';
 import { HomeScreen } from './home/HomeScreen';
-import { IntroScreen } from './intro/IntroScreen';
 import { MaintenanceScreen } from './intro/MaintenanceScreen';
 import { InboxScreen } from './inbox/InboxScreen';
 import { menuScreens } from './menus/MenuTileScreen';
@@ -16,7 +15,6 @@ import { RegisterScreen } from './register/RegisterScreen';
 
 export const screens = {
   Maintenance: MaintenanceScreen,
-  Intro: IntroScreen,
   Home: HomeScreen,
   ...menuScreens,
   Profile: ProfileScreen,

@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
-import { PAYMENT_MEMBERS } from './members';
 import { ONE_WAY, RETURN_TRIP } from './testBooking';
 
 const BELOW = ['Home', 'Pesawat', 'PesawatList', 'PesawatOrder', 'PesawatKonfirmasi'];
@@ -18,6 +17,7 @@ const ORDER = {
     { customer_price: '1375000.00', detail: { baggage_fee: '55000.00', price_adult: '1250000.75', price_child: '0.00', price_infant: '70000.00' } },
   ],
 };
+const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.';
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
 
 async function openPayment(booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) {
@@ -103,7 +103,7 @@ describe('the flight payment', () => {
     ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pinSheet: true, result: false, top: 'PesawatBayar', cart: true }],
     ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pinSheet: false, result: true, top: 'PesawatBayar', cart: false }],
     ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pinSheet: false, result: false, top: 'Home', cart: true }],
-    ['a reply without success or diagnostic', { rc: '00' }, { alert: PAYMENT_MEMBERS.PesawatBayar.unknownResult, pinSheet: false, result: false, top: 'PesawatBayar', cart: true }],
+    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pinSheet: false, result: false, top: 'PesawatBayar', cart: true }],
   ])('ends %s as it should, the PIN emptied', async (_, reply, expected) => {
     const { doubles, top } = await openPayment();
     doubles.http.reply('flight/order/addtwo', reply);

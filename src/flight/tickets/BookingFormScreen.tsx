@@ -114,6 +114,48 @@ export function FormField({ label, hint, value, onChange, placeholder, testID, m
   );
 }
 
+/** The contact section "INFORMASI KONTAK": title, full name, mobile number (at most 17 characters) and e-mail address. */
+export function ContactSection({ titles, contact, onChange, samples }: {
+  titles: TitleForm;
+  contact: Contact;
+  onChange(update: (contact: Contact) => Contact): void;
+  samples: { name: string; phone: string; email: string };
+}) {
+  const set = (field: keyof Contact) => (text: string) => onChange((c) => ({ ...c, [field]: text }));
+  return (
+    <View style={s.formSection}>
+      <Text style={s.formTitle}>INFORMASI KONTAK</Text>
+      <Text style={s.fieldLabel}>Title</Text>
+      <TitlePicker form={titles} selected={contact.genderContact} onChange={set('genderContact')} style={s.picker} testID="contact-title" />
+      <FormField
+        label="Nama Lengkap"
+        hint="Isi sesuai KTP/Paspor/SIM (tanpa tanda baca dan gelar)"
+        value={contact.nameContact}
+        onChange={set('nameContact')}
+        placeholder={`Contoh : ${samples.name}`}
+        testID="contact-name"
+      />
+      <FormField
+        label="No Handphone"
+        value={contact.phoneContact}
+        onChange={set('phoneContact')}
+        placeholder={`Contoh : ${samples.phone}`}
+        maxLength={17}
+        numeric
+        testID="contact-phone"
+      />
+      <FormField
+        label="Alamat Email"
+        hint="( E-ticket akan dikirim ke alamat Email ini )."
+        value={contact.emailContact}
+        onChange={set('emailContact')}
+        placeholder={`Contoh : ${samples.email}`}
+        testID="contact-email"
+      />
+    </View>
+  );
+}
+
 /**
  * The booking form. Opened from a result list it writes the fresh slots to
  * the store once, on mount, and holds them; a passenger form hands the whole
@@ -152,7 +194,6 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
   const handedBack = params.cartItems !== undefined;
   const slots = handedBack ? member.readSlots(params.cartItems) : defaulCart;
   const total = member.total(received);
-  const set = (field: keyof Contact) => (text: string) => setContact((c) => ({ ...c, [field]: text }));
 
   const openSlot = (slot: Slot, position: number) => {
     Keyboard.dismiss();
@@ -185,36 +226,7 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       <StepBand steps={member.steps} />
       <ScrollView style={s.formScroll} contentContainerStyle={s.formContent} keyboardShouldPersistTaps="handled">
-        <View style={s.formSection}>
-          <Text style={s.formTitle}>INFORMASI KONTAK</Text>
-          <Text style={s.fieldLabel}>Title</Text>
-          <TitlePicker form={member.contactTitles} selected={contact.genderContact} onChange={set('genderContact')} style={s.picker} testID="contact-title" />
-          <FormField
-            label="Nama Lengkap"
-            hint="Isi sesuai KTP/Paspor/SIM (tanpa tanda baca dan gelar)"
-            value={contact.nameContact}
-            onChange={set('nameContact')}
-            placeholder={`Contoh : ${member.samples.name}`}
-            testID="contact-name"
-          />
-          <FormField
-            label="No Handphone"
-            value={contact.phoneContact}
-            onChange={set('phoneContact')}
-            placeholder={`Contoh : ${member.samples.phone}`}
-            maxLength={17}
-            numeric
-            testID="contact-phone"
-          />
-          <FormField
-            label="Alamat Email"
-            hint="( E-ticket akan dikirim ke alamat Email ini )."
-            value={contact.emailContact}
-            onChange={set('emailContact')}
-            placeholder={`Contoh : ${member.samples.email}`}
-            testID="contact-email"
-          />
-        </View>
+        <ContactSection titles={member.contactTitles} contact={contact} onChange={setContact} samples={member.samples} />
         <Summary received={received} />
         <Text style={s.sectionHeading}>Data Penumpang</Text>
         {(slots ?? []).map((slot, i) => {

@@ -1,7 +1,7 @@
 // The ticket order histories: the agent's orders loaded once with the
 // screen's own ticket token, one card per order. Each flow is a member.
-import { useEffect, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, Image, Pressable, Text, View } from 'react-native';
+import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
 import { convertToRupiah } from '../../shell/rupiah';
 import { useNavigation } from '../../shell/navigation/context';
@@ -10,6 +10,7 @@ import { AppStyles } from '../../shell/styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
+import { keyBy, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { services } from '../../platform';
 import { isRecord, textOf } from './records';
 import { TicketStyles as s } from './styles';
@@ -137,6 +138,12 @@ export function TravelOrderCard({ entry, legTitle, scheduleLabel, schedule, legI
   );
 }
 
+type HistoryRowProps = RowProps<TravelHistoryEntry, { Card: HistoryMember['Card'] }>;
+const HistoryRow = memo(function HistoryRow({ item, Card }: HistoryRowProps) {
+  return <Card entry={item} />;
+});
+const rowKey = keyBy((entry: TravelHistoryEntry) => textOf(entry.myorder.order_id));
+
 /**
  * The order history: the screen's own ticket token, then one history request;
  * a spinner in the body while it runs, then a card per order in the reply's
@@ -174,7 +181,7 @@ export function OrderHistoryScreen({ member }: { member: HistoryMember }) {
   const frame = useScreenFrame({ startsWaiting: true, firstLoad: loadToken });
   const ticket = useTicketService(frame);
   useBackKey(back);
-  const { Card } = member;
+  const rowProps = useMemo(() => ({ Card: member.Card }), [member.Card]);
 
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
@@ -195,13 +202,7 @@ export function OrderHistoryScreen({ member }: { member: HistoryMember }) {
               </Pressable>
             </View>
           ) : (
-            <FlatList
-              data={rows}
-              keyExtractor={(_, i) => String(i)}
-              contentContainerStyle={s.listContent}
-              renderItem={({ item }) => <Card entry={item} />}
-              testID="history-list"
-            />
+            <WindowedList data={rows} keyOf={rowKey} Row={HistoryRow} rowProps={rowProps} contentContainerStyle={s.listContent} testID="history-list" />
           )}
         </View>
       )}

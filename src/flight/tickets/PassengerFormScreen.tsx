@@ -62,6 +62,8 @@ export interface BirthDateWindow {
 export interface PassengerMember<Slot> {
   /** The close button, the back key and a save return here. */
   back: RouteName;
+  /** What the close button and the back key hand back (none unless told). */
+  closeParams?(form: PassengerForm): Params;
   cartKey: StoreKey;
   /** The nationality and passport pickers need the country list (a ticket token, then `countries`). */
   loadsCountries: boolean;
@@ -175,7 +177,7 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
 
   const frame = useScreenFrame({ startsWaiting: member.loadsCountries, firstLoad: member.loadsCountries ? loadNegara : undefined, readSettings: member.loadsCountries });
   const ticket = useTicketService(frame);
-  const close = () => navigation.navigate(member.back);
+  const close = () => (member.closeParams ? navigation.navigate(member.back, member.closeParams(form)) : navigation.navigate(member.back));
   useBackKey(close);
 
   const set = <K extends PassengerField>(field: K) => (value: PassengerForm[K]) => setForm((f) => ({ ...f, [field]: value }));

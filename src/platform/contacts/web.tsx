@@ -1,5 +1,6 @@
+import { memo } from 'react';
 import { createRoot } from 'react-dom/client';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { JustShownShield } from '../justShown';
 import type { BackKey } from '../backKey/types';
 import type { ContactPick, ContactsPicker } from './types';
@@ -104,15 +105,16 @@ export function ContactSheet({ contacts, onChoose, onCancel }: {
       <Pressable style={StyleSheet.absoluteFill} onPress={onCancel} accessibilityLabel="Tutup" />
       <View style={styles.sheet}>
         <Text style={styles.title}>Pilih Kontak</Text>
-        <ScrollView style={styles.list}>
-          {contacts.length === 0 && <Text style={styles.empty}>Tidak ada kontak</Text>}
-          {contacts.map((contact, i) => (
-            <Pressable key={`${contact.name}-${i}`} style={styles.row} onPress={() => onChoose(contact)} accessibilityRole="button">
-              <Text style={styles.name}>{contact.name}</Text>
-              <Text style={styles.phone}>{contact.phone || 'Tanpa nomor telepon'}</Text>
-            </Pressable>
-          ))}
-        </ScrollView>
+        {/* A phone book can be long: only the rows near the screen are drawn. */}
+        <FlatList
+          style={styles.list}
+          data={contacts}
+          keyExtractor={contactKey}
+          renderItem={({ item }) => <ContactRow contact={item} onChoose={onChoose} />}
+          ListEmptyComponent={<Text style={styles.empty}>Tidak ada kontak</Text>}
+          initialNumToRender={12}
+          windowSize={7}
+        />
         <Pressable style={styles.cancel} onPress={onCancel} accessibilityRole="button">
           <Text style={styles.cancelText}>BATAL</Text>
         </Pressable>
@@ -121,6 +123,17 @@ export function ContactSheet({ contacts, onChoose, onCancel }: {
     </View>
   );
 }
+
+const contactKey = (contact: BookContact, i: number) => `${contact.name}-${i}`;
+
+const ContactRow = memo(function ContactRow({ contact, onChoose }: { contact: BookContact; onChoose(contact: BookContact): void }) {
+  return (
+    <Pressable style={styles.row} onPress={() => onChoose(contact)} accessibilityRole="button">
+      <Text style={styles.name}>{contact.name}</Text>
+      <Text style={styles.phone}>{contact.phone || 'Tanpa nomor telepon'}</Text>
+    </Pressable>
+  );
+});
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.5)', justifyContent: 'flex-end' },

@@ -1,6 +1,15 @@
 import { useEffect, useRef, useState } from 'react';
-import { Animated, Easing, StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, Text, View, type LayoutChangeEvent } from 'react-native';
 import type { TickerProps } from './types';
+
+// Quadratic ease in and out, as a CSS timing function.
+const EASE_IN_OUT_QUAD = 'cubic-bezier(0.455, 0.03, 0.515, 0.955)';
+
+/** The browser's own animation of the element's transform: no script runs per frame. */
+function slide(node: HTMLElement, keyframes: Keyframe[], duration: number, loop: boolean): Animation | undefined {
+  if (typeof node.animate !== 'function') return undefined; // a browser without Web Animations: the text stands still
+  return node.animate(keyframes, { duration: Math.max(duration, 1), iterations: loop ? Infinity : 1, fill: 'forwards' });
+}
 
 /**
  * The text runs from right to left in one line. A text longer than the band
@@ -8,37 +17,41 @@ import type { TickerProps } from './types';
  * where the next begins; a text that fits bounces between the band's edges.
  */
 export function WebTicker({ text, style, textStyle, duration, loop, bounce, repeatSpacer, marqueeDelay }: TickerProps) {
-  const offset = useRef(new Animated.Value(0)).current;
+  const row = useRef<View>(null);
   const [bandWidth, setBandWidth] = useState(0);
   const [textWidth, setTextWidth] = useState(0);
   const overflows = textWidth > bandWidth;
 
   useEffect(() => {
-    offset.setValue(0);
-    if (text === '' || bandWidth <= 0 || textWidth <= 0) return;
-    let motion: Animated.CompositeAnimation;
+    // On the web a view's ref is its element.
+    const node = row.current as unknown as HTMLElement | null;
+    if (!node || text === '' || bandWidth <= 0 || textWidth <= 0) return;
+    let keyframes: Keyframe[];
     if (overflows) {
-      const pass = Animated.timing(offset, { toValue: -(textWidth + repeatSpacer), duration, easing: Easing.linear, useNativeDriver: false });
-      motion = loop ? Animated.loop(pass) : pass;
+      keyframes = [{ transform: 'translateX(0px)' }, { transform: `translateX(${-(textWidth + repeatSpacer)}px)` }];
     } else if (bounce) {
       const room = bandWidth - textWidth;
-      const half = Math.max(duration / 2, 1);
-      const there = Animated.timing(offset, { toValue: room, duration: half, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
-      const back = Animated.timing(offset, { toValue: 0, duration: half, easing: Easing.inOut(Easing.quad), useNativeDriver: false });
-      motion = loop ? Animated.loop(Animated.sequence([there, back])) : Animated.sequence([there, back]);
+      keyframes = [
+        { transform: 'translateX(0px)', easing: EASE_IN_OUT_QUAD },
+        { transform: `translateX(${room}px)`, easing: EASE_IN_OUT_QUAD },
+        { transform: 'translateX(0px)' },
+      ];
     } else {
       return;
     }
-    const start = setTimeout(() => motion.start(), marqueeDelay);
+    let motion: Animation | undefined;
+    const start = setTimeout(() => {
+      motion = slide(node, keyframes, duration, loop);
+    }, marqueeDelay);
     return () => {
       clearTimeout(start);
-      motion.stop();
+      motion?.cancel();
     };
-  }, [text, bandWidth, textWidth, overflows, duration, loop, bounce, repeatSpacer, marqueeDelay, offset]);
+  }, [text, bandWidth, textWidth, overflows, duration, loop, bounce, repeatSpacer, marqueeDelay]);
 
   return (
     <View style={[styles.band, style]} onLayout={(e: LayoutChangeEvent) => setBandWidth(e.nativeEvent.layout.width)} testID="ticker">
-      <Animated.View style={[styles.row, { transform: [{ translateX: offset }] }]}>
+      <View ref={row} style={styles.row}>
         <Text style={[textStyle, styles.line]} onLayout={(e: LayoutChangeEvent) => setTextWidth(e.nativeEvent.layout.width)}>
           {text}
         </Text>
@@ -50,7 +63,7 @@ export function WebTicker({ text, style, textStyle, duration, loop, bounce, repe
             </Text>
           </>
         )}
-      </Animated.View>
+      </View>
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { pictures, productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
@@ -87,7 +87,8 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ProductRecord>>(null);
+  const Products = member.products === 'cards' ? ProductCards : ProductList;
   const byPhone = member.destination === 'phone';
 
   const loadProducts = async (group: unknown) => {
@@ -103,7 +104,7 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
     await loadProducts(group);
   };
   const frame = useScreenFrame({ parent: member.back ?? 'Other', startsWaiting: true, firstLoad: loadConfig });
-  const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+  const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });
   const purchase = usePurchase({
     frame,
     missingPhoneText: byPhone ? TEXTS.noPhone : TEXTS.noCustomerId,
@@ -131,27 +132,30 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   return (
     <ScreenFrame frame={frame} title={member.title} offlineFirst={member.offlineFirst}>
       <View style={PrepaidStyles.gojekBXStyle}>
-        <ScrollView ref={scroll} style={PrepaidStyles.gojekBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
-          {member.banner ? <Image source={member.banner} style={PrepaidStyles.diskonBanner} resizeMode="cover" testID="group-banner" /> : null}
-          {member.picture ? <Image source={member.picture} style={PrepaidStyles.GojekPhone} resizeMode="contain" testID="group-picture" /> : null}
-          <View style={PrepaidStyles.labelBoxGojek}>
-            {member.label ? <Text style={PrepaidStyles.labelFormGojek}>{member.label}</Text> : null}
-            <CustomerNumberField
-              value={purchase.phone}
-              placeholder={member.placeholder}
-              onTyped={purchase.setPhone}
-              onContact={() => void openContact()}
-              scanner={member.scanner}
-            />
-          </View>
-          {member.products === 'cards' ? (
-            <ProductCards products={dataProducts} onChoose={loadDetailProduct} />
-          ) : (
-            <View style={PrepaidStyles.padNominalGojek}>
-              <ProductList products={dataProducts} onChoose={loadDetailProduct} />
-            </View>
-          )}
-        </ScrollView>
+        <Products
+          listRef={scroll}
+          style={PrepaidStyles.gojekBXStyle}
+          testID="product-scroll"
+          products={dataProducts}
+          onChoose={loadDetailProduct}
+          header={
+            <>
+              {member.banner ? <Image source={member.banner} style={PrepaidStyles.diskonBanner} resizeMode="cover" testID="group-banner" /> : null}
+              {member.picture ? <Image source={member.picture} style={PrepaidStyles.GojekPhone} resizeMode="contain" testID="group-picture" /> : null}
+              <View style={PrepaidStyles.labelBoxGojek}>
+                {member.label ? <Text style={PrepaidStyles.labelFormGojek}>{member.label}</Text> : null}
+                <CustomerNumberField
+                  value={purchase.phone}
+                  placeholder={member.placeholder}
+                  onTyped={purchase.setPhone}
+                  onContact={() => void openContact()}
+                  scanner={member.scanner}
+                />
+              </View>
+              {member.products === 'cards' ? null : <View style={PrepaidStyles.padNominalGojek} />}
+            </>
+          }
+        />
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} />
       </View>
       <PurchaseSheets

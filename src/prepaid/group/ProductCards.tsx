@@ -1,8 +1,11 @@
+import { memo, useMemo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
+import { productKey, type ProductListProps } from '../purchase/ProductRows';
 import { defaultPicture, type ProductRecord } from '../records';
 
 const cardPicture = (item: ProductRecord) =>
@@ -13,26 +16,41 @@ const cardPicture = (item: ProductRecord) =>
  * one), name, description, and points at the left with the price at the
  * right; a tap chooses the product. Absent list: "Tidak Ada Data".
  */
-export function ProductCards({ products, onChoose }: { products: readonly ProductRecord[] | undefined; onChoose(product: ProductRecord): void }) {
-  if (!products) return <NoDataView />;
+export function ProductCards({ products, onChoose, header, listRef, style, testID }: ProductListProps) {
+  const choose = useLatest(onChoose);
+  const rowProps = useMemo(() => ({ onChoose: choose }), [choose]);
   return (
-    <View style={PrepaidStyles.diskonList}>
-      {products.map((item, i) => (
-        <Pressable key={`${item.kodeproduk}-${i}`} style={PrepaidStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-          <Image source={{ uri: cardPicture(item) }} style={PrepaidStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
-          <View style={PrepaidStyles.hrefTVDetail}>
-            <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
-            <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
-            <View style={PrepaidStyles.bxRwdPLData}>
-              <View style={PrepaidStyles.pointsJek}>
-                <Image source={pictures.reward} style={PrepaidStyles.imageOutlineRWDVD} resizeMode="contain" />
-                <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
-              </View>
-              <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
-            </View>
-          </View>
-        </Pressable>
-      ))}
-    </View>
+    <WindowedList
+      data={products}
+      keyOf={productKey}
+      Row={ProductCard}
+      rowProps={rowProps}
+      header={header}
+      empty={products ? null : <NoDataView />}
+      contentContainerStyle={PrepaidStyles.diskonList}
+      keyboardShouldPersistTaps="handled"
+      listRef={listRef}
+      style={style}
+      testID={testID}
+    />
   );
 }
+
+const ProductCard = memo(function ProductCard({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
+  return (
+    <Pressable style={PrepaidStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+      <Image source={{ uri: cardPicture(item) }} style={PrepaidStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />
+      <View style={PrepaidStyles.hrefTVDetail}>
+        <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
+        <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
+        <View style={PrepaidStyles.bxRwdPLData}>
+          <View style={PrepaidStyles.pointsJek}>
+            <Image source={pictures.reward} style={PrepaidStyles.imageOutlineRWDVD} resizeMode="contain" />
+            <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
+          </View>
+          <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});

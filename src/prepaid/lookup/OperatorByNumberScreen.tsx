@@ -1,11 +1,12 @@
-import { useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
@@ -117,52 +118,62 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
 
   const openContact = useOpenContact(throughPhoneChange);
   useReturnedPhone(throughPhoneChange);
+  const open = useLatest((operator: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(operator, phone) }));
+  const rowProps = useMemo(() => ({ onOpen: open }), [open]);
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
-        <View style={PrepaidStyles.PulsaCardWhite}>
-          <Text style={PrepaidStyles.PulsaLabelPhone}>Nomor Telepon</Text>
-          <CustomerNumberField
-            value={phone}
-            onTyped={phoneChange}
-            placeholder={member.placeholder}
-            limit={MAX_TYPED}
-            scanner={member.scanner}
-            onContact={() => void openContact()}
-          >
-            <Pressable style={PrepaidStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
-              <RefreshIcon style={PrepaidStyles.refreshIcon} />
-            </Pressable>
-          </CustomerNumberField>
-        </View>
-        {isShowOperator ? (
-          <View style={PrepaidStyles.PulsaCardGrey} testID="operator-name">
-            <Text style={PrepaidStyles.PulsaTextPhone}>{namaOperator}</Text>
-          </View>
-        ) : (
-          <View style={PrepaidStyles.PulsaContentLabel} testID="lookup-hint">
-            <Image source={setIcons.book} style={PrepaidStyles.hintIcon} resizeMode="contain" />
-            <Text style={PrepaidStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
-          </View>
-        )}
-        {isServer && <ActivityIndicator size="large" color="#005c9c" style={PrepaidStyles.loading} testID="lookup-spinner" />}
-        {isShowOperator &&
-          dataOperators?.map((operator, i) => (
-            <Pressable
-              key={`${String(operator.idoperator)}-${i}`}
-              style={PrepaidStyles.layout2PLData}
-              onPress={() => navigation.navigate(member.detail, { ...operatorParams(operator, phone) })}
-              accessibilityRole="button"
-              testID={`operator-${String(operator.idoperator)}`}
-            >
-              <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={PrepaidStyles.noShadowPLData} resizeMode="cover" />
-              <Text style={PrepaidStyles.titlePLData}>{operator.namaoperator}</Text>
-            </Pressable>
-          ))}
-      </ScrollView>
+      <WindowedList
+        data={isShowOperator ? dataOperators : undefined}
+        keyOf={lookupKey}
+        Row={FoundOperator}
+        rowProps={rowProps}
+        style={AppStyles.bxTv}
+        keyboardShouldPersistTaps="handled"
+        header={
+          <>
+            <View style={PrepaidStyles.PulsaCardWhite}>
+              <Text style={PrepaidStyles.PulsaLabelPhone}>Nomor Telepon</Text>
+              <CustomerNumberField
+                value={phone}
+                onTyped={phoneChange}
+                placeholder={member.placeholder}
+                limit={MAX_TYPED}
+                scanner={member.scanner}
+                onContact={() => void openContact()}
+              >
+                <Pressable style={PrepaidStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+                  <RefreshIcon style={PrepaidStyles.refreshIcon} />
+                </Pressable>
+              </CustomerNumberField>
+            </View>
+            {isShowOperator ? (
+              <View style={PrepaidStyles.PulsaCardGrey} testID="operator-name">
+                <Text style={PrepaidStyles.PulsaTextPhone}>{namaOperator}</Text>
+              </View>
+            ) : (
+              <View style={PrepaidStyles.PulsaContentLabel} testID="lookup-hint">
+                <Image source={setIcons.book} style={PrepaidStyles.hintIcon} resizeMode="contain" />
+                <Text style={PrepaidStyles.PulsaContentTextSmall}>Masukkan nomor telepon terlebih dahulu</Text>
+              </View>
+            )}
+            {isServer && <ActivityIndicator size="large" color="#005c9c" style={PrepaidStyles.loading} testID="lookup-spinner" />}
+          </>
+        }
+      />
     </ScreenFrame>
   );
 }
 
 export const lookupScreens = familyScreens(LOOKUP_MEMBERS, OperatorByNumberScreen);
+
+const lookupKey = keyBy<OperatorRecord>((operator) => operator.idoperator);
+
+const FoundOperator = memo(function FoundOperator({ item: operator, onOpen }: RowProps<OperatorRecord, { onOpen(operator: OperatorRecord): void }>) {
+  return (
+    <Pressable style={PrepaidStyles.layout2PLData} onPress={() => onOpen(operator)} accessibilityRole="button" testID={`operator-${String(operator.idoperator)}`}>
+      <Image source={{ uri: operatorPicture(operator, 'pulsa/default.png') }} style={PrepaidStyles.noShadowPLData} resizeMode="cover" />
+      <Text style={PrepaidStyles.titlePLData}>{operator.namaoperator}</Text>
+    </Pressable>
+  );
+});

@@ -1,5 +1,5 @@
-import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
@@ -9,6 +9,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { LoadFailedView } from '../../shell/ui/views';
 import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
@@ -94,46 +95,55 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     firstLoad: member.configKey ? loadConfig : () => loadOperator(),
   });
 
-  const open = (entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) });
+  const open = useLatest((entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) }));
+  const rowProps = useMemo(() => ({ onOpen: open }), [open]);
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={member.layout === 'cards' ? PrepaidStyles.layoutTV : AppStyles.bgWhite}>
-        <View style={member.layout === 'cards' ? [PrepaidStyles.labelTitle, AppStyles.bgWhite] : PrepaidStyles.labelTitle} testID="label-band">
-          <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
-        </View>
-        {listFailed ? (
-          <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} />
-        ) : dataOperators && member.layout === 'cards' ? (
-          dataOperators.map((entry, i) => <OperatorCard key={`${String(entry.idoperator)}-${i}`} entry={entry} onPress={() => open(entry)} />)
-        ) : dataOperators ? (
-          dataOperators.map((entry, i) => (
-            <View key={`${String(entry.idoperator)}-${i}`} style={PrepaidStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
-              <View style={PrepaidStyles.nameCellTv}>
-                <Pressable onPress={() => open(entry)} accessibilityRole="button">
-                  <Text style={PrepaidStyles.titleListTv}>{entry.namaoperator}</Text>
-                </Pressable>
-              </View>
-              <Pressable onPress={() => open(entry)} accessibilityRole="button" accessibilityLabel={`logo ${entry.namaoperator}`}>
-                <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
-              </Pressable>
-              <Pressable onPress={() => open(entry)} accessibilityRole="button" accessibilityLabel="arrow-forward">
-                <ForwardIcon style={PrepaidStyles.arrowListTv} />
-              </Pressable>
-            </View>
-          ))
-        ) : (
-          <NoDataView />
-        )}
-      </ScrollView>
+      <WindowedList
+        data={listFailed ? undefined : dataOperators}
+        keyOf={operatorKey}
+        Row={member.layout === 'cards' ? OperatorCard : OperatorRow}
+        rowProps={rowProps}
+        style={member.layout === 'cards' ? PrepaidStyles.layoutTV : AppStyles.bgWhite}
+        header={
+          <View style={member.layout === 'cards' ? [PrepaidStyles.labelTitle, AppStyles.bgWhite] : PrepaidStyles.labelTitle} testID="label-band">
+            <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
+          </View>
+        }
+        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} /> : dataOperators ? null : <NoDataView />}
+      />
     </ScreenFrame>
   );
 }
 
-/** One operator as a raised card: picture, name and "Pilih", the whole card one touch target. */
-function OperatorCard({ entry, onPress }: { entry: OperatorRecord; onPress(): void }) {
+type OperatorRowProps = RowProps<OperatorRecord, { onOpen(entry: OperatorRecord): void }>;
+
+const operatorKey = keyBy<OperatorRecord>((entry) => entry.idoperator);
+
+/** One operator as a list row: name, logo and arrow, each a touch target. */
+const OperatorRow = memo(function OperatorRow({ item: entry, onOpen }: OperatorRowProps) {
   return (
-    <Pressable style={PrepaidStyles.TVList} onPress={onPress} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
+    <View style={PrepaidStyles.ListItemTv} testID={`operator-${String(entry.idoperator)}`}>
+      <View style={PrepaidStyles.nameCellTv}>
+        <Pressable onPress={() => onOpen(entry)} accessibilityRole="button">
+          <Text style={PrepaidStyles.titleListTv}>{entry.namaoperator}</Text>
+        </Pressable>
+      </View>
+      <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel={`logo ${entry.namaoperator}`}>
+        <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.logoListTv} resizeMode="contain" testID="operator-logo" />
+      </Pressable>
+      <Pressable onPress={() => onOpen(entry)} accessibilityRole="button" accessibilityLabel="arrow-forward">
+        <ForwardIcon style={PrepaidStyles.arrowListTv} />
+      </Pressable>
+    </View>
+  );
+});
+
+/** One operator as a raised card: picture, name and "Pilih", the whole card one touch target. */
+const OperatorCard = memo(function OperatorCard({ item: entry, onOpen }: OperatorRowProps) {
+  return (
+    <Pressable style={PrepaidStyles.TVList} onPress={() => onOpen(entry)} accessibilityRole="button" testID={`operator-${String(entry.idoperator)}`}>
       <View style={PrepaidStyles.boxInfoTV}>
         <View style={PrepaidStyles.colTV1}>
           <Image source={{ uri: operatorPicture(entry, 'tv/default.png') }} style={PrepaidStyles.imageGame} resizeMode="contain" testID="operator-logo" />
@@ -149,6 +159,6 @@ function OperatorCard({ entry, onPress }: { entry: OperatorRecord; onPress(): vo
       </View>
     </Pressable>
   );
-}
+});
 
 export const listScreens = familyScreens(LIST_MEMBERS, OperatorListScreen);

@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, ScrollView, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { FlatList, Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
@@ -97,7 +97,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     phone: member.editable ? '' : String(navigation.getParam('phone', 'NO-ID')),
   }));
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
-  const scroll = useRef<ScrollView>(null);
+  const scroll = useRef<FlatList<ProductRecord>>(null);
 
   const loadProducts = async (id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });
@@ -107,7 +107,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
-  const ScrollTop = () => scroll.current?.scrollTo({ x: 0, y: 0, animated: true });
+  const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });
   const purchase = usePurchase({
     frame,
     checkForm: member.checkForm,
@@ -131,45 +131,50 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   return (
     <ScreenFrame frame={frame} title={operator.name}>
       <View style={PrepaidStyles.TVBXStyle}>
-        <ScrollView ref={scroll} style={PrepaidStyles.TVBXStyle} keyboardShouldPersistTaps="handled" testID="product-scroll">
-          {member.picture === 'none' ? null : (
-            <View style={PrepaidStyles.logoBandTV}>
-              <Image source={member.picture ?? { uri: operator.logo }} style={PrepaidStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
-            </View>
-          )}
-          <View style={PrepaidStyles.PulsaCardWhite}>
-            {member.editable ? (
-              <CustomerNumberField
-                value={purchase.phone}
-                onTyped={purchase.setPhone}
-                placeholder="Masukkan Nomor Telepon"
-                keyboard={member.editable.keyboard}
-                scanner={member.editable.scanner}
-                onContact={() => void openContact()}
-              />
-            ) : (
-              <View style={PrepaidStyles.PulsaSectionStyle}>
-                <TextInput
-                  style={[PrepaidStyles.PulsaInputBox, PrepaidStyles.inputReadOnly]}
-                  placeholder="Masukkan Nomor Telepon"
-                  keyboardType="numeric"
-                  maxLength={MAX_SHOWN}
-                  editable={false}
-                  value={operator.phone}
-                  testID="phone-input"
-                />
+        <ProductList
+          listRef={scroll}
+          style={PrepaidStyles.TVBXStyle}
+          testID="product-scroll"
+          products={dataProducts}
+          noProducts={member.noProducts}
+          onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
+          header={
+            <>
+              {member.picture === 'none' ? null : (
+                <View style={PrepaidStyles.logoBandTV}>
+                  <Image source={member.picture ?? { uri: operator.logo }} style={PrepaidStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
+                </View>
+              )}
+              <View style={PrepaidStyles.PulsaCardWhite}>
+                {member.editable ? (
+                  <CustomerNumberField
+                    value={purchase.phone}
+                    onTyped={purchase.setPhone}
+                    placeholder="Masukkan Nomor Telepon"
+                    keyboard={member.editable.keyboard}
+                    scanner={member.editable.scanner}
+                    onContact={() => void openContact()}
+                  />
+                ) : (
+                  <View style={PrepaidStyles.PulsaSectionStyle}>
+                    <TextInput
+                      style={[PrepaidStyles.PulsaInputBox, PrepaidStyles.inputReadOnly]}
+                      placeholder="Masukkan Nomor Telepon"
+                      keyboardType="numeric"
+                      maxLength={MAX_SHOWN}
+                      editable={false}
+                      value={operator.phone}
+                      testID="phone-input"
+                    />
+                  </View>
+                )}
               </View>
-            )}
-          </View>
-          <View style={PrepaidStyles.TVCardGrey}>
-            <Text style={PrepaidStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
-          </View>
-          <ProductList
-            products={dataProducts}
-            noProducts={member.noProducts}
-            onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
-          />
-        </ScrollView>
+              <View style={PrepaidStyles.TVCardGrey}>
+                <Text style={PrepaidStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
+              </View>
+            </>
+          }
+        />
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} unavailableText={member.unavailableText} />
       </View>
       <PurchaseSheets

@@ -1,50 +1,76 @@
-import { Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo, type ReactElement, type Ref } from 'react';
+import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import type { ProductRecord } from '../records';
 import type { Purchase } from './usePurchase';
 
 /** What a screen shows in place of a product list the reply did not carry. */
 export type NoProducts = 'book' | 'plain';
 
+/** What the product lists share: the records, the choice, and what scrolls above them. */
+export interface ProductListProps {
+  products: readonly ProductRecord[] | undefined;
+  onChoose(product: ProductRecord): void;
+  /** The screen's fields above the products; they scroll with them. */
+  header?: ReactElement;
+  listRef?: Ref<FlatList<ProductRecord>>;
+  style?: StyleProp<ViewStyle>;
+  testID?: string;
+}
+
+export const productKey = keyBy<ProductRecord>((item) => item.kodeproduk);
+
 /**
  * The product rows in reply order: name, description, price as sent and the
  * reward points; a tap chooses the product. Absent list: "Tidak Ada Data"
  * under a book icon (or the plain "Data kosong"); an empty list: nothing.
  */
-export function ProductList({ products, onChoose, noProducts = 'book' }: {
-  products: readonly ProductRecord[] | undefined;
-  onChoose(product: ProductRecord): void;
-  noProducts?: NoProducts;
-}) {
-  if (!products)
-    return noProducts === 'plain' ? (
-      <View style={AppStyles.noDataContainer}>
-        <Text style={AppStyles.noDataText}>Data kosong</Text>
-      </View>
-    ) : (
-      <NoDataView />
-    );
-  return (
-    <View style={PrepaidStyles.templateListTV}>
-      {products.map((item, i) => (
-        <Pressable key={`${item.kodeproduk}-${i}`} style={PrepaidStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
-          <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
-          <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
-          <View style={PrepaidStyles.bxRwdJek}>
-            <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
-            <View style={PrepaidStyles.pointsJek}>
-              <Image source={pictures.reward} style={PrepaidStyles.imageOutlineJek} resizeMode="contain" />
-              <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
-            </View>
-          </View>
-        </Pressable>
-      ))}
+export function ProductList({ products, onChoose, noProducts = 'book', header, listRef, style, testID }: ProductListProps & { noProducts?: NoProducts }) {
+  const choose = useLatest(onChoose);
+  const rowProps = useMemo(() => ({ onChoose: choose }), [choose]);
+  const missing = noProducts === 'plain' ? (
+    <View style={AppStyles.noDataContainer}>
+      <Text style={AppStyles.noDataText}>Data kosong</Text>
     </View>
+  ) : (
+    <NoDataView />
+  );
+  return (
+    <WindowedList
+      data={products}
+      keyOf={productKey}
+      Row={ProductRow}
+      rowProps={rowProps}
+      header={header}
+      empty={products ? null : missing}
+      contentContainerStyle={PrepaidStyles.templateListTV}
+      keyboardShouldPersistTaps="handled"
+      listRef={listRef}
+      style={style}
+      testID={testID}
+    />
   );
 }
+
+const ProductRow = memo(function ProductRow({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
+  return (
+    <Pressable style={PrepaidStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
+      <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>
+      <Text style={PrepaidStyles.textListPaketdata}>{item.keterangan}</Text>
+      <View style={PrepaidStyles.bxRwdJek}>
+        <Text style={PrepaidStyles.valueJEK}>{String(item.harga)}</Text>
+        <View style={PrepaidStyles.pointsJek}>
+          <Image source={pictures.reward} style={PrepaidStyles.imageOutlineJek} resizeMode="contain" />
+          <Text style={AppStyles.textOrange}>{` ${String(item.poin)}`}</Text>
+        </View>
+      </View>
+    </Pressable>
+  );
+});
 
 /** The footer under the list: the chosen product and its price, and "Beli" (or the disabled "Tidak Tersedia"). */
 export function PurchaseFooter({ purchase, available, productLines = 1, unavailableText = 'Tidak Tersedia' }: {

@@ -1,10 +1,11 @@
-import { useState, type ComponentType } from 'react';
-import { ScrollView, View } from 'react-native';
+import { memo, useMemo, useState, type ComponentType } from 'react';
+import { View } from 'react-native';
 import { today } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { familyScreens } from '../family';
 import { dataOf } from '../records';
@@ -52,17 +53,25 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
 
   const frame = useScreenFrame({ parent: member.parent, firstLoad: loadHistories, startsWaiting: true });
   const { Row } = member;
+  const rowProps = useMemo(() => ({ Row }), [Row]);
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
       <SegmentTabs tabs={[member.left, { label: 'History', route: member.self }]} active={1} />
       <View style={PrepaidStyles.historyList}>
-        <ScrollView>
-          {dataHistories === undefined ? <NoDataView /> : dataHistories.map((record, index) => <Row key={index} record={record} />)}
-        </ScrollView>
+        <WindowedList data={dataHistories} keyOf={historyKey} Row={HistoryRow} rowProps={rowProps} empty={dataHistories === undefined ? <NoDataView /> : null} />
       </View>
     </ScreenFrame>
   );
 }
+
+type HistoryRecord = Record<string, unknown>;
+
+// The day's records come in one reply, in the server's order.
+const historyKey = (_: HistoryRecord, index: number) => String(index);
+
+const HistoryRow = memo(function HistoryRow({ item, Row }: RowProps<HistoryRecord, { Row: TodayHistoryMember['Row'] }>) {
+  return <Row record={item} />;
+});
 
 export const todayHistoryScreens = familyScreens(TODAY_HISTORIES, TodayHistoryScreen);

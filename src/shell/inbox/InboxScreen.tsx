@@ -1,5 +1,5 @@
-import { useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { InboxRecord } from '../api/replies';
@@ -7,6 +7,7 @@ import { setClipboardContent } from '../clipboard';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../dates';
 import { AppStyles } from '../styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
+import { useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
 
 
 /**
@@ -119,26 +120,38 @@ export function InboxScreen() {
 
   return (
     <ScreenFrame frame={frame} title="INBOX" right={tools}>
-      <ScrollView style={AppStyles.bgWhite} testID="inbox-list">
-        {dataHistories.map((record, i) => {
-          const text = record.keterangan === undefined || record.keterangan === null ? '' : String(record.keterangan);
-          return (
-            <View key={i} style={AppStyles.desHistory} testID="inbox-row">
-              <View style={AppStyles.pulsaDataCol1}>
-                <Text style={AppStyles.labelHSmallLeft}>{shownServerTime(record.tanggal)}</Text>
-              </View>
-              <Pressable style={AppStyles.pulsaDataCol2} onPress={() => setClipboardContent(text)}>
-                <Text style={AppStyles.labelHSmallCenter}>Keterangan</Text>
-                <Text style={AppStyles.pulsaDataKet}>{text}</Text>
-              </Pressable>
-            </View>
-          );
-        })}
-        <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreHistories} accessibilityRole="button" testID="inbox-more">
-          <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
-          {fetching_status && <ActivityIndicator size="small" color="#fff" style={{ marginLeft: 8 }} testID="inbox-more-spinner" />}
-        </Pressable>
-      </ScrollView>
+      <InboxList records={dataHistories} onMore={loadMoreHistories} fetching={fetching_status} />
     </ScreenFrame>
   );
 }
+
+/** The day's messages, drawn near the screen only, and "Load Data Lainnya" under them. */
+export function InboxList({ records, onMore, fetching }: { records: readonly InboxRecord[]; onMore(): void; fetching: boolean }) {
+  const more = useLatest(onMore);
+  const footer = (
+    <Pressable style={AppStyles.btnLoadMore} onPress={more} accessibilityRole="button" testID="inbox-more">
+      <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
+      {fetching && <ActivityIndicator size="small" color="#fff" style={{ marginLeft: 8 }} testID="inbox-more-spinner" />}
+    </Pressable>
+  );
+  const rowProps = useMemo(() => ({}), []);
+  return <WindowedList data={records} keyOf={inboxKey} Row={InboxRow} rowProps={rowProps} footer={footer} style={AppStyles.bgWhite} testID="inbox-list" />;
+}
+
+// Pages only ever append, so a record keeps its place.
+const inboxKey = (_: InboxRecord, index: number) => String(index);
+
+const InboxRow = memo(function InboxRow({ item }: RowProps<InboxRecord, object>) {
+  const text = item.keterangan === undefined || item.keterangan === null ? '' : String(item.keterangan);
+  return (
+    <View style={AppStyles.desHistory} testID="inbox-row">
+      <View style={AppStyles.pulsaDataCol1}>
+        <Text style={AppStyles.labelHSmallLeft}>{shownServerTime(item.tanggal)}</Text>
+      </View>
+      <Pressable style={AppStyles.pulsaDataCol2} onPress={() => setClipboardContent(text)}>
+        <Text style={AppStyles.labelHSmallCenter}>Keterangan</Text>
+        <Text style={AppStyles.pulsaDataKet}>{text}</Text>
+      </Pressable>
+    </View>
+  );
+});

@@ -11,13 +11,16 @@ import { readKey, writeKey } from '../store';
 import { localLogout } from './localLogout';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { lazyComponent, useAfterFirstDraw } from '../../platform/lazyComponent';
+import { preloadedComponent } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
 
-// The form is drawn only after the splash, so its code loads behind it.
-const LoginForm = lazyComponent(() => import('./LoginForm').then((m) => m.LoginForm));
+// The form's code loads when it is first drawn: under the splash once the
+// configuration has come for an agent with a stored login, or once the intro
+// is up for a new agent, so that neither first screen waits for it.
+const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm), { start: 'whenDrawn' });
+const FORM_AFTER_INTRO_MS = 1000;
 
 /**
  * The first screen: asks the configuration server whether this build may
@@ -30,7 +33,7 @@ export function LoginScreen() {
   const [isConnected, setConnected] = useState(true);
   const [context, setContext] = useState<LoginContext>({ urlApp: '', keyApp: '', imgurlApp: '', bantuanApp: '', privacyApp: '' });
   const live = useRef(true);
-  const formReady = useAfterFirstDraw();
+  const [formReady, setFormReady] = useState(false);
 
   const leave = () => services.appExit.exit();
 
@@ -81,8 +84,10 @@ export function LoginScreen() {
     const token = await readKey('token');
     if (!token) {
       navigation.navigate('Intro');
+      setTimeout(() => live.current && setFormReady(true), FORM_AFTER_INTRO_MS);
       return;
     }
+    setFormReady(true);
     void loadAccount(token, stored.keyApp, stored.urlApp);
     myLocation();
   };

@@ -1,9 +1,10 @@
-import { useState, type ReactNode } from 'react';
-import { ScrollView, Text, View } from 'react-native';
+import { memo, useMemo, useState, type ReactNode } from 'react';
+import { Text, View } from 'react-native';
 import type { RouteName } from '../navigation/routeTable';
 import { AppStyles } from '../styles/appStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { NoDataView } from '../ui/NoDataView';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
 import { newsRecords, type NewsRecord } from './newsService';
 
 interface NewsCardsProps {
@@ -27,25 +28,34 @@ export function NewsCardsScreen({ parent, load, cardTestID, card }: NewsCardsPro
   };
 
   const frame = useScreenFrame({ parent, firstLoad: loadProduct, startsWaiting: true });
+  const drawCard = useLatest(card);
+  const rowProps = useMemo(() => ({ card: drawCard, cardTestID }), [drawCard, cardTestID]);
 
   return (
     <ScreenFrame frame={frame} title="BERITA TERKINI">
       <View style={AppStyles.bxTv}>
-        <ScrollView contentContainerStyle={AppStyles.newsList}>
-          {dataNews === undefined ? (
-            <NoDataView />
-          ) : (
-            dataNews.map((record, index) => (
-              <View key={`${record.id}-${index}`} style={AppStyles.cardRwd} testID={cardTestID}>
-                {card(record)}
-              </View>
-            ))
-          )}
-        </ScrollView>
+        <WindowedList
+          data={dataNews}
+          keyOf={newsKey}
+          Row={NewsCard}
+          rowProps={rowProps}
+          empty={dataNews === undefined ? <NoDataView /> : null}
+          contentContainerStyle={AppStyles.newsList}
+        />
       </View>
     </ScreenFrame>
   );
 }
+
+const newsKey = keyBy<NewsRecord>((record) => record.id);
+
+const NewsCard = memo(function NewsCard({ item, card, cardTestID }: RowProps<NewsRecord, { card(record: NewsRecord): ReactNode; cardTestID: string }>) {
+  return (
+    <View style={AppStyles.cardRwd} testID={cardTestID}>
+      {card(item)}
+    </View>
+  );
+});
 
 /** A card's foot: the article's date, then what the card adds. */
 export function NewsFooter({ record, children }: { record: NewsRecord; children?: ReactNode }) {
