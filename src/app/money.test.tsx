@@ -17,6 +17,9 @@ import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
+import { ONE_WAY_BOOKING } from '../train/list/testTrains';
+import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
+import { screens as trainScreens } from '../train/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
@@ -104,6 +107,23 @@ const SENDERS: Record<string, MoneyScreen[]> = {
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
       unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
+  'train/order/add': [
+    {
+      route: 'KeretaApiBayar',
+      async open() {
+        const opened = openScreen(trainScreens.KeretaApiBayar, 'KeretaApiBayar', ONE_WAY_BOOKING, ['Home', 'KeretaApiKonfirmasi']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
     },
   ],
   'hotel/order/add': [

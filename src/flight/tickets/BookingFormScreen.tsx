@@ -38,9 +38,11 @@ export interface SlotContext {
 
 /** One booking form: its contact, its stored slots, what it shows of the choice and where it goes on. */
 export interface BookingMember<Slot> {
-  title: string;
-  /** The two words of the step band. */
-  steps: readonly [string, string];
+  /** The header's title, fixed or from the booking. */
+  title: string | ((received: Params) => string);
+  subtitle?(received: Params): string;
+  /** The two words of the step band; no band when not given. */
+  steps?: readonly [string, string];
   /** The back key and the header arrow. */
   back: RouteName;
   backParams(received: Params): Params;
@@ -68,6 +70,9 @@ export interface BookingMember<Slot> {
   /** The number of slots the booking needs. */
   slotCount(received: Params): number;
   next: RouteName;
+  /** The footer's words: "Total Pembayaran" and "Lanjut" when not given. */
+  totalLabel?: string;
+  nextLabel?: string;
   nextParams(received: Params, contact: Contact, slots: readonly Slot[]): Params;
 }
 
@@ -223,8 +228,12 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
 
   const { Summary } = member;
   return (
-    <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
-      <StepBand steps={member.steps} />
+    <ScreenFrame
+      frame={{ ...frame, goBack: back }}
+      title={typeof member.title === 'string' ? member.title : member.title(received)}
+      subtitle={member.subtitle?.(received)}
+    >
+      {member.steps && <StepBand steps={member.steps} />}
       <ScrollView style={s.formScroll} contentContainerStyle={s.formContent} keyboardShouldPersistTaps="handled">
         <ContactSection titles={member.contactTitles} contact={contact} onChange={setContact} samples={member.samples} />
         <Summary received={received} />
@@ -243,11 +252,11 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
       </ScrollView>
       <View style={s.footerBar}>
         <View>
-          <Text style={s.footerTotalLabel}>Total Pembayaran</Text>
+          <Text style={s.footerTotalLabel}>{member.totalLabel ?? 'Total Pembayaran'}</Text>
           <Text style={s.footerTotal} testID="booking-total">{total === undefined ? '-' : convertToRupiah(total, 'IDR ')}</Text>
         </View>
         <Pressable style={s.footerButton} onPress={bayarTiket} accessibilityRole="button" testID="booking-next">
-          <Text style={s.footerButtonText}>Lanjut</Text>
+          <Text style={s.footerButtonText}>{member.nextLabel ?? 'Lanjut'}</Text>
         </Pressable>
       </View>
     </ScreenFrame>

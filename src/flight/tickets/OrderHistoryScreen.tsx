@@ -95,7 +95,9 @@ export const legDetail = (item: Record<string, unknown>, name: string) => textOf
 export function TravelOrderCard({ entry, legTitle, scheduleLabel, schedule, legId }: {
   entry: TravelHistoryEntry;
   legTitle(index: number): string;
-  scheduleLabel: string;
+  /** The label over the leg's last line; none when not given. */
+  scheduleLabel?: string;
+  /** The leg's last line (its schedule, or its stations). */
   schedule(item: Record<string, unknown>): string;
   /** The leg's id line: its label and value. */
   legId(item: Record<string, unknown>): readonly [string, string];
@@ -117,7 +119,7 @@ export function TravelOrderCard({ entry, legTitle, scheduleLabel, schedule, legI
               <View style={s.historyLegText}>
                 <Text style={s.historyName}>{textOf(item.order_name_detail)}</Text>
                 <Text style={s.historySmall}>{textOf(item.order_name)}</Text>
-                <Text style={s.historyLabel}>{scheduleLabel}</Text>
+                {scheduleLabel !== undefined && <Text style={s.historyLabel}>{scheduleLabel}</Text>}
                 <Text style={s.historySmall}>{schedule(item)}</Text>
               </View>
             </View>

@@ -80,6 +80,11 @@ export interface PassengerMember<Slot> {
   readSlots(value: unknown): Slot[] | undefined;
   /** What the form hands back with the list read back from the store. */
   returnParams(list: Slot[], form: PassengerForm): Params;
+  /** The header; `cekInput` "Penumpang" over the class and the slot number when not given. */
+  heading?(form: PassengerForm): { title: string; subtitle: string };
+  /** The identity field's hint, when it differs from the flight form's, and its keyboard. */
+  idHint?: string;
+  idNumeric?: boolean;
 }
 
 /** The extra-baggage rows: fixed texts, nothing computed. */
@@ -221,15 +226,17 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
   const countryRows = [{ label: 'Pilih Negara', value: '' }, ...dataNegara.map((c) => ({ label: c.country_name, value: c.country_id }))];
   const baggage = member.baggage(form);
   const kg = (value: string | number) => String(value);
+  const heading = member.heading?.(form) ?? { title: `${form.cekInput} Penumpang`, subtitle: `${form.usia} ${form.counter}` };
 
   return (
-    <ScreenFrame frame={{ ...frame, goBack: close }} title={`${form.cekInput} Penumpang`} subtitle={`${form.usia} ${form.counter}`} backIcon="close">
+    <ScreenFrame frame={{ ...frame, goBack: close }} title={heading.title} subtitle={heading.subtitle} backIcon="close">
       <ScrollView style={s.formScroll} contentContainerStyle={s.formContent} keyboardShouldPersistTaps="handled">
         <View style={s.formSection}>
           <FormField
             label="Kartu Identitas"
-            hint="( Penumpang dibawah umur 17 tahun diwajibkan mengisi kolom ini dengan format hhbbtttt, contoh : 20102000 )"
+            hint={member.idHint ?? '( Penumpang dibawah umur 17 tahun diwajibkan mengisi kolom ini dengan format hhbbtttt, contoh : 20102000 )'}
             value={form.idCard}
+            numeric={member.idNumeric}
             onChange={set('idCard')}
             placeholder={`Contoh : ${member.samples.idCard}`}
             testID="passenger-id"

@@ -62,9 +62,9 @@ export interface ByAge<T> {
 
 const CLASS_OF: Record<string, keyof ByAge<unknown>> = { Dewasa: 'adult', Anak: 'child', Bayi: 'infant' };
 
-/** One member's values of the passengers, split by age class in list order; other classes are left out. */
-export function groupPassengersByAge<K extends keyof FlightPassengerEntry>(list: readonly FlightPassengerEntry[], member: K): ByAge<FlightPassengerEntry[K]> {
-  const groups: ByAge<FlightPassengerEntry[K]> = { adult: [], child: [], infant: [] };
+/** One member's values of the passengers (of any flow), split by age class in list order; other classes are left out. */
+export function groupPassengersByAge<E extends { usia: string }, K extends keyof E>(list: readonly E[], member: K): ByAge<E[K]> {
+  const groups: ByAge<E[K]> = { adult: [], child: [], infant: [] };
   for (const entry of list) {
     const group = CLASS_OF[entry.usia];
     if (group) groups[group].push(entry[member]);

@@ -75,6 +75,16 @@ export const FLIGHT_CHECK_FIELDS = [
  * operation) in order: the payment's own, then the check's from `flight_id`.
  */
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
+
+/** The train order check's members, in order. */
+export const TRAIN_CHECK_FIELDS = [
+  'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'subclass', 'train_id', 'train_id_ret', 'subclass_ret',
+  'consalutation', 'confirstName', 'conlastName', 'conemailAddress', 'conphone',
+  'name_adult', 'id_adult', 'title_adult', 'birthdate_adult', 'name_child', 'title_child', 'birthdate_child', 'name_infant', 'title_infant', 'birthdate_infant',
+] as const;
+
+/** The members of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
+export const TRAIN_ORDER_FIELDS = ['token', 'pin', 'uuid', 'order_id', 'total_bayar', ...TRAIN_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
 
 /** A hotel search's members, in order: the place, the stay and the party. */
@@ -124,6 +134,11 @@ export const OPERATIONS = {
   'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
   'flight/order/addtwo': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...FLIGHT_ORDER_FIELDS),
   'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
+  'train/station/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
+  'train/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...TRAIN_CHECK_FIELDS),
+  'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
+  'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
+  'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
   'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
   'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
   'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),

@@ -6,7 +6,7 @@ import { noticeAlert } from '../ui/alerts';
 /** Ends the login on this phone: the login kit's session, the stored token and the stored passenger lists. */
 export async function localLogout() {
   services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
-  await Promise.all([clearLogin(), removeKey('myCartPesawat')]);
+  await Promise.all([clearLogin(), removeKey('myCartPesawat'), removeKey('myCart')]);
 }
 
 export const LOGIN_ENDED = 'Sesi Anda telah berakhir. Silakan masuk kembali.';

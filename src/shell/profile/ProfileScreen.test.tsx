@@ -181,6 +181,7 @@ describe('logout', () => {
       d.http.reply('users/logout', { rc: '00' });
       d.phoneKit.failLogout = true;
       void d.storage.setItem('myCartPesawat', '[{"jml":1,"id":"3174010101800001"}]');
+      void d.storage.setItem('myCart', '[{"jml":1,"nm":"Budi"}]');
     });
     let storedWhenNavigating: unknown;
     navigate.mockImplementation(() => (storedWhenNavigating = Object.fromEntries(doubles.storage.data)));
@@ -189,6 +190,7 @@ describe('logout', () => {
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(storedWhenNavigating).toMatchObject({ token: '', isLogin: '' });
     expect(storedWhenNavigating).not.toHaveProperty('myCartPesawat');
+    expect(storedWhenNavigating).not.toHaveProperty('myCart');
     expect(doubles.phoneKit.logouts).toBe(1);
     expect(doubles.log.text()).toContain('Failed to logout');
   });
