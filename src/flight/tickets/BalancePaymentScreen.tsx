@@ -54,8 +54,12 @@ export interface PaymentMember<Booking> {
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */
   order: OperationName;
   orderFields(booking: Booking, pin: string, order: TravelOrder): Fields;
+  /** What stands above the balance box (the contact, on some members). */
+  Above?: ComponentType<PaymentContext<Booking>>;
   /** What stands between the balance box and "Bayar": the legs, the passengers, the price lines. */
   Body: ComponentType<PaymentContext<Booking>>;
+  /** Both sheets stay open on a tap beside them. */
+  ignoreOutsideTaps?: boolean;
   /** The rows of the PIN sheet. */
   pinRows(context: PaymentContext<Booking>): readonly SheetRow[];
   /** The rows of the result sheet under the server's text. */
@@ -245,7 +249,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   };
 
   const context = order ? { booking, order, balance } : undefined;
-  const { Body } = member;
+  const { Above, Body } = member;
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
@@ -259,6 +263,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">
+            {Above ? <Above {...context} /> : null}
             <BalanceBox balance={balance} />
             <Body {...context} />
           </ScrollView>
@@ -272,9 +277,10 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
             pin={pin}
             onPinChange={changePin}
             onClose={closeSheet}
+            closeOnBackdrop={!member.ignoreOutsideTaps}
             onConfirm={() => void pinVerification()}
           />
-          <ResultModal visible={modalVisiblePayment} msg={msg} onClose={setModalUnvisiblePayment} tone="red">
+          <ResultModal visible={modalVisiblePayment} msg={msg} onClose={setModalUnvisiblePayment} closeOnBackdrop={!member.ignoreOutsideTaps} tone="red">
             {member.resultRows(context).map(([label, value]) => (
               <View key={label} style={s.resultRow}>
                 <Text style={s.priceLabelStrong}>{label}</Text>

@@ -46,9 +46,8 @@ export function trainPriceBlocks({ booking, order }: Pick<Context, 'booking' | '
   };
 }
 
-function TrainPaymentBody({ booking, order }: Context) {
-  const count = booking.qtyAdult + booking.qtyInfant;
-  const blocks = trainPriceBlocks({ booking, order });
+/** The booking contact, above the balance box. */
+function TrainContact({ booking }: Context) {
   return (
     <>
       <Text style={s.sectionHeading}>Kontak Pemesan</Text>
@@ -63,6 +62,15 @@ function TrainPaymentBody({ booking, order }: Context) {
           <Text style={s.contactText}>{booking.email}</Text>
         </View>
       </View>
+    </>
+  );
+}
+
+function TrainPaymentBody({ booking, order }: Context) {
+  const count = booking.qtyAdult + booking.qtyInfant;
+  const blocks = trainPriceBlocks({ booking, order });
+  return (
+    <>
       <Text style={s.sectionHeading}>Kereta Api</Text>
       <TrainLegCard leg="pergi" params={booking.legs} count={count} />
       {isReturnTrip(booking) && <TrainLegCard leg="pulang" params={booking.legs} count={count} />}
@@ -104,7 +112,9 @@ export const PAYMENT_MEMBERS = {
     refusedReturn: TICKET_FLOWS.train.refusedReturn,
     order: TICKET_FLOWS.train.order,
     orderFields: trainOrderFields,
+    Above: TrainContact,
     Body: TrainPaymentBody,
+    ignoreOutsideTaps: true,
     pinRows: ({ booking, order }) => [
       ['Pembelian', 'Tiket Kereta Api'],
       [isReturnTrip(booking) ? 'Kereta Pergi' : 'Kereta ', textOf(booking.legs.train_name_pergi)],

@@ -149,6 +149,22 @@ describe('the train payment', () => {
     expect(top().name).toBe('Home');
   });
 
+  it('draws the contact above the balance; neither sheet closes on a tap beside it', async () => {
+    const { doubles } = await openPayment();
+    const contact = screen.getByTestId('contact');
+    expect(contact.compareDocumentPosition(screen.getByTestId('balance')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await settle();
+    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
+    expect(screen.getByTestId('pin-input')).toBeTruthy();
+    doubles.http.reply('train/order/add', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
+    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
+  });
+
   it('ignores the back key while the order is under way; otherwise goes back to the booking form as it was', async () => {
     const { doubles, top, navigate } = await openPayment();
     const held = doubles.http.hold('train/order/add');
