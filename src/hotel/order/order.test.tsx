@@ -142,6 +142,21 @@ describe('the hotel payment', () => {
     expect(top().name).toBe('Home');
   });
 
+  it('draws the booker above the balance; neither sheet closes on a tap beside it', async () => {
+    const { doubles } = await openPayment();
+    expect(screen.getByTestId('booker').compareDocumentPosition(screen.getByTestId('balance')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pay-button'));
+    await settle();
+    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
+    expect(screen.getByTestId('pin-input')).toBeTruthy();
+    doubles.http.reply('hotel/order/add', { diagnostic: { status: 200 }, pesan: 'Pemesanan berhasil.' });
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+    await settle();
+    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
+    expect(screen.getByTestId('result-msg').textContent).toBe('Pemesanan berhasil.');
+  });
+
   it('a refused order (success present, even false) tells its message and keeps the sheet with an empty field', async () => {
     const { doubles } = await openPayment();
     doubles.http.reply('hotel/order/add', { success: false, msg: 'PIN yang Anda masukkan salah' });

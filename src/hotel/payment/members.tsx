@@ -59,7 +59,8 @@ const firstDetailId = (order: TravelOrder) => {
 
 const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
 
-function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
+/** The booker, above the balance: the title code and the name, the e-mail address and the telephone number. */
+function HotelBooker({ booking }: PaymentContext<HotelBooking>) {
   return (
     <>
       <Text style={s.sectionTitle}>Kontak Pemesan</Text>
@@ -68,6 +69,13 @@ function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
         <Text style={s.boxText}>{`✉ ${booking.email}`}</Text>
         <Text style={s.boxText}>{`☎ ${booking.phone}`}</Text>
       </View>
+    </>
+  );
+}
+
+function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
+  return (
+    <>
       <Text style={s.sectionTitle}>Detail Hotel</Text>
       <View style={s.whiteBox}>
         <Text style={s.roomName}>{booking.hotelName}</Text>
@@ -118,7 +126,10 @@ export const PAYMENT_MEMBERS = {
       book_uri: booking.bookUri,
       ...hotelContactFields(booking),
     }),
+    Above: HotelBooker,
     Body: HotelPaymentBody,
+    // Taps beside either sheet leave it open.
+    ignoreOutsideTaps: true,
     pinRows: ({ booking, order }) => [
       ['Pemesanan', 'Hotel'],
       ['Nama Hotel', booking.hotelName],
