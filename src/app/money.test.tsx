@@ -16,6 +16,8 @@ import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
+import { ORDER_TEXTS } from '../shop/order/BelanjaOrderScreen';
+import { screens as shopScreens } from '../shop/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
@@ -107,6 +109,21 @@ const SENDERS: Record<string, MoneyScreen[]> = {
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
       unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
+  'ecomerce/order': [
+    {
+      route: 'BelanjaOrder',
+      async open() {
+        const opened = openScreen(shopScreens.BelanjaOrder, 'BelanjaOrder', { product_code: 'KAOS', product_qty: 1, product_price_asli: 50000, ongkir: '9000', kurir: 'jne' }, ['Belanja']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100.000' } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: ORDER_TEXTS.unknownResult,
     },
   ],
   'train/order/add': [

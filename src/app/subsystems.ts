@@ -6,3 +6,4 @@ export { billsScreens } from '../bills/routes';
 export { flightScreens } from '../flight/routes';
 export { trainScreens } from '../train/routes';
 export { hotelScreens } from '../hotel/routes';
+export { shopScreens } from '../shop/routes';

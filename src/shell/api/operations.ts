@@ -3,6 +3,7 @@
 // of its reply.
 import { cityList, districtList, historyList, inboxList, operatorList, productList, provinceList, slideList } from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
+import { shippingCourierList, shopOrderList } from './shopReplies';
 
 /**
  * Request forms:
@@ -144,6 +145,20 @@ export const OPERATIONS = {
   'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),
   'hotel/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
   'hotel/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), 'uuid', 'pin', 'order_id', 'order_detail_id', 'total_bayar', 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
+  // The shop: categories as a bare `data` list, shipping prices (no device id), the order and its history.
+  'products/operators/ecommerce': standard('read', reply({ ...resultCode, data: operatorList })),
+  'shipping/cost': {
+    variant: 'standard',
+    fields: ['origin', 'origintype', 'destination', 'destinationtype', 'weight', 'courier'],
+    effect: 'read',
+    reply: reply({ rajaongkir: record({ results: shippingCourierList }) }),
+  },
+  'ecomerce/order': standard(
+    'money', reply({ success: unchecked, msg: unchecked }),
+    'jenis', 'pin', 'kodeproduk', 'qty', 'shipping_name', 'shipping_code', 'shipping_price', 'province_id', 'city_id', 'district_id',
+    'product_price', 'shipping_address', 'kodepos', 'city_name', 'province_name', 'district_name', 'imgurl', 'sub_price', 'total_price',
+  ),
+  'ecomerce/history': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ ...resultCode, data: shopOrderList }) },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -12,21 +12,30 @@ export const operatorList = list<OperatorRecord>({ idoperator: isTextOrNumber, n
 
 /** One product of a `products/bycategory` reply. */
 export interface ProductRecord {
-  kodeproduk: string;
+  kodeproduk: string | number;
   namaproduk: string;
   keterangan?: string | number;
   harga: string | number;
   poin?: number | string;
-  /** A product picture (the discount vouchers); the empty text means none. */
+  /** A product picture (the discount vouchers, the shop); the empty text means none. */
   imgurl?: string;
+  /** Shop products: the price the shop shows and totals with. */
+  harga_asli?: string | number;
+  /** Shop products: the weight in grams. */
+  berat?: string | number;
+  /** Shop products: "Tersedia" when the product can be bought. */
+  kosong?: unknown;
 }
 export const productList = list<ProductRecord>({
-  kodeproduk: isText,
+  kodeproduk: isTextOrNumber,
   namaproduk: isText,
   keterangan: optional(isTextOrNumber),
   harga: isTextOrNumber,
   poin: optional(isTextOrNumber),
   imgurl: optional(isText),
+  harga_asli: optional(isTextOrNumber),
+  berat: optional(isTextOrNumber),
+  kosong: anything,
 });
 
 export interface ProvinceRecord {
