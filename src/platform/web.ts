@@ -37,6 +37,8 @@ export function setAppStopper(stop: () => void) {
 // Services that only some screens use load their code when first used.
 const contacts = loadOnce(() => import('./contacts/web').then((m) => m.createWebContacts({ endpoint: settings.contactsEndpoint, backKey })));
 
+const barcodeReader = { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) };
+
 export const alerts = createAlertQueue();
 export const backKey = createWebBackKey();
 
@@ -56,7 +58,7 @@ installServices({
   log: consoleLog,
   phoneKit: createWebPhoneKit(),
   socialLogin: createWebSocialLogin(),
-  barcodeReader: { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) },
+  barcodeReader,
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),
   toast: createWebToasts(),
@@ -68,6 +70,8 @@ installServices({
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
+  qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
+  qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
   topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

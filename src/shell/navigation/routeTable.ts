@@ -258,6 +258,8 @@ export type RouteParamTypes = {
   CetakStruk: { waktu?: string; tujuan?: string };
   Register: PhoneParams;
   InformasiDetail: { id?: string };
+  TransferDepositDownline: { idrs?: string; namareseller?: string; saldo?: string };
+  QRCodeTransfer: { operator_id?: string };
   Pesawat: PlacePickParams;
   PesawatDaftarPenerbangan: { cekPenerbangan?: string };
   PesawatList: FlightSearchParams;
