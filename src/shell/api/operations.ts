@@ -100,6 +100,11 @@ const receipt = reply({
 /** The downline replies: `data` is the list itself. */
 const downlines = reply({ ...resultCode, data: downlineList });
 
+/** A hotel search's members, in order: the place, the stay and the party. */
+const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'] as const;
+/** The booker of a hotel order, in order. */
+export const HOTEL_CONTACT_FIELDS = ['conSalutation', 'conFirstName', 'conLastName', 'conEmailAddress', 'conPhone'] as const;
+
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
   'users/regfcm': standard('change', withRc, 'token'),
@@ -164,6 +169,11 @@ export const OPERATIONS = {
   'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
   'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
+  'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
+  'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
+  'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),
+  'hotel/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
+  'hotel/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), 'uuid', 'pin', 'order_id', 'order_detail_id', 'total_bayar', 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
   // The shop: categories as a bare `data` list, shipping prices (no device id), the order and its history.
   'products/operators/ecommerce': standard('read', reply({ ...resultCode, data: operatorList })),
   'shipping/cost': {
