@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictures } from '../../images';
+// One picture, not the whole table: these views are on the start path.
+import noNetworkPicture from '../../images/no-network.png';
 import { services } from '../../platform';
 import { AppStyles } from '../styles/appStyles';
 
@@ -13,7 +14,7 @@ export function AppStatusBar() {
 export function OfflineView() {
   return (
     <View style={AppStyles.offlineContainer} testID="offline-view">
-      <Image source={pictures.noNetwork} style={AppStyles.offlineImage} resizeMode="contain" />
+      <Image source={noNetworkPicture} style={AppStyles.offlineImage} resizeMode="contain" />
       <Text style={AppStyles.offlineText}>No Internet Connection</Text>
     </View>
   );
