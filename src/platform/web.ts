@@ -25,7 +25,6 @@ import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
 import type { PhoneKitOptions, PhoneLoginKit } from './phoneLogin/types';
-import type { SocialLogin } from './socialLogin/types';
 
 let stopApp: () => void = () => {};
 
