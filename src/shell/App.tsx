@@ -10,7 +10,9 @@ import type { InnerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
 import { outerShellScreens } from './routes';
 import { rootScreenOf } from './RootScreen';
-import { LoadingView } from './ui/views';
+import { LoadingView } from './ui/startViews';
+// The window size is read once, at start, for every style table sized from it.
+import './styles/window';
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked: each one's code loads the first time it has something to draw

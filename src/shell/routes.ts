@@ -3,7 +3,7 @@ import type { SubsystemScreens } from './navigation/registry';
 import type { ScreenTable } from './navigation/StackView';
 import { LoginScreen } from './login/LoginScreen';
 import { preloadedComponent } from '../platform/lazyComponent';
-import { LoadingView } from './ui/views';
+import { LoadingView } from './ui/startViews';
 
 // The intro follows the splash for a new agent: fetched beside the first
 // screen and drawn at once when the app goes there.

@@ -6,7 +6,7 @@ import splashPicture from '../../images/splash.png';
 import { services } from '../../platform';
 import { settings } from '../../settings';
 import { useNavigation } from '../navigation/context';
-import { absoluteFill } from '../styles/appStyles';
+import { absoluteFill } from '../styles/fill';
 import { readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';

@@ -1,13 +1,12 @@
 import { createElement, type ComponentType } from 'react';
 import { View } from 'react-native';
 import { retryingLazy } from '../../platform/lazyComponent';
-import { LoadFailedView } from '../ui/views';
-import { AppStyles } from '../styles/appStyles';
+import { LoadFailedView, startStyles } from '../ui/startViews';
 import type { RouteName } from './routeTable';
 
 /** A screen whose code could not load: the whole screen says so, with a button that tries again. */
 function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return createElement(View, { style: AppStyles.container, testID: 'screen-load-failed' }, createElement(LoadFailedView, { onRetry }));
+  return createElement(View, { style: startStyles.container, testID: 'screen-load-failed' }, createElement(LoadFailedView, { onRetry }));
 }
 
 /**
