@@ -13,10 +13,11 @@ const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then(
 export const shellScreens: SubsystemScreens = {
   Login: LoginScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Zopim', 'Profile', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./listScreens'), ['Informasi', 'InformasiDetail', 'Inbox'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */
 export const outerShellScreens: ScreenTable = {
-  ...lazyScreens(() => import('./screens'), ['Inbox'] as const),
+  ...lazyScreens(() => import('./listScreens'), ['Inbox'] as const),
 };
