@@ -1,5 +1,4 @@
 import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { services } from './index';
 
 /** What a part whose code could not load draws; `onRetry` loads it again. */
@@ -71,24 +70,12 @@ function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {
   return null;
 }
 
-/** The "could not load" line of a part of a screen. */
-export function LoadFailedLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box} testID="part-load-failed">
-      <Text style={styles.text}>Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>Muat Ulang</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#5d5d5d', fontSize: 15, textAlign: 'center', marginHorizontal: 30, marginBottom: 14 },
-  button: { backgroundColor: '#ff5a00', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
-});
+/**
+ * The "could not load" line of a part of a screen. Its code (text and a
+ * button) is fetched beside the first chunk at start, not inside it; were
+ * it ever not fetched, the line is left out until the connection is back.
+ */
+export const LoadFailedLine: LoadFailedComponent = preloadedComponent(() => import('./loadFailedLine').then((m) => m.LoadFailedLine), { whenFailed: 'nothing' });
 
 /** A value made once, on first use, from a module loaded on demand; a failed load is tried again on the next use. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {

@@ -1,7 +1,6 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
-import { AlertHost } from '../platform/alerts/AlertHost';
 import { kitSheets } from '../platform/kitSheets/slot';
 import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
@@ -22,6 +21,9 @@ const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').th
 const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
 const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
+// The alert host is fetched beside the first chunk at start and is there long
+// before the first alert; one asked for sooner waits in the queue until then.
+const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), { whenFailed: 'nothing' });
 
 /**
  * The app's one root view: the outer stack over the whole window, and the

@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
 // The start path takes its pictures one by one: the whole picture table
 // would bring every icon's address into the first chunk.
 import splashPicture from '../../images/splash.png';
@@ -20,6 +20,9 @@ export const SPLASH_MS = 5000;
 // is up for a new agent, so that neither first screen waits for it.
 const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm), { start: 'whenDrawn' });
 const FORM_AFTER_INTRO_MS = 1000;
+// What shows while the phone has no connection: fetched beside the first
+// chunk at start (the splash draws no text), there before it is needed.
+const LoginOffline = preloadedComponent(() => import('./LoginOffline').then((m) => m.LoginOffline), { whenFailed: 'nothing' });
 // The request layer (every operation's reply shape) is only needed to check
 // a stored login, under the splash: its code is fetched then, not with the
 // first screen's.
@@ -127,12 +130,7 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isConnected)
-    return (
-      <View style={styles.offline}>
-        <Text style={styles.offlineText}>No Internet Connection</Text>
-      </View>
-    );
+  if (!isConnected) return <LoginOffline />;
   return (
     <View style={styles.fill}>
       {formReady && <LoginForm context={context} />}
@@ -149,6 +147,4 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   splash: { ...absoluteFill, backgroundColor: '#3585C7' },
   splashImage: { width: '100%', height: '100%' },
-  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  offlineText: { color: '#919191', fontSize: 15 },
 });

@@ -1,42 +1,13 @@
-// The views the app may draw before any screen's code has arrived: the
-// first chunk holds these, not the headers and the frame's whole table.
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-// One picture, not the whole table: these views are on the start path.
-import noNetworkPicture from '../../images/no-network.png';
-import { startViewStyles } from '../styles/startViews';
+// The loading and could-not-load views as the first chunk takes them: their
+// code (text, buttons, the spinner) is fetched beside the first chunk at
+// start, not inside it, and is there long before a screen needs them. The
+// splash draws none of them. Were that code ever not fetched, these draw
+// nothing and try again once the connection is back.
+import { loadOnce, preloadedComponent } from '../../platform/lazyComponent';
 
-export const startStyles = StyleSheet.create(startViewStyles());
+const views = loadOnce(() => import('./stateViews'));
+const whenFailed = 'nothing';
 
-export function OfflineView() {
-  return (
-    <View style={startStyles.offlineContainer} testID="offline-view">
-      <Image source={noNetworkPicture} style={startStyles.offlineImage} resizeMode="contain" />
-      <Text style={startStyles.offlineText}>No Internet Connection</Text>
-    </View>
-  );
-}
-
-export function LoadingView() {
-  return (
-    <View style={startStyles.loadingContainer} testID="loading-view">
-      <ActivityIndicator size="large" color="#005c9c" style={{ marginBottom: 15 }} />
-      <Text style={startStyles.LoadingText}>Mohon Tunggu....</Text>
-    </View>
-  );
-}
-
-/** A first load that got no readable reply: say so and offer to load again. */
-export function LoadFailedView({
-  onRetry,
-  text = 'Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
-  action = 'Muat Ulang',
-}: { onRetry: () => void; text?: string; action?: string }) {
-  return (
-    <View style={startStyles.offlineContainer} testID="load-failed">
-      <Text style={startStyles.loadFailedText}>{text}</Text>
-      <Pressable style={startStyles.btnReload} onPress={onRetry} accessibilityRole="button">
-        <Text style={startStyles.textReload}>{action}</Text>
-      </Pressable>
-    </View>
-  );
-}
+export const LoadingView = preloadedComponent(() => views().then((m) => m.LoadingView), { whenFailed });
+export const LoadFailedView = preloadedComponent(() => views().then((m) => m.LoadFailedView), { whenFailed });
+export const ScreenLoadFailed = preloadedComponent(() => views().then((m) => m.ScreenLoadFailed), { whenFailed });

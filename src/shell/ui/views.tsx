@@ -3,7 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { services } from '../../platform';
 import { AppStyles } from '../styles/appStyles';
 
-export { LoadFailedView, LoadingView, OfflineView } from './startViews';
+export { LoadFailedView, LoadingView, OfflineView } from './stateViews';
 
 /** Colours the system status bar; stands first in a header. */
 export function AppStatusBar() {
