@@ -104,7 +104,7 @@ describe('flight tickets', () => {
 
     await ret.getByTestId(/^offer-[A-Z]/).last().click();
     const { names, asked } = await innerStack(page);
-    expect(names.slice(-2)).toEqual(['PesawatList', 'PesawatListPulang']);
+    expect(names.slice(-3)).toEqual(['PesawatList', 'PesawatListPulang', 'PesawatOrder']);
     expect(asked.at(-1)).toMatchObject({
       name: 'PesawatOrder',
       params: {
@@ -133,6 +133,10 @@ describe('flight tickets', () => {
     const form = page.getByTestId('screen-Pesawat');
     await tap(page, form.getByTestId('header-picture'));
     expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'PesawatHistoryList' });
+    const history = page.getByTestId('screen-PesawatHistoryList');
+    await history.getByTestId('history-list').waitFor();
+    await tap(page, history.getByTestId('header-back'));
+    await form.getByText('TIKET PESAWAT').waitFor();
 
     await tap(page, form.getByTestId('place-asal'));
     const picker = page.getByTestId('screen-PesawatDaftarPenerbangan');

@@ -4,6 +4,9 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { BILL_MEMBERS } from '../bills/members';
+import { PAYMENT_MEMBERS } from '../flight/payment/members';
+import { ONE_WAY } from '../flight/payment/testBooking';
+import { screens as flightScreens } from '../flight/screens';
 import { screens as billScreens } from '../bills/screens';
 import type { HttpRequest } from '../platform/http/types';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
@@ -11,6 +14,9 @@ import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
+import { ONE_WAY_BOOKING } from '../train/list/testTrains';
+import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
+import { screens as trainScreens } from '../train/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
@@ -25,6 +31,8 @@ interface MoneyScreen {
   send(): void;
   /** The alert of an unknown outcome, when not the purchases' one. */
   unknownOutcome?: string;
+  /** Requests of the same operation the screen sent before the one under test (a bill inquiry). */
+  sentBefore?: number;
 }
 
 /** A selling screen: a product chosen, the number given, the PIN typed. */
@@ -52,6 +60,7 @@ function billScreen(route: string, unknownOutcome: string): MoneyScreen {
   return {
     route,
     unknownOutcome,
+    sentBefore: 1,
     async open() {
       const opened = openScreen(billScreens, route, undefined, ['Home']);
       const groups = { bayartv: 'G', finance: 'G', hppascabayar: 'G', ecommerce: 'G', pgn: 'G', digipos: 'G', pln: 'G' };
@@ -80,6 +89,40 @@ const SENDERS: Record<string, MoneyScreen[]> = {
     ...Object.keys(BILL_MEMBERS).map((route) => billScreen(route, UNKNOWN_PAYMENT)),
     billScreen('PLN', UNKNOWN_OUTCOME),
   ],
+  'flight/order/addtwo': [
+    {
+      route: 'PesawatBayar',
+      async open() {
+        const opened = openScreen(flightScreens.PesawatBayar, 'PesawatBayar', ONE_WAY, ['Home', 'PesawatKonfirmasi']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
+  'train/order/add': [
+    {
+      route: 'KeretaApiBayar',
+      async open() {
+        const opened = openScreen(trainScreens.KeretaApiBayar, 'KeretaApiBayar', ONE_WAY_BOOKING, ['Home', 'KeretaApiKonfirmasi']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
+    },
+  ],
 };
 
 describe('operations that move money', () => {
@@ -102,7 +145,7 @@ describe('operations that move money', () => {
       await settle();
       const sent = () => doubles.http.requests.filter((r) => r.url.endsWith(operation));
       // A bill was asked for before with the same operation.
-      const before = sender.unknownOutcome ? 1 : 0;
+      const before = sender.sentBefore ?? 0;
       expect(sent()).toHaveLength(before + 1);
       await act(async () => held.failNow());
       await settle();

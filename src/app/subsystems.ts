@@ -4,3 +4,4 @@ export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
 export { billsScreens } from '../bills/routes';
 export { flightScreens } from '../flight/routes';
+export { trainScreens } from '../train/routes';

@@ -1,7 +1,9 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Pressable, ScrollView, Text, View, type ImageSourcePropType, type ImageStyle } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
+import { ListPicker } from '../../platform/listPicker/ListPicker';
+import type { ListPickerItem } from '../../platform/listPicker/types';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
@@ -42,7 +44,17 @@ export interface SearchInput {
   goDate: string;
   /** 'YYYY-MM-DD', or the empty text for a one-way trip. */
   backDate: string;
+  /** The class value picked, the empty text for a member without classes. */
+  classType: string;
 }
+
+/** The picture between the trip buttons, turned by the trip type. */
+export interface TripPicture {
+  source: ImageSourcePropType;
+  transform(returnTrip: boolean): ImageStyle['transform'];
+}
+
+const PLANE: TripPicture = { source: setIcons.plane, transform: (returnTrip) => [{ rotate: returnTrip ? '90deg' : '270deg' }] };
 
 export interface SearchMember {
   title: string;
@@ -58,6 +70,13 @@ export interface SearchMember {
   /** The search's checks in order; the first message stops the search. */
   checks: readonly ((input: SearchInput) => string | undefined)[];
   searchParams(input: SearchInput): Params;
+  /** The line under a place's code; its name when not given. */
+  placeLine?(place: Place): string;
+  /** Calendar days from the go date to the earliest return date (0 when not given: the same day). */
+  returnGap?: number;
+  /** The "Kelas" list picker's choices, the first the default; no class row when not given. */
+  classes?: readonly ListPickerItem[];
+  tripPicture?: TripPicture;
 }
 
 
@@ -88,7 +107,11 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
   const [backDateNew, setBackDateNew] = useState('');
   const [defaultHolderCheckout, setDefaultHolderCheckout] = useState('');
   const [counts, setCounts] = useState<Counts>(() => Object.fromEntries(member.counters.map((c) => [c.key, c.initial])));
+  const [classType, setClassType] = useState(member.classes?.[0]?.value ?? '');
   const status = cekPP === 'yes';
+  const gap = member.returnGap ?? 0;
+  const trip = member.tripPicture ?? PLANE;
+  const placeLine = member.placeLine ?? ((place: Place) => place.name);
 
   // A pick is taken over on the entry that brings it only: later entries
   // still carry its merged parameters, which must not undo a swap.
@@ -107,8 +130,8 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
       setBackDateNew('');
     } else {
       setCekPP('yes');
-      setDefaultHolderCheckout(toShownDate(goDate));
-      setBackDateNew(toServerDate(goDate));
+      setDefaultHolderCheckout(toShownDate(addDays(goDate, gap)));
+      setBackDateNew(toServerDate(addDays(goDate, gap)));
     }
   };
 
@@ -119,9 +142,10 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
     const d = picked.date;
     setGoDate(d);
     setGoPicked(true);
-    setBackDate(d);
-    setDefaultHolderCheckout(toShownDate(d));
-    setBackDateNew(status ? toServerDate(d) : '');
+    const earliestBack = addDays(d, gap);
+    setBackDate(earliestBack);
+    setDefaultHolderCheckout(toShownDate(earliestBack));
+    setBackDateNew(status ? toServerDate(earliestBack) : '');
   };
 
   const setbackDate = async () => {
@@ -151,6 +175,7 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
       places,
       goDate: toServerDate(goDate),
       backDate: status ? backDateNew : '',
+      classType,
     };
     for (const check of member.checks) {
       const refusal = check(input);
@@ -175,14 +200,14 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
         <View style={s.band}>
           <View style={s.tripRow}>
             <TripPill label="Sekali Jalan" active={!status} onPress={toggleStatus} />
-            <Image source={setIcons.plane} style={[s.tripPlane, { transform: [{ rotate: status ? '90deg' : '270deg' }] }]} testID="trip-plane" />
+            <Image source={trip.source} style={[s.tripPlane, { transform: trip.transform(status) }]} testID="trip-plane" />
             <TripPill label="Pulang Pergi" active={status} onPress={toggleStatus} />
           </View>
           <View style={s.placesRow}>
             <Pressable style={s.placeBox} onPress={() => openPicker('asal')} accessibilityRole="button" testID="place-asal">
               <Text style={s.placeLabel}>Dari</Text>
               <Text style={s.placeCode}>{places.asal.code}</Text>
-              <Text style={s.placeName} numberOfLines={2}>{places.asal.name}</Text>
+              <Text style={s.placeName} numberOfLines={2}>{placeLine(places.asal)}</Text>
             </Pressable>
             <Pressable style={s.swapButton} onPress={changeRoute} accessibilityRole="button" accessibilityLabel="Tukar" testID="swap">
               <Image source={setIcons.swap} style={s.swapPicture} />
@@ -190,7 +215,7 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
             <Pressable style={s.placeBoxRight} onPress={() => openPicker('tujuan')} accessibilityRole="button" testID="place-tujuan">
               <Text style={s.placeLabel}>Tujuan</Text>
               <Text style={s.placeCode}>{places.tujuan.code}</Text>
-              <Text style={s.placeNameRight} numberOfLines={2}>{places.tujuan.name}</Text>
+              <Text style={s.placeNameRight} numberOfLines={2}>{placeLine(places.tujuan)}</Text>
             </Pressable>
           </View>
         </View>
@@ -224,6 +249,12 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
             </View>
           ))}
         </View>
+        {member.classes && (
+          <View style={s.classRow}>
+            <Text style={s.classLabel}>Kelas</Text>
+            <ListPicker items={member.classes} selectedValue={classType} onValueChange={setClassType} style={s.classPicker} testID="class-picker" accessibilityLabel="Kelas" />
+          </View>
+        )}
         <Pressable style={s.searchButton} onPress={cariTiket} accessibilityRole="button">
           <Text style={s.searchButtonText}>Cari Tiket</Text>
         </Pressable>

@@ -62,9 +62,9 @@ export interface ByAge<T> {
 
 const CLASS_OF: Record<string, keyof ByAge<unknown>> = { Dewasa: 'adult', Anak: 'child', Bayi: 'infant' };
 
-/** One member's values of the passengers, split by age class in list order; other classes are left out. */
-export function groupPassengersByAge<K extends keyof FlightPassengerEntry>(list: readonly FlightPassengerEntry[], member: K): ByAge<FlightPassengerEntry[K]> {
-  const groups: ByAge<FlightPassengerEntry[K]> = { adult: [], child: [], infant: [] };
+/** One member's values of the passengers (of any flow), split by age class in list order; other classes are left out. */
+export function groupPassengersByAge<E extends { usia: string }, K extends keyof E>(list: readonly E[], member: K): ByAge<E[K]> {
+  const groups: ByAge<E[K]> = { adult: [], child: [], infant: [] };
   for (const entry of list) {
     const group = CLASS_OF[entry.usia];
     if (group) groups[group].push(entry[member]);
@@ -196,7 +196,8 @@ export type OrderOutcome =
 /** Judges an order-operation reply. */
 export function judgeOrderReply(reply: unknown): OrderOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
-  if ('success' in reply) return { kind: 'refused', message: textOf(reply.msg) };
+  // The reply's shape names `success` with an undefined value when the server sent none.
+  if (reply.success !== undefined) return { kind: 'refused', message: textOf(reply.msg) };
   const refusal = tokenRefusal(reply);
   if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply.diagnostic)) return { kind: 'unreadable' };

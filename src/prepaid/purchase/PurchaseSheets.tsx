@@ -18,7 +18,7 @@ export type ConfirmTone = 'blue' | 'red';
  * content of the screen's own in the same box), the PIN, and the two buttons.
  * Without a note and a box it is a plain PIN sheet.
  */
-export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', note, rows, children, belowBox, pin, onPinChange, onClose, onConfirm, tone = 'blue', testID = 'confirm-sheet' }: {
+export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', note, rows, children, belowBox, pin, onPinChange, onClose, closeOnBackdrop, onConfirm, tone = 'blue', testID = 'confirm-sheet' }: {
   visible: boolean;
   title?: string;
   note?: string;
@@ -30,12 +30,14 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
   pin: string;
   onPinChange(pin: string): void;
   onClose(): void;
+  /** False where a tap beside the sheet must not close it. */
+  closeOnBackdrop?: boolean;
   onConfirm(): void;
   tone?: ConfirmTone;
   testID?: string;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID={testID}>
+    <Sheet visible={visible} onClose={onClose} closeOnBackdrop={closeOnBackdrop} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyConfirm]} testID={testID}>
       <Text style={PrepaidStyles.labelFormModal}>{title}</Text>
       {note === undefined ? null : <Text style={PrepaidStyles.labelKetFormModal}>{note}</Text>}
       {rows || children !== undefined ? (
@@ -75,14 +77,24 @@ export function ConfirmPinModal({ visible, title = 'Lanjutkan ke Pembayaran', no
   );
 }
 
-/** The result sheet: the server's message, "Selesai" and, on some screens, "Cetak Struk". */
-export function ResultModal({ visible, msg, onClose, onPrint, tone = 'blue' }: { visible: boolean; msg?: string; onClose(): void; onPrint?: () => void; tone?: ConfirmTone }) {
+/** The result sheet: the server's message (and what the screen adds below it), "Selesai" and, on some screens, "Cetak Struk". */
+export function ResultModal({ visible, msg, onClose, closeOnBackdrop, onPrint, tone = 'blue', children }: {
+  visible: boolean;
+  msg?: string;
+  onClose(): void;
+  /** False where a tap beside the sheet must not close it. */
+  closeOnBackdrop?: boolean;
+  onPrint?: () => void;
+  tone?: ConfirmTone;
+  children?: ReactNode;
+}) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
+    <Sheet visible={visible} onClose={onClose} closeOnBackdrop={closeOnBackdrop} bodyStyle={[AppStyles.modalBody, PrepaidStyles.sheetBodyResult]} testID="result-sheet">
       <View style={PrepaidStyles.boxSuccess}>
         <Image source={pictures.success} style={PrepaidStyles.iconSuccess} resizeMode="contain" />
         <Text style={PrepaidStyles.labelFormModalGM}>Informasi Transaksi</Text>
         <Text style={PrepaidStyles.resultMessage} testID="result-msg">{msg ?? ''}</Text>
+        {children}
       </View>
       {onPrint ? (
         <View style={PrepaidStyles.modalButtons}>

@@ -73,9 +73,18 @@ export const FLIGHT_CHECK_FIELDS = [
 /**
  * The members of the flight order operation (`flight/order/addtwo`, a money
  * operation) in order: the payment's own, then the check's from `flight_id`.
- * It joins the table below with the screen that pays.
  */
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
+
+/** The train order check's members, in order. */
+export const TRAIN_CHECK_FIELDS = [
+  'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'subclass', 'train_id', 'train_id_ret', 'subclass_ret',
+  'consalutation', 'confirstName', 'conlastName', 'conemailAddress', 'conphone',
+  'name_adult', 'id_adult', 'title_adult', 'birthdate_adult', 'name_child', 'title_child', 'birthdate_child', 'name_infant', 'title_infant', 'birthdate_infant',
+] as const;
+
+/** The members of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
+export const TRAIN_ORDER_FIELDS = ['token', 'pin', 'uuid', 'order_id', 'total_bayar', ...TRAIN_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
 
 export const OPERATIONS = {
@@ -118,6 +127,13 @@ export const OPERATIONS = {
   countries: ticket('read', reply({ diagnostic: unchecked, listCountry: unchecked }), 'token'),
   'flight/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, go_det: unchecked }), 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
   'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
+  'flight/order/addtwo': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...FLIGHT_ORDER_FIELDS),
+  'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
+  'train/station/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
+  'train/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...TRAIN_CHECK_FIELDS),
+  'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
+  'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
+  'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -1,12 +1,12 @@
 import { services } from '../../platform';
 import { replyText } from '../api/request';
-import { clearLogin, readKey } from '../store';
+import { clearLogin, readKey, removeKey } from '../store';
 import { noticeAlert } from '../ui/alerts';
 
-/** Ends the login on this phone: the login kit's session and the stored token. */
+/** Ends the login on this phone: the login kit's session, the stored token and the stored passenger lists. */
 export async function localLogout() {
   services.phoneKit.logout().catch(() => services.log.warn('Failed to logout'));
-  await clearLogin();
+  await Promise.all([clearLogin(), removeKey('myCartPesawat'), removeKey('myCart')]);
 }
 
 export const LOGIN_ENDED = 'Sesi Anda telah berakhir. Silakan masuk kembali.';

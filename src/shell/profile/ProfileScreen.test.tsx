@@ -176,10 +176,12 @@ describe('logout', () => {
     expect(doubles.phoneKit.logouts).toBe(0);
   });
 
-  it('after the reply logs out of the kit and empties token and isLogin before it shows Login', async () => {
+  it('after the reply logs out of the kit, empties token and isLogin and drops the stored passengers before it shows Login', async () => {
     await askLogout((d) => {
       d.http.reply('users/logout', { rc: '00' });
       d.phoneKit.failLogout = true;
+      void d.storage.setItem('myCartPesawat', '[{"jml":1,"id":"3174010101800001"}]');
+      void d.storage.setItem('myCart', '[{"jml":1,"nm":"Budi"}]');
     });
     let storedWhenNavigating: unknown;
     navigate.mockImplementation(() => (storedWhenNavigating = Object.fromEntries(doubles.storage.data)));
@@ -187,6 +189,8 @@ describe('logout', () => {
     await settle();
     expect(navigate).toHaveBeenCalledWith('Login');
     expect(storedWhenNavigating).toMatchObject({ token: '', isLogin: '' });
+    expect(storedWhenNavigating).not.toHaveProperty('myCartPesawat');
+    expect(storedWhenNavigating).not.toHaveProperty('myCart');
     expect(doubles.phoneKit.logouts).toBe(1);
     expect(doubles.log.text()).toContain('Failed to logout');
   });

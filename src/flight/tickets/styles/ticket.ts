@@ -53,6 +53,9 @@ export const ticketStyles = () => named({
   counterButton: { width: 30, height: 30, borderRadius: 15, borderWidth: 1, borderColor: HEADER_BLUE, alignItems: 'center', justifyContent: 'center' },
   counterSign: { color: HEADER_BLUE, fontSize: 18, fontWeight: 'bold', lineHeight: 20 },
   counterValue: { color: palette.heading, fontSize: 17, fontWeight: 'bold', minWidth: 30, textAlign: 'center' },
+  classRow: { backgroundColor: '#fff', paddingHorizontal: 19, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  classLabel: { color: '#555', fontSize: 13, marginBottom: 4 },
+  classPicker: { height: 40, fontSize: 15, borderWidth: 1, borderColor: palette.border, borderRadius: 4, paddingHorizontal: 6, backgroundColor: '#fff' },
   searchButton: { backgroundColor: palette.action, borderRadius: 6, marginHorizontal: 15, marginVertical: 16, paddingVertical: 12, alignItems: 'center' },
   searchButtonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 

@@ -1,0 +1,209 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator, Page } from 'playwright-core';
+import { loggedIn } from './flows';
+import { innerStack, recordNavigation, type OpenApp } from './harness';
+
+let app: OpenApp | undefined;
+afterEach(async () => {
+  await app?.close();
+  app = undefined;
+});
+
+/** Taps an element at its centre, as a finger does, after checking that nothing covers that point. */
+async function tap(page: Page, target: Locator) {
+  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
+  const box = (await target.boundingBox())!;
+  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
+  const handle = await target.elementHandle();
+  expect(await page.evaluate(([el, px, py]) => (el as Element).contains(document.elementFromPoint(px as number, py as number)), [handle, x, y] as const)).toBe(true);
+  await page.touchscreen.tap(x, y);
+}
+
+const dayLabel = (date: Date) => new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** Picks a day in the date dialog, `from` being the month it opens on. */
+async function pickDay(page: Page, day: Date, from = new Date()) {
+  await page.getByTestId('date-picker').waitFor();
+  const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
+  for (let i = 0; i < months; i++) await page.getByLabel('Bulan berikutnya').click();
+  await page.getByLabel(dayLabel(day), { exact: true }).click();
+  await page.getByText('Oke', { exact: true }).click();
+  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+}
+
+/** Picks a station for one end by typing. */
+async function pickStation(page: Page, end: 'asal' | 'tujuan', typed: string, row: string) {
+  const form = page.getByTestId('screen-KeretaApi');
+  await tap(page, form.getByTestId(`place-${end}`));
+  const picker = page.getByTestId('screen-KeretaApiStasiun');
+  await picker.getByText('Cari Stasiun').waitFor();
+  await picker.getByTestId('place-search').pressSequentially(typed);
+  await picker.getByText(row).waitFor();
+  if (end === 'tujuan') await app!.screenshot('train-picker');
+  await picker.getByText(row).click();
+  await form.waitFor();
+}
+
+async function openTrainSearch(page: Page) {
+  await page.getByTestId('screen-Home').getByText('TRAVEL', { exact: true }).click();
+  await page.getByTestId('screen-Travel').getByText('TIKET', { exact: true }).click();
+  await page.getByTestId('screen-Tiket').getByText('KERETA', { exact: true }).click();
+  const form = page.getByTestId('screen-KeretaApi');
+  await form.getByText('TIKET KERETA API').waitFor();
+  return form;
+}
+
+describe('train tickets', () => {
+  it('books a return trip for two adults and an infant: stations, trains, passengers, the PIN, the balance and the history', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await recordNavigation(page);
+    const form = await openTrainSearch(page);
+    await app.screenshot('train-search');
+
+    await pickStation(page, 'asal', 'pas', 'Pasar Senen (PSE)');
+    await pickStation(page, 'tujuan', 'band', 'Bandung (BD)');
+    expect(await form.getByTestId('place-asal').textContent()).toBe('DariPSEPasar Senen,Jakarta');
+    expect(await form.getByTestId('place-tujuan').textContent()).toBe('TujuanBDBandung,Bandung');
+    await pickStation(page, 'asal', 'gam', 'Gambir (GMR)');
+
+    await form.getByText('Pulang Pergi').click();
+    const go = new Date();
+    go.setDate(go.getDate() + 3);
+    const back = new Date(go);
+    back.setDate(back.getDate() + 2);
+    await form.getByTestId('go-date').click();
+    await pickDay(page, go);
+    await form.getByTestId('back-date').click();
+    await pickDay(page, back, go);
+    await form.getByLabel('Tambah Dewasa').click();
+    await form.getByLabel('Tambah Bayi').click();
+    await form.getByTestId('class-picker').selectOption('eks');
+    await app.screenshot('train-search-filled');
+    await form.getByText('Cari Tiket').click();
+
+    const out = page.getByTestId('screen-KeretaApiList');
+    await out.getByTestId('offer-list').waitFor();
+    expect(await out.getByTestId('header-subtitle').textContent()).toBe(`3 Orang, ${ymd(go)}`);
+    expect(await out.getByTestId('route-display').textContent()).toBe('GMRJakartaBDBandung');
+    const first = out.getByTestId(/^offer-KA/).first();
+    expect(await first.getByTestId('offer-price').textContent()).toMatch(/^IDR \d{1,3}(\.\d{3})+$/);
+    await app.screenshot('train-outbound-list');
+    await tap(page, first);
+
+    const ret = page.getByTestId('screen-KeretaApiListPulang');
+    await ret.getByTestId('offer-list').waitFor();
+    expect(await ret.getByTestId('outbound-summary').textContent()).toMatch(/^Pergi - Argo Parahyangan \d+GMR \(\d\d:\d\d\) - BD \(\d\d:\d\d\)$/);
+    expect(await ret.getByTestId('route-display').textContent()).toBe('BDBandungGMRJakarta');
+    await app.screenshot('train-return-list');
+    await tap(page, ret.getByTestId(/^offer-KA/).last());
+
+    const booking = page.getByTestId('screen-KeretaApiKonfirmasi');
+    await booking.getByText('INFORMASI KONTAK').waitFor();
+    const { asked } = await innerStack(page);
+    expect(asked.at(-1)).toMatchObject({
+      name: 'KeretaApiKonfirmasi',
+      params: {
+        from: 'GMR', to: 'BD', goDate: ymd(go), backDate: ymd(back), qtyAdult: 2, qtyChild: 0, qtyInfant: 1, classType: 'eks', JumlahAll: 3,
+        train_id_pergi: expect.stringMatching(/-GMRBD-/), train_id_pulang: expect.stringMatching(/-BDGMR-/),
+      },
+    });
+    const searches = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/train/search').map((r) => JSON.parse(r.body!));
+    expect(searches).toEqual([
+      { token: expect.any(String), depart: 'GMR', arrive: 'BD', date: ymd(go), ret_date: ymd(back), adult: 2, child: 0, infant: 1, class: 'eks' },
+      { token: expect.any(String), depart: 'BD', arrive: 'GMR', date: ymd(back), ret_date: '', adult: 2, child: 0, infant: 1, class: 'eks' },
+    ]);
+    expect(searches[0].token).not.toBe(searches[1].token);
+
+    // The contact and the three passengers.
+    expect(await booking.getByTestId('booking-total').textContent()).toMatch(/^IDR \d{1,3}(\.\d{3})+$/);
+    await booking.getByTestId('contact-name').fill('Budi Santoso');
+    await booking.getByTestId('contact-phone').fill('081234567890');
+    await booking.getByTestId('contact-email').fill('budi@example.test');
+    const passengers = [['3171000000000001', 'Budi Santoso', 4383], ['3171000000000002', 'Sari Dewi', 4383], ['01012026', 'Adi Santoso', 10]] as const;
+    for (const [i, [id, name, daysAgo]] of passengers.entries()) {
+      await tap(page, booking.getByTestId(`slot-link-${i + 1}`));
+      const form = page.getByTestId('screen-KeretaApiPenumpang');
+      await form.getByText(`Isi Data Penumpang ${i + 1}`).waitFor();
+      await form.getByTestId('passenger-id').fill(id);
+      await form.getByTestId('passenger-full').fill(name);
+      if (i === 2) await form.getByTestId('passenger-title').selectOption('Ms');
+      await form.getByTestId('passenger-birth-calendar').click();
+      const born = new Date();
+      born.setDate(born.getDate() - daysAgo);
+      await pickDay(page, born, born);
+      if (i === 2) await app.screenshot('train-passenger');
+      await tap(page, form.getByTestId('passenger-save'));
+      await booking.getByTestId(`slot-${i + 1}`).getByText('Edit Data').waitFor();
+    }
+    expect(await booking.getByTestId('slot-3').textContent()).toBe('Ms. Adi SantosoEdit Data');
+    await app.screenshot('train-booking');
+    await tap(page, booking.getByText('Pesan', { exact: true }));
+
+    // The check, the PIN and the order.
+    const payment = page.getByTestId('screen-KeretaApiBayar');
+    await payment.getByTestId('pay-button').waitFor();
+    expect(await payment.getByTestId('balance').textContent()).toBe('1.250.000');
+    expect(await payment.getByTestId('leg-pulang').isVisible()).toBe(true);
+    await app.screenshot('train-payment');
+    await tap(page, payment.getByTestId('pay-button'));
+    const sheet = page.getByTestId('confirm-sheet');
+    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
+    await sheet.getByTestId('pin-input').fill('123456');
+    await page.waitForTimeout(400);
+    await app.screenshot('train-pin-sheet');
+    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    const result = page.getByTestId('result-msg');
+    await result.waitFor();
+    expect(await result.textContent()).toMatch(/^Pembayaran tiket kereta api berhasil\. Kode booking [0-9A-F]{6}, [0-9A-F]{6}\./);
+    await page.waitForTimeout(400);
+    await app.screenshot('train-result');
+
+    const [order] = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/train/order/add').map((r) => JSON.parse(r.body!));
+    expect(order).toMatchObject({ pin: '123456', consalutation: 'Mr', name_adult: ['Budi Santoso', 'Sari Dewi'], name_infant: ['Adi Santoso'], title_infant: ['Ms'] });
+    const left = (1_250_000 - Number(order.total_bayar)).toLocaleString('id-ID');
+    expect(await page.getByTestId(`result-Total Bayar`).textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
+    await tap(page, page.getByText('Selesai', { exact: true }));
+    // Home shows the balance it read last; a tap on it reads it again.
+    const home = page.getByTestId('screen-Home');
+    await tap(page, home.getByTestId('balance'));
+    await home.getByTestId('balance').getByText(left, { exact: true }).waitFor();
+    expect(await app.store()).not.toHaveProperty('myCart');
+
+    // The order in the train history.
+    const search = await openTrainSearch(page);
+    await tap(page, search.getByTestId('header-picture'));
+    const history = page.getByTestId('screen-KeretaApiHistoryList');
+    const card = history.getByTestId('history-card').first();
+    await card.waitFor();
+    expect(await card.getByTestId('history-leg').allTextContents()).toEqual([
+      expect.stringMatching(/^KERETA PERGIKode Booking [0-9A-F]{6}Argo Parahyangan \d+\(GMR\) Gambir - \(BD\) Bandung$/),
+      expect.stringMatching(/^KERETA PULANGKode Booking [0-9A-F]{6}Argo Parahyangan \d+\(BD\) Bandung - \(GMR\) Gambir$/),
+    ]);
+    expect(await card.getByTestId('history-total').textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
+    await app.screenshot('train-history');
+    expect(app.errors).toEqual([]);
+  });
+
+  it('header buttons take a finger at their centre', async () => {
+    app = await loggedIn();
+    const { page } = app;
+    await recordNavigation(page);
+    const form = await openTrainSearch(page);
+    await tap(page, form.getByTestId('header-picture'));
+    expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'KeretaApiHistoryList' });
+    const history = page.getByTestId('screen-KeretaApiHistoryList');
+    await history.getByTestId('history-list').waitFor();
+    await tap(page, history.getByTestId('header-back'));
+    await form.getByText('TIKET KERETA API').waitFor();
+    await tap(page, form.getByTestId('place-tujuan'));
+    const picker = page.getByTestId('screen-KeretaApiStasiun');
+    await picker.getByText('Cari Stasiun').waitFor();
+    await tap(page, picker.getByTestId('header-back'));
+    await form.getByText('TIKET KERETA API').waitFor();
+    await tap(page, form.getByTestId('header-back'));
+    await page.getByTestId('home').waitFor();
+    expect(app.errors).toEqual([]);
+  });
+});

@@ -1,0 +1,81 @@
+// The flight member of the ticket payment screens.
+import { Text } from 'react-native';
+import { convertToRupiah } from '../../shell/rupiah';
+import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, TRIP_KEYS, type FlightBookingRead } from '../booking/bookings';
+import { FlightLegSection } from '../segment/FlightSegmentCard';
+import { PriceBox, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
+import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
+import { isRecord } from '../tickets/records';
+import { TicketStyles as s } from '../tickets/styles';
+
+const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
+
+/** The sums of an accepted order over its items, each amount by its whole part. */
+export function orderSums(order: TravelOrder) {
+  const sum = (read: (item: Record<string, unknown>) => unknown) => order.data.reduce((total, item) => total + wholePart(read(item)), 0);
+  const detail = (item: Record<string, unknown>, name: string) => (isRecord(item.detail) ? item.detail[name] : undefined);
+  return {
+    total_value: sum((item) => item.customer_price),
+    total_baggae_fee: sum((item) => detail(item, 'baggage_fee')),
+    total_adult: sum((item) => detail(item, 'price_adult')),
+    total_child: sum((item) => detail(item, 'price_child')),
+    total_infant: sum((item) => detail(item, 'price_infant')),
+  };
+}
+
+function FlightPaymentBody({ booking, order }: PaymentContext<FlightBookingRead>) {
+  const sums = orderSums(order);
+  const leg = (name: 'pergi' | 'pulang') => {
+    const l = booking[name];
+    return l && <FlightLegSection leg={name} segments={l.segments} duration={l.duration} stop={l.stop} longVia={l.long_via} count={booking.JumlahAll} total={l.total} />;
+  };
+  return (
+    <>
+      {leg('pergi')}
+      {leg('pulang')}
+      <Text style={s.sectionHeading}>Data Penumpang</Text>
+      {booking.penumpang_list.map((entry) => (
+        <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{passengerLine(entry)}</Text>
+      ))}
+      <Text style={s.sectionHeading}>Total Pembayaran</Text>
+      <PriceBox
+        lines={[
+          ['Penumpang Dewasa', IDR(sums.total_adult)],
+          ['Penumpang Anak', IDR(sums.total_child)],
+          ['Penumpang Bayi', IDR(sums.total_infant)],
+          ['Sub Total', IDR(sums.total_value)],
+          ['Total Harga Bagasi', IDR(sums.total_baggae_fee)],
+          ['Total Biaya', IDR(wholePart(order.total_without_tax)), true],
+        ]}
+      />
+      <PriceBox lines={[['Order Id', String(order.order_id ?? '')], ['Total Bayar', IDR(wholePart(order.total)), true]]} />
+    </>
+  );
+}
+
+const legRow = (label: string, leg: { airlines_name: string; flight_number: string }) => [label, `${leg.airlines_name} ${leg.flight_number}`] as const;
+
+export const PAYMENT_MEMBERS = {
+  PesawatBayar: {
+    title: 'Pembayaran',
+    back: 'PesawatKonfirmasi',
+    backParams: (received) => bookingParams(received, [...TRIP_KEYS, ...CONTACT_KEYS, 'penumpang_list']),
+    readBooking: readFlightBooking,
+    check: TICKET_FLOWS.flight.check,
+    checkFields: (booking) => flightCheckFields(booking, ''),
+    refusedReturn: TICKET_FLOWS.flight.refusedReturn,
+    order: TICKET_FLOWS.flight.order,
+    orderFields: (booking, pin, order) => flightOrderFields(booking, '', pin, order),
+    Body: FlightPaymentBody,
+    pinRows: ({ booking, order }) => [
+      ['Pembelian', 'Tiket Pesawat'],
+      legRow(booking.pulang ? 'Pesawat Pergi' : 'Pesawat', booking.pergi),
+      ...(booking.pulang ? [legRow('Pesawat Pulang', booking.pulang)] : []),
+      ['Pembayaran', IDR(wholePart(order.total))],
+    ],
+    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    unknownResult:
+      'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.',
+    cartKey: 'myCartPesawat',
+  },
+} satisfies Record<'PesawatBayar', PaymentMember<FlightBookingRead>>;

@@ -1,0 +1,139 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { screens } from '../screens';
+import { ONE_WAY, RETURN_TRIP } from './testBooking';
+
+const BELOW = ['Home', 'Pesawat', 'PesawatList', 'PesawatOrder', 'PesawatKonfirmasi'];
+
+/** An accepted order: one leg with an adult's and an infant's fare and baggage. */
+const ORDER = {
+  order_id: 'PSW-77',
+  total: '1385000.00',
+  total_without_tax: '1375000.00',
+  total_tax: '15000.00',
+  discount_amount: '5000.00',
+  data: [
+    { customer_price: '1375000.00', detail: { baggage_fee: '55000.00', price_adult: '1250000.75', price_child: '0.00', price_infant: '70000.00' } },
+  ],
+};
+const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.';
+const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
+
+async function openPayment(booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) {
+  const opened = openScreen({ PesawatBayar: screens.PesawatBayar }, 'PesawatBayar', booking, {
+    below: BELOW,
+    store: { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k', myCartPesawat: '[]' },
+  });
+  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '2500000' } });
+  opened.doubles.http.reply('token/generator', { token: 'tkt-9' });
+  opened.doubles.http.reply('flight/cek_order', check);
+  await settle();
+  return opened;
+}
+
+const price = (label: string) => screen.getByTestId(`price-${label}`).textContent;
+
+async function typePinAndPay(pin = '123456') {
+  fireEvent.click(screen.getByTestId('pay-button'));
+  await settle();
+  if (pin !== '') fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
+  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+  await settle();
+}
+
+describe('the flight payment', () => {
+  it('checks the order with its own token and shows the balance, the legs, the passengers and the sums of the order', async () => {
+    const { doubles } = await openPayment();
+    const paths = doubles.http.requests.map((r) => r.url.split('/v8/')[1]);
+    expect(paths).toEqual(['users/profile', 'token/generator', 'flight/cek_order']);
+    expect(bodyOf(doubles.http.requests[2])).toMatchObject({ token: 'tkt-9', flight_id: 'GA-402-0215', ret_flight_id: '', consalutation: 'Mr', infant: 1 });
+    expect(screen.getByTestId('balance').textContent).toBe('2500000');
+    expect(screen.queryByTestId('leg-pulang')).toBeNull();
+    expect(screen.getAllByTestId('passenger-line').map((line) => line.textContent)).toEqual(['1. Mr. Budi Santoso', '2. Mrs. Ani Santoso']);
+    expect([price('Penumpang Dewasa'), price('Penumpang Anak'), price('Penumpang Bayi')]).toEqual(['IDR 1.250.000', 'IDR 0', 'IDR 70.000']);
+    expect([price('Sub Total'), price('Total Harga Bagasi'), price('Total Biaya')]).toEqual(['IDR 1.375.000', 'IDR 55.000', 'IDR 1.375.000']);
+    expect([price('Order Id'), price('Total Bayar')]).toEqual(['PSW-77', 'IDR 1.385.000']);
+  });
+
+  it('on a return trip shows both legs and names both flights in the PIN sheet, its field empty each time it opens', async () => {
+    await openPayment(RETURN_TRIP);
+    expect(screen.getByTestId('leg-pulang')).toBeTruthy();
+    fireEvent.click(screen.getByTestId('pay-button'));
+    expect(screen.getByTestId('row-Pesawat Pergi').textContent).toBe('Garuda Indonesia GA');
+    expect(screen.getByTestId('row-Pesawat Pulang').textContent).toBe('Lion Air JT');
+    expect(screen.getByTestId('row-Pembayaran').textContent).toBe('IDR 1.385.000');
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '1234' } });
+    fireEvent.click(screen.getByText('Periksa Kembali'));
+    fireEvent.click(screen.getByTestId('pay-button'));
+    expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+  });
+
+  it('goes back to the booking form with the server\'s words when the check is refused, and offers to check again when it cannot be read', async () => {
+    const refused = await openPayment(ONE_WAY, { diagnostic: { status: '200', error_msgs: 'Kursi habis' } });
+    expect(refused.doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Kursi habis' });
+    expect(refused.top().name).toBe('PesawatOrder');
+
+    const unreadable = await openPayment(ONE_WAY, { rc: '00' });
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    unreadable.doubles.http.reply('flight/cek_order', ACCEPTED);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(unreadable.doubles.http.requests.filter((r) => r.url.endsWith('token/generator'))).toHaveLength(2);
+    expect(screen.getByTestId('pay-button')).toBeTruthy();
+  });
+
+  it('asks for a PIN before sending anything', async () => {
+    const { doubles } = await openPayment();
+    await typePinAndPay('');
+    expect(doubles.alerts.current()?.message).toBe('Silahkan masukkan PIN Anda');
+    expect(doubles.http.requests.some((r) => r.url.endsWith('flight/order/addtwo'))).toBe(false);
+  });
+
+  it('sends the order with the device id, the PIN, the order id and its total, then the check body', async () => {
+    const { doubles } = await openPayment();
+    doubles.http.reply('flight/order/addtwo', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
+    await typePinAndPay();
+    const body = bodyOf(doubles.http.requests.at(-1)!);
+    expect(Object.keys(body).slice(0, 6)).toEqual(['token', 'uuid', 'pin', 'order_id', 'total_bayar', 'flight_id']);
+    expect(body).toMatchObject({ token: 'tkt-9', pin: '123456', order_id: 'PSW-77', total_bayar: '1385000.00', flight_id: 'GA-402-0215' });
+  });
+
+  it.each([
+    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pinSheet: true, result: false, top: 'PesawatBayar', cart: true }],
+    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pinSheet: false, result: true, top: 'PesawatBayar', cart: false }],
+    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pinSheet: false, result: false, top: 'Home', cart: true }],
+    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pinSheet: false, result: false, top: 'PesawatBayar', cart: true }],
+  ])('ends %s as it should, the PIN emptied', async (_, reply, expected) => {
+    const { doubles, top } = await openPayment();
+    doubles.http.reply('flight/order/addtwo', reply);
+    await typePinAndPay();
+    expect(doubles.alerts.current()?.message).toBe(expected.alert);
+    expect(top().name).toBe(expected.top);
+    expect(doubles.storage.data.has('myCartPesawat')).toBe(expected.cart);
+    if (expected.top !== 'PesawatBayar') return;
+    expect(!!screen.queryByTestId('pin-input')).toBe(expected.pinSheet);
+    if (expected.pinSheet) expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+    expect(!!screen.queryByTestId('result-msg')).toBe(expected.result);
+    if (!expected.result) return;
+    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
+    expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 1.385.000');
+    fireEvent.click(screen.getByText('Selesai'));
+    expect(top().name).toBe('Home');
+  });
+
+  it('ignores the back key while the order is under way, and returns to the review with the booking otherwise', async () => {
+    const { doubles, top, navigate } = await openPayment();
+    const held = doubles.http.hold('flight/order/addtwo');
+    await typePinAndPay();
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe('PesawatBayar');
+    await act(async () => held.release({ success: false, msg: 'Saldo kurang' }));
+    await settle();
+    act(() => doubles.alerts.press('OK'));
+    fireEvent.click(screen.getByText('Periksa Kembali'));
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe('PesawatKonfirmasi');
+    expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ nameContact: 'Budi Santoso', penumpang_list: ONE_WAY.penumpang_list, flight_id_pergi: 'GA-402-0215' });
+  });
+});

@@ -1,0 +1,27 @@
+// The train member of the ticket order histories.
+import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../flight/tickets/OrderHistoryScreen';
+
+/** A leg's stations: "(GMR) Gambir - (BD) Bandung". */
+export const stationsLine = (item: Record<string, unknown>) =>
+  `(${legDetail(item, 'train_from')}) ${legDetail(item, 'train_from_station')} - (${legDetail(item, 'train_to')}) ${legDetail(item, 'train_to_station')}`;
+
+function TrainOrderCard({ entry }: { entry: TravelHistoryEntry }) {
+  return (
+    <TravelOrderCard
+      entry={entry}
+      legTitle={(i) => (i === 0 ? 'KERETA PERGI' : 'KERETA PULANG')}
+      schedule={stationsLine}
+      legId={(item) => ['Kode Booking', legDetail(item, 'book_code')]}
+    />
+  );
+}
+
+export const HISTORY_MEMBERS = {
+  KeretaApiHistoryList: {
+    title: 'Daftar Transaksi',
+    back: 'KeretaApi',
+    operation: 'train/histori',
+    readRows: (reply) => readTravelHistory(reply, 'train/histori'),
+    Card: TrainOrderCard,
+  },
+} satisfies Record<'KeretaApiHistoryList', HistoryMember>;

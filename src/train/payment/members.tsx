@@ -1,0 +1,129 @@
+// The train member of the ticket payment screens.
+import { Image, Text, View } from 'react-native';
+import { setIcons } from '../../images';
+import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
+import { TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
+import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
+import { TicketStyles as s } from '../../flight/tickets/styles';
+import { convertToRupiah } from '../../shell/rupiah';
+import { isReturnTrip, readTrainBooking, serviceFee, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
+import { TrainLegCard } from '../legs/TrainLegCard';
+import { TrainStyles as t } from '../styles';
+
+const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
+type Context = PaymentContext<TrainBooking>;
+
+const detailOf = (item: Record<string, unknown>, name: string) => textOf(isRecord(item.detail) ? item.detail[name] : undefined);
+const legOf = (index: number) => (index === 0 ? 'pergi' : 'pulang');
+const legTitle = (index: number) => (index === 0 ? 'Kereta Keberangkatan' : 'Kereta Kembali');
+
+/** The price lines: per item the fares of its leg, then the totals, then per item its discount and price, the service fee and the total to pay. */
+export function trainPriceBlocks({ booking, order }: Pick<Context, 'booking' | 'order'>) {
+  const leg = (index: number, field: string) => booking.legs[`${field}_${legOf(index)}`];
+  const first = order.data.map((item, index) => ({
+    title: legTitle(index),
+    lines: [
+      ['Dewasa', IDR(leg(index, 'price_adult_clean'))],
+      ...(index === 0 || wholeNumber(leg(index, 'price_infant_clean')) > 0 ? [['Bayi', IDR(leg(index, 'price_infant_clean'))] as const] : []),
+      ['Sub Total', textOf(leg(index, 'price_total'))],
+      ['Dikson Harga', `IDR ${detailOf(item, 'discount_price')}`],
+      ['Harga', `IDR ${detailOf(item, 'price')}`],
+    ] as const,
+  }));
+  const second = order.data.map((item, index) => ({
+    title: legTitle(index),
+    lines: [
+      ['Diskon Harga', `IDR ${detailOf(item, 'discount_price')}`],
+      ['Harga', `IDR ${detailOf(item, 'price')}`],
+    ] as const,
+  }));
+  return {
+    first,
+    total: IDR(wholePart(order.total_without_tax)),
+    second,
+    fee: IDR(serviceFee(order)),
+    toPay: IDR(wholePart(order.total)),
+  };
+}
+
+/** The booking contact, above the balance box. */
+function TrainContact({ booking }: Context) {
+  return (
+    <>
+      <Text style={s.sectionHeading}>Kontak Pemesan</Text>
+      <View style={s.contactBox} testID="contact">
+        <Text style={s.contactName}>{`${booking.title} ${booking.name}`}</Text>
+        <View style={s.contactLine}>
+          <Image source={setIcons.phone} style={s.contactPicture} resizeMode="contain" />
+          <Text style={s.contactText}>{booking.phone}</Text>
+        </View>
+        <View style={s.contactLine}>
+          <Image source={setIcons.email} style={s.contactPicture} resizeMode="contain" />
+          <Text style={s.contactText}>{booking.email}</Text>
+        </View>
+      </View>
+    </>
+  );
+}
+
+function TrainPaymentBody({ booking, order }: Context) {
+  const count = booking.qtyAdult + booking.qtyInfant;
+  const blocks = trainPriceBlocks({ booking, order });
+  return (
+    <>
+      <Text style={s.sectionHeading}>Kereta Api</Text>
+      <TrainLegCard leg="pergi" params={booking.legs} count={count} />
+      {isReturnTrip(booking) && <TrainLegCard leg="pulang" params={booking.legs} count={count} />}
+      <Text style={s.sectionHeading}>Data Penumpang</Text>
+      {booking.penumpang_list.map((entry) => (
+        <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{`${entry.jml}. ${entry.gd}. ${entry.nm}`}</Text>
+      ))}
+      <View testID="price-first">
+        {blocks.first.map((block, index) => (
+          <View key={index} testID="price-block">
+            <Text style={t.priceTitle}>{block.title}</Text>
+            <PriceBox lines={block.lines} />
+          </View>
+        ))}
+      </View>
+      <PriceBox lines={[['Total', blocks.total, true]]} />
+      <View testID="price-second">
+        {blocks.second.map((block, index) => (
+          <View key={index} testID="price-block">
+            <Text style={t.priceTitle}>{block.title}</Text>
+            <PriceBox lines={block.lines} />
+          </View>
+        ))}
+      </View>
+      <PriceBox lines={[['Biaya Layanan', blocks.fee], ['Total Pembayaran', blocks.toPay, true]]} />
+    </>
+  );
+}
+
+export const PAYMENT_MEMBERS = {
+  KeretaApiBayar: {
+    title: 'Pembayaran',
+    // The booking form below keeps its own contact and passengers.
+    back: 'KeretaApiKonfirmasi',
+    backParams: () => ({}),
+    readBooking: readTrainBooking,
+    check: TICKET_FLOWS.train.check,
+    checkFields: trainCheckFields,
+    refusedReturn: TICKET_FLOWS.train.refusedReturn,
+    order: TICKET_FLOWS.train.order,
+    orderFields: trainOrderFields,
+    Above: TrainContact,
+    Body: TrainPaymentBody,
+    ignoreOutsideTaps: true,
+    pinRows: ({ booking, order }) => [
+      ['Pembelian', 'Tiket Kereta Api'],
+      [isReturnTrip(booking) ? 'Kereta Pergi' : 'Kereta ', textOf(booking.legs.train_name_pergi)],
+      ...(isReturnTrip(booking) ? [['Kereta Pulang', textOf(booking.legs.train_name_pulang)] as const] : []),
+      ['Pembayaran', IDR(wholePart(order.total))],
+    ],
+    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    unknownResult:
+      'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.',
+    cartKey: 'myCart',
+  },
+} satisfies Record<'KeretaApiBayar', PaymentMember<TrainBooking>>;

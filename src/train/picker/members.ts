@@ -1,0 +1,42 @@
+// The train member of the ticket place pickers: stations.
+import { isRecord, keptEntries, textOf } from '../../flight/tickets/records';
+import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
+
+/** One station of `train/station/search`. */
+export interface StationRecord {
+  station_name: string;
+  station_code: string;
+  city_name: string;
+}
+
+const isStation = (entry: unknown): entry is StationRecord =>
+  isRecord(entry) && typeof entry.station_code === 'string' && entry.station_code !== '' && typeof entry.station_name === 'string';
+
+/** The stations of a `train/station/search` reply (a bare list); undefined when the reply is not a list. */
+export function readStations(reply: unknown): StationRecord[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  return keptEntries(reply, isStation, 'train/station/search').map((s) => ({
+    station_name: s.station_name,
+    station_code: s.station_code,
+    city_name: textOf(s.city_name),
+  }));
+}
+
+export const PICKER_MEMBERS = {
+  KeretaApiStasiun: {
+    title: 'Stasiun ',
+    placeholder: 'Ketik kota atau stasiun',
+    prompt: 'Cari Stasiun',
+    minLength: 3,
+    operation: 'train/station/search',
+    queryField: 'q',
+    readRows: readStations,
+    rowKey: (row, index) => `${row.station_code}-${index}`,
+    rowLines: (row) => [`${row.station_name} (${row.station_code})`, `${row.city_name}, Indonesia`],
+    form: 'KeretaApi',
+    pickParams: (row, cekPenerbangan) =>
+      cekPenerbangan === 'Asal'
+        ? { cekPenerbangan, station_name_asal: row.station_name, station_code_asal: row.station_code, city_name_asal: row.city_name }
+        : { cekPenerbangan, station_name_tujuan: row.station_name, station_code_tujuan: row.station_code, city_name_tujuan: row.city_name },
+  } satisfies PickerMember<StationRecord>,
+};
