@@ -1,6 +1,10 @@
 import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { services } from './index';
 
+// Code that waits for the first screen to be drawn (see `firstScreenDrawn`).
+const waitingForFirstScreen: (() => void)[] = [];
+let firstScreenIn = false;
+
 /** What a part whose code could not load draws; `onRetry` loads it again. */
 export type LoadFailedComponent = ComponentType<{ onRetry: () => void }>;
 
@@ -72,10 +76,13 @@ function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {
 
 /**
  * The "could not load" line of a part of a screen. Its code (text and a
- * button) is fetched beside the first chunk at start, not inside it; were
+ * button) is fetched once the first screen is drawn, not with it; were
  * it ever not fetched, the line is left out until the connection is back.
  */
-export const LoadFailedLine: LoadFailedComponent = preloadedComponent(() => import('./loadFailedLine').then((m) => m.LoadFailedLine), { whenFailed: 'nothing' });
+export const LoadFailedLine: LoadFailedComponent = preloadedComponent(() => import('./loadFailedLine').then((m) => m.LoadFailedLine), {
+  start: 'afterStart',
+  whenFailed: 'nothing',
+});
 
 /** A value made once, on first use, from a module loaded on demand; a failed load is tried again on the next use. */
 export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
@@ -98,6 +105,9 @@ export function useAfterFirstDraw(): boolean {
 /**
  * A component drawn without Suspense: `fallback` until its code has arrived,
  * then the component in the same frame, so its reveal waits on no throttle.
+ * With `start: 'afterStart'` the code loads once the first screen has been
+ * drawn and the page is idle (see `firstScreenDrawn`): it does not hold up
+ * the first draw, and is there by the time the app first shows it.
  * With `start: 'now'` the code loads at once, beside the first screen, and is
  * there by the time the app first shows it; with 'whenDrawn' it loads the
  * first time the component is drawn. Code that cannot be fetched is handled
@@ -105,7 +115,7 @@ export function useAfterFirstDraw(): boolean {
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'whenDrawn' } = {},
+  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'afterStart' | 'whenDrawn' } = {},
 ): ComponentType<P> {
   const Failed = whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine;
   let loaded: ComponentType<P> | undefined;
@@ -138,6 +148,7 @@ export function preloadedComponent<P extends object>(
   };
   const state = () => (loaded ? 'loaded' : failed ? 'failed' : 'loading');
   if (start === 'now') void begin();
+  else if (start === 'afterStart') afterFirstScreen(() => void begin());
   return function PreloadedComponent(props: P) {
     useSyncExternalStore(subscribe, state, state);
     useEffect(() => {
@@ -173,3 +184,22 @@ export function useFirstUse(source: OnDemand, inUse: () => boolean): boolean {
 function Nothing() {
   return null;
 }
+
+function afterFirstScreen(run: () => void) {
+  if (firstScreenIn) run();
+  else waitingForFirstScreen.push(run);
+}
+
+/**
+ * Called once the first screen has been drawn: the code that waits for it
+ * (`start: 'afterStart'`) begins to load when the page is next idle, so it
+ * never comes between the start and the first screen's pictures.
+ */
+export function firstScreenDrawn(target: Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>> = window): void {
+  if (firstScreenIn) return;
+  firstScreenIn = true;
+  const run = () => waitingForFirstScreen.splice(0).forEach((load) => load());
+  if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(run, { timeout: 500 });
+  else target.setTimeout(run, 0);
+}
+

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
 import { kitSheets } from '../platform/kitSheets/slot';
-import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
+import { firstScreenDrawn, preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import type { InnerScreens } from './navigation/registry';
@@ -21,9 +21,9 @@ const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').th
 const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
 const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
-// The alert host is fetched beside the first chunk at start and is there long
+// The alert host is fetched once the first screen is drawn and is there long
 // before the first alert; one asked for sooner waits in the queue until then.
-const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), { whenFailed: 'nothing' });
+const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), { start: 'afterStart', whenFailed: 'nothing' });
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
@@ -39,6 +39,9 @@ export function App({ inner }: { inner: InnerScreens }) {
   const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);
   const pickerUsed = useFirstUse(services.datePicker, () => services.datePicker.current() !== undefined);
   const kitUsed = useFirstUse(kitSheets, () => kitSheets.current() !== undefined);
+  const alertUsed = useFirstUse(services.alerts, () => services.alerts.current() !== undefined);
+  // After every screen's and host's own first steps: the code that waits for the first screen.
+  useEffect(() => firstScreenDrawn(), []);
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
@@ -49,7 +52,7 @@ export function App({ inner }: { inner: InnerScreens }) {
         {toastUsed && <ToastHost toasts={services.toast} />}
         {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
         {kitUsed && <KitSheetHost backKey={services.backKey} />}
-        <AlertHost queue={services.alerts} backKey={services.backKey} />
+        {alertUsed && <AlertHost queue={services.alerts} backKey={services.backKey} />}
       </TopLayer>
     </View>
   );
