@@ -105,9 +105,9 @@ export function useAfterFirstDraw(): boolean {
 /**
  * A component drawn without Suspense: `fallback` until its code has arrived,
  * then the component in the same frame, so its reveal waits on no throttle.
- * With `start: 'afterStart'` the code loads once the first screen has been
- * drawn and the page is idle (see `firstScreenDrawn`): it does not hold up
- * the first draw, and is there by the time the app first shows it.
+ * With `start: 'afterStart'` the code loads right after the first screen has
+ * been drawn (see `firstScreenDrawn`): it does not hold up the first draw,
+ * and is there by the time the app first shows it.
  * With `start: 'now'` the code loads at once, beside the first screen, and is
  * there by the time the app first shows it; with 'whenDrawn' it loads the
  * first time the component is drawn. Code that cannot be fetched is handled
@@ -192,14 +192,15 @@ function afterFirstScreen(run: () => void) {
 
 /**
  * Called once the first screen has been drawn: the code that waits for it
- * (`start: 'afterStart'`) begins to load when the page is next idle, so it
- * never comes between the start and the first screen's pictures.
+ * (`start: 'afterStart'`) begins to load in the next task, so it never comes
+ * before the first draw, and (fetched while the first screen's own requests
+ * are out) is there when the next screen is shown. Not the page's idle time:
+ * on a slow phone that comes after the configuration reply.
  */
-export function firstScreenDrawn(target: Pick<Window, 'setTimeout'> & Partial<Pick<Window, 'requestIdleCallback'>> = window): void {
+export function firstScreenDrawn(target: Pick<Window, 'setTimeout'> = window): void {
   if (firstScreenIn) return;
   firstScreenIn = true;
   const run = () => waitingForFirstScreen.splice(0).forEach((load) => load());
-  if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(run, { timeout: 500 });
-  else target.setTimeout(run, 0);
+  target.setTimeout(run, 0);
 }
 

@@ -5,9 +5,9 @@ import { LoginScreen } from './login/LoginScreen';
 import { preloadedComponent } from '../platform/lazyComponent';
 import { LoadingView } from './ui/startViews';
 
-// The intro follows the splash for a new agent: fetched once the splash is
-// drawn, while the configuration request is out, and drawn at once when the
-// app goes there.
+// The intro follows the splash for a new agent: fetched right after the
+// splash is drawn, while the configuration request is out, and drawn at once
+// when the app goes there.
 const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView, start: 'afterStart' });
 
 /** The shell's screens of the inner stack, by route name. */

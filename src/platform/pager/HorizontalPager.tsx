@@ -30,8 +30,12 @@ export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i
   const scroller = useRef<ScrollView>(null);
   const [width, setWidth] = useState(initialWidth);
 
+  // The pager starts at the left: the first page needs no scroll.
+  const scrolledTo = useRef(0);
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: true });
+    if (width <= 0 || index * width === scrolledTo.current) return;
+    scrolledTo.current = index * width;
+    scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
   // A swipe has settled when the offset rests on a page boundary.

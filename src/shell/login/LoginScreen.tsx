@@ -20,8 +20,8 @@ export const SPLASH_MS = 5000;
 // is up for a new agent, so that neither first screen waits for it.
 const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm), { start: 'whenDrawn' });
 const FORM_AFTER_INTRO_MS = 1000;
-// What shows while the phone has no connection: fetched once the splash is
-// drawn (the splash draws no text), at once when the first draw needs it.
+// What shows while the phone has no connection: its code (the splash draws
+// no text) is fetched right after the first draw, or by that draw itself.
 const LoginOffline = preloadedComponent(() => import('./LoginOffline').then((m) => m.LoginOffline), { start: 'afterStart', whenFailed: 'nothing' });
 // The request layer (every operation's reply shape) is only needed to check
 // a stored login, under the splash: its code is fetched then, not with the
