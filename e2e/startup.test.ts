@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { throughSlides } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { openApp, standinClient, type OpenApp } from './harness';
 
 let app: OpenApp | undefined;
 afterEach(async () => {
@@ -26,9 +26,8 @@ describe('start-up', () => {
     ['a refused configuration', { success: false }, 'Periksa kembali konfigurasi Aplikasi Anda!'],
     ['a different version', { ...CONFIG, version: '1.1', url: 'http://x/', img_url: 'http://x/' }, 'Versi Aplikasi yang terdaftar berbeda!'],
   ])('%s shows its alert and stores nothing', async (_, json, text) => {
-    app = await openApp({ beforeStart: async () => {} });
-    await app.standin.override({ operation: 'config', reply: { json } });
-    await app.page.reload();
+    // The configuration server answers so from the very first request.
+    app = await openApp({ beforeStart: () => standinClient().override({ operation: 'config', reply: { json } }) });
     await app.page.getByText(text).waitFor();
     expect(await app.store()).toEqual({});
     await app.page.getByText('TUTUP').click();

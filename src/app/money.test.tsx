@@ -13,11 +13,15 @@ import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
 import { PRODUCT_MEMBERS } from '../prepaid/products/ProductPurchaseScreen';
 import { TEXTS } from '../prepaid/purchase/usePurchase';
 import { screens as prepaidScreens } from '../prepaid/screens';
+import { ORDER_TEXTS } from '../shop/order/BelanjaOrderScreen';
+import { screens as shopScreens } from '../shop/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
 import { screens as trainScreens } from '../train/screens';
 import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
+import { screens as accountScreens } from '../account/screens';
+import { TRANSFER_TEXTS } from '../account/transfer/members';
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
 const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';
@@ -81,6 +85,61 @@ function billScreen(route: string, unknownOutcome: string): MoneyScreen {
   };
 }
 
+const UNKNOWN_TRANSFER = 'Status transfer belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transfer Anda sebelum mengirim lagi.';
+
+/** A transfer screen: the amount and the destination given, the PIN typed. */
+function transferScreen(route: string, params?: Record<string, string>): MoneyScreen {
+  return {
+    route,
+    unknownOutcome: UNKNOWN_TRANSFER,
+    async open() {
+      const opened = openScreen(accountScreens, route, params, ['Home']);
+      opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100' } });
+      opened.doubles.http.reply('histories/transfer', { rc: '00', data: { histories: [] } });
+      opened.doubles.http.reply('users/getprofile', { rc: '00', msg: 'Siti' });
+      await settle();
+      fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '5000' } });
+      if (route === 'TransferDeposit') fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '0812' } });
+      fireEvent.click(screen.getByTestId('transfer-button'));
+      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      return opened;
+    },
+    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+  };
+}
+
+/** The deposit ticket screen: an amount, the PIN typed. */
+const depositScreen: MoneyScreen = {
+  route: 'TopupSaldo',
+  unknownOutcome: 'Status tiket deposit belum diketahui karena tidak ada jawaban dari server. Periksa daftar tiket deposit Anda sebelum meminta lagi.',
+  async open() {
+    const opened = openScreen(accountScreens, 'TopupSaldo', undefined, ['Home']);
+    opened.doubles.http.reply('histories/deposit', { rc: '00', data: { histories: [] } });
+    await settle();
+    fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '100000' } });
+    fireEvent.click(screen.getByText('Ambil Tiket Deposit'));
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    return opened;
+  },
+  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+};
+
+/** The rewards screen: a prize chosen, the PIN typed. */
+const redeemScreen: MoneyScreen = {
+  route: 'Rewards',
+  unknownOutcome: 'Status penukaran poin belum diketahui karena tidak ada jawaban dari server. Periksa history penukaran Anda sebelum menukar lagi.',
+  async open() {
+    const opened = openScreen(accountScreens, 'Rewards', undefined, ['Home']);
+    opened.doubles.http.reply('utilities/rewards', { rc: '00', data: { rewards: [{ id: 'H01', hadiah: 'Payung', jumlahpoint: 100, imgurl: '' }] } });
+    opened.doubles.http.reply('users/profile', { rc: '00', data: { point: 320 } });
+    await settle();
+    fireEvent.click(screen.getByTestId('beli-H01'));
+    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    return opened;
+  },
+  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+};
+
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
   'transactions/pay': [
@@ -89,6 +148,10 @@ const SENDERS: Record<string, MoneyScreen[]> = {
     ...Object.keys(BILL_MEMBERS).map((route) => billScreen(route, UNKNOWN_PAYMENT)),
     billScreen('PLN', UNKNOWN_OUTCOME),
   ],
+  'tickets/transfer': [transferScreen('TransferDeposit'), transferScreen('TransferDepositDownline', { idrs: 'KV0101', namareseller: 'Dewi', saldo: '1' })],
+  'tickets/sedekah': [transferScreen('QRCodeTransfer', { operator_id: 'KV0002' })],
+  'tickets/deposit': [depositScreen],
+  'transactions/redeem': [redeemScreen],
   'flight/order/addtwo': [
     {
       route: 'PesawatBayar',
@@ -104,6 +167,21 @@ const SENDERS: Record<string, MoneyScreen[]> = {
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
       unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    },
+  ],
+  'ecomerce/order': [
+    {
+      route: 'BelanjaOrder',
+      async open() {
+        const opened = openScreen(shopScreens.BelanjaOrder, 'BelanjaOrder', { product_code: 'KAOS', product_qty: 1, product_price_asli: 50000, ongkir: '9000', kurir: 'jne' }, ['Belanja']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100.000' } });
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: ORDER_TEXTS.unknownResult,
     },
   ],
   'train/order/add': [
@@ -130,6 +208,7 @@ describe('operations that move money', () => {
     expect(MONEY_OPERATIONS).toContain('transactions/pay');
     expect(Object.keys(SENDERS).sort()).toEqual([...MONEY_OPERATIONS].sort());
     expect(TEXTS.unknownResult).toBe(UNKNOWN_OUTCOME);
+    expect(TRANSFER_TEXTS.unknownResult).toBe(UNKNOWN_TRANSFER);
   });
 
   it.each(MONEY_OPERATIONS.flatMap((operation: OperationName) => (SENDERS[operation] ?? []).map((sender) => [operation, sender.route, sender] as const)))(

@@ -3,5 +3,7 @@
 export { shellScreens } from '../shell/routes';
 export { prepaidScreens } from '../prepaid/routes';
 export { billsScreens } from '../bills/routes';
+export { accountScreens } from '../account/routes';
 export { flightScreens } from '../flight/routes';
 export { trainScreens } from '../train/routes';
+export { shopScreens } from '../shop/routes';

@@ -18,7 +18,7 @@ const OPERATOR: ListPickerItem = { label: 'Operator', value: '' };
 /** The picker's items: "Operator", then the products, or a second "Operator" while they have not come. */
 export const pickerItems = (products: readonly BillProduct[] | undefined): ListPickerItem[] => [
   OPERATOR,
-  ...(products ? products.map((p) => ({ label: p.namaproduk, value: p.kodeproduk })) : [OPERATOR]),
+  ...(products ? products.map((p) => ({ label: p.namaproduk, value: String(p.kodeproduk) })) : [OPERATOR]),
 ];
 
 /**

@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { QrImage, QrReader } from './qrCode/types';
 import type { TopLayer } from './topLayer/types';
 import type { OfflineCache } from './offline/types';
 
@@ -67,6 +68,10 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The camera QR-code reader: one code, then idle until armed again (a component). */
+  qrReader: QrReader;
+  /** A QR code of a text (a component). */
+  qrImage: QrImage;
   /** The window's topmost layer, above every sheet: where alerts, toasts and the other system surfaces are drawn (a component). */
   topLayer: TopLayer;
   /** The app's own files kept on the device for starts without a connection. */

@@ -27,10 +27,13 @@ import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
+import { qrImage } from './qrCode/image';
+import { createQrReaderDouble } from './qrCode/double';
 import { TopLayerDouble } from './topLayer/double';
 import { createOfflineCacheDouble } from './offline/double';
 
 export function installDoubles(store: Record<string, string> = {}) {
+  const barcodeReader = createBarcodeReaderDouble();
   const doubles = {
     storage: createStoreDouble(store),
     http: createHttpDouble(),
@@ -47,7 +50,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     log: createLogDouble(),
     phoneKit: createPhoneKitDouble(),
     socialLogin: createSocialLoginDouble(),
-    barcodeReader: createBarcodeReaderDouble(),
+    barcodeReader,
     push: createPushDouble(),
     clipboard: createClipboardDouble(),
     toast: createToastDouble(),
@@ -59,6 +62,8 @@ export function installDoubles(store: Record<string, string> = {}) {
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
+    qrReader: createQrReaderDouble(barcodeReader),
+    qrImage,
     topLayer: TopLayerDouble,
     offline: createOfflineCacheDouble(),
   };

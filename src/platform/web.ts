@@ -48,6 +48,7 @@ const phoneKit = loadOnce(() =>
   }),
 );
 const socialLogin = loadOnce(() => import('./socialLogin/web').then((m) => m.createWebSocialLogin()));
+const barcodeReader = { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) };
 
 export const alerts = createAlertQueue();
 export const backKey = createWebBackKey();
@@ -82,7 +83,7 @@ installServices({
     graphMe: async (accessToken, fields) => (await socialLogin()).graphMe(accessToken, fields),
     logOut: async () => (await socialLogin()).logOut(),
   },
-  barcodeReader: { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) },
+  barcodeReader,
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),
   toast: createWebToasts(),
@@ -94,6 +95,8 @@ installServices({
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
+  qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
+  qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
   topLayer: WebTopLayer,
   offline: createWebOfflineCache({ base: import.meta.env.BASE_URL, enabled: import.meta.env.PROD, log: consoleLog }),
 });

@@ -5,7 +5,7 @@ import { scannerRoutesOf } from './scanner/members';
 /** Route names of the prepaid screens; their code loads on demand. */
 export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
   ...scannerRoutesOf(2),
-  'PriceList', 'VoucherFisikHistory',
+  'PriceList', 'VoucherFisikHistory', 'RewardsHistory', 'RewardsDetail',
   'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',
   'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
   'VoucherTvDetail', 'VoucherGameDetail', 'VoucherPulsaDetail', 'VoucherBelanjaDetail',

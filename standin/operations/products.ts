@@ -4,6 +4,7 @@
 
 import { bodyRecord, registerOperation } from '../registry';
 import { groupDigits, loadFixture, type StandinState } from '../state';
+import { shopProducts } from './shop';
 
 interface OperatorFixture {
   idoperator: number | string;
@@ -134,7 +135,10 @@ export function listedProducts(state: StandinState, operator: unknown, imagesUrl
 registerOperation('products/bycategory', {
   auth: 'token',
   handler: ({ body, state, urls }) => {
-    const data = listedProducts(state, bodyRecord(body).operator, `${urls.main}images/`);
+    const { operator } = bodyRecord(body);
+    const shop = shopProducts(state, operator, `${urls.main}images/`);
+    if (shop) return { rc: '00', msg: 'Sukses', data: { products: shop } };
+    const data = listedProducts(state, operator, `${urls.main}images/`);
     return data ? { rc: '00', msg: 'Sukses', data } : { rc: '00', msg: 'Produk tidak ditemukan', data: {} };
   },
 });

@@ -120,7 +120,7 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
 
   // The choice shows in the footer even when a check then fails.
   const loadDetailProduct = (item: ProductRecord) => {
-    purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga);
+    purchase.loadDetailProduct(String(item.kodeproduk), item.namaproduk, item.harga);
     if (member.tap !== 'chooses') purchase.confirmPay();
   };
 

@@ -2,7 +2,7 @@ import type { ComponentType } from 'react';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
-import { VoucherSample } from './VoucherSample';
+import { RewardSample, VoucherSample } from './VoucherSample';
 
 /** A fixed sample page: its title, its content and where its back ways lead. */
 export interface MockupMember {
@@ -15,6 +15,7 @@ export interface MockupMember {
 
 export const MOCKUP_MEMBERS = {
   VoucherDiskonDetail: { title: 'Voucher Discount Detail', back: 'VoucherDiskon', Content: VoucherSample },
+  RewardsDetail: { title: 'Rewards Detail', back: 'Rewards', Content: RewardSample },
 } as const satisfies Record<string, MockupMember>;
 
 /**

@@ -6,6 +6,7 @@ import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
 // Each member's title and back target.
 const EXPECTED: Record<keyof typeof MOCKUP_MEMBERS, { title: string; back: string }> = {
   VoucherDiskonDetail: { title: 'Voucher Discount Detail', back: 'VoucherDiskon' },
+  RewardsDetail: { title: 'Rewards Detail', back: 'Rewards' },
 };
 
 describe('the fixed sample pages', () => {
@@ -27,13 +28,17 @@ describe('the fixed sample pages', () => {
     expect(doubles.connectivity.listenerCount()).toBe(0);
   });
 
-  it('VoucherDiskonDetail: the sample voucher, whose " Tukar " does nothing', async () => {
-    const { doubles, stack } = openScreen(mockupScreens, 'VoucherDiskonDetail', undefined, ['Home', 'VoucherDiskon']);
+  it.each([
+    ['VoucherDiskonDetail', 'VoucherDiskon', 'Diskon 20% untuk setiap pembelian pulsa dan paket data'],
+    ['RewardsDetail', 'Rewards', 'Tukar 100 poin dengan payung lipat eksklusif'],
+  ])('%s: the sample card, whose " Tukar " does nothing', async (route, back, headline) => {
+    const { doubles, stack } = openScreen(mockupScreens, route, undefined, ['Home', back]);
+    expect(screen.getByText(headline)).toBeTruthy();
     expect(screen.getByText('Berlaku Hingga 20 Juli 2018')).toBeTruthy();
     expect(screen.getByText(' 100', { normalizer: (t) => t })).toBeTruthy();
     fireEvent.click(screen.getByText(' Tukar ', { normalizer: (t) => t }));
     await settle();
-    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'VoucherDiskon', 'VoucherDiskonDetail']);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', back, route]);
     expect(doubles.http.requests).toEqual([]);
     expect(doubles.alerts.current()).toBeUndefined();
   });

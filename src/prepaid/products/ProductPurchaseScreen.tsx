@@ -137,7 +137,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           testID="product-scroll"
           products={dataProducts}
           noProducts={member.noProducts}
-          onChoose={(item) => purchase.loadDetailProduct(item.kodeproduk, item.namaproduk, item.harga)}
+          onChoose={(item) => purchase.loadDetailProduct(String(item.kodeproduk), item.namaproduk, item.harga)}
           header={
             <>
               {member.picture === 'none' ? null : (

@@ -9,12 +9,13 @@ import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { familyScreens } from '../family';
 import { dataOf } from '../records';
+import { RewardsHistoryRow } from './RewardsHistoryRow';
 import { VoucherFisikRow } from './VoucherFisikRow';
 
 export interface TodayHistoryMember {
   title: string;
   /** The history operation, sent with `uuid` and `tgl`. */
-  operation: 'histories/transaksifisik';
+  operation: 'histories/transaksifisik' | 'histories/rewards';
   /** Where the header arrow and the back key go. */
   parent: RouteName;
   /** The left tab; the right one ("History") is the screen itself. */
@@ -33,6 +34,14 @@ export const TODAY_HISTORIES = {
     left: { label: 'Transaksi', route: 'VoucherFisik' },
     self: 'VoucherFisikHistory',
     Row: VoucherFisikRow,
+  },
+  RewardsHistory: {
+    title: 'Rewards',
+    operation: 'histories/rewards',
+    parent: 'Home',
+    left: { label: 'Tukar Poin', route: 'Rewards' },
+    self: 'RewardsHistory',
+    Row: RewardsHistoryRow,
   },
 } satisfies Record<string, TodayHistoryMember>;
 

@@ -1,8 +1,9 @@
 // Every operation of the transaction server the app sends: its request form,
 // its body fields in the order they are written, what it does, and the shape
 // of its reply.
-import { cityList, districtList, historyList, inboxList, operatorList, productList, provinceList, slideList } from './replies';
+import { cityList, depositTicketList, districtList, downlineList, historyList, inboxList, operatorList, prizeList, productList, provinceList, slideList, transferList } from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
+import { shippingCourierList, shopOrderList } from './shopReplies';
 
 /**
  * Request forms:
@@ -86,6 +87,8 @@ export const TRAIN_CHECK_FIELDS = [
 /** The members of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
 export const TRAIN_ORDER_FIELDS = ['token', 'pin', 'uuid', 'order_id', 'total_bayar', ...TRAIN_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
+/** The downline replies: `data` is the list itself. */
+const downlines = reply({ ...resultCode, data: downlineList });
 
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
@@ -121,6 +124,20 @@ export const OPERATIONS = {
   'locations/provinces': { variant: 'bare', fields: [], effect: 'read', reply: listIn('provinces', provinceList) },
   'utilities/sliders': { variant: 'bare', fields: [], effect: 'read', reply: reply({ news: unchecked, data: record({ sliders: slideList }) }) },
   'utilities/configs': { variant: 'standardNoBody', fields: [], effect: 'read', reply: configs },
+  // Deposit tickets, transfers, rewards and downlines.
+  'histories/deposit': standard('read', listIn('histories', depositTicketList)),
+  'tickets/deposit': standard('money', withRc, 'pin', 'jumlah'),
+  'tickets/rekening': standard('read', withRc, 'nominal'),
+  'histories/transfer': standard('read', listIn('histories', transferList)),
+  'tickets/transfer': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'tickets/sedekah': standard('money', withRc, 'tujuan', 'pin', 'jumlah'),
+  'users/getprofile': standard('read', withRc, 'idrs'),
+  'utilities/rewards': standard('read', listIn('rewards', prizeList)),
+  'transactions/redeem': standard('money', reply({ success: unchecked, msg: unchecked }), 'idhadiah', 'pin'),
+  'histories/rewards': standard('read', listIn('histories', historyList), 'tgl'),
+  'downlines/lists': standard('read', downlines, 'page'),
+  'downlines/search': standard('read', downlines, 'keyword'),
+  'downlines/register': standard('change', withRc, 'name', 'phone', 'province', 'city', 'district', 'address', 'zipcode', 'markup'),
   // Ticket service
   'token/generator': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ token: unchecked }) },
   'airport/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
@@ -134,6 +151,20 @@ export const OPERATIONS = {
   'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
   'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
+  // The shop: categories as a bare `data` list, shipping prices (no device id), the order and its history.
+  'products/operators/ecommerce': standard('read', reply({ ...resultCode, data: operatorList })),
+  'shipping/cost': {
+    variant: 'standard',
+    fields: ['origin', 'origintype', 'destination', 'destinationtype', 'weight', 'courier'],
+    effect: 'read',
+    reply: reply({ rajaongkir: record({ results: shippingCourierList }) }),
+  },
+  'ecomerce/order': standard(
+    'money', reply({ success: unchecked, msg: unchecked }),
+    'jenis', 'pin', 'kodeproduk', 'qty', 'shipping_name', 'shipping_code', 'shipping_price', 'province_id', 'city_id', 'district_id',
+    'product_price', 'shipping_address', 'kodepos', 'city_name', 'province_name', 'district_name', 'imgurl', 'sub_price', 'total_price',
+  ),
+  'ecomerce/history': { variant: 'standardNoBody', fields: [], effect: 'read', reply: reply({ ...resultCode, data: shopOrderList }) },
 } as const satisfies Record<string, Operation>;
 
 export type OperationName = keyof typeof OPERATIONS;

@@ -12,21 +12,30 @@ export const operatorList = list<OperatorRecord>({ idoperator: isTextOrNumber, n
 
 /** One product of a `products/bycategory` reply. */
 export interface ProductRecord {
-  kodeproduk: string;
+  kodeproduk: string | number;
   namaproduk: string;
   keterangan?: string | number;
   harga: string | number;
   poin?: number | string;
-  /** A product picture (the discount vouchers); the empty text means none. */
+  /** A product picture (the discount vouchers, the shop); the empty text means none. */
   imgurl?: string;
+  /** Shop products: the price the shop shows and totals with. */
+  harga_asli?: string | number;
+  /** Shop products: the weight in grams. */
+  berat?: string | number;
+  /** Shop products: "Tersedia" when the product can be bought. */
+  kosong?: unknown;
 }
 export const productList = list<ProductRecord>({
-  kodeproduk: isText,
+  kodeproduk: isTextOrNumber,
   namaproduk: isText,
   keterangan: optional(isTextOrNumber),
   harga: isTextOrNumber,
   poin: optional(isTextOrNumber),
   imgurl: optional(isText),
+  harga_asli: optional(isTextOrNumber),
+  berat: optional(isTextOrNumber),
+  kosong: anything,
 });
 
 export interface ProvinceRecord {
@@ -63,3 +72,35 @@ export interface SlideEntry {
   image?: unknown;
 }
 export const slideList = list<SlideEntry>({ image: anything });
+
+/** One deposit top-up ticket: its time, amount and state ("0" pending, "1" done, else failed). */
+export interface DepositTicketRecord {
+  tanggal?: unknown;
+  nominal: string | number;
+  status?: unknown;
+}
+export const depositTicketList = list<DepositTicketRecord>({ tanggal: anything, nominal: isTextOrNumber, status: anything });
+
+/** One past transfer: a line of text composed by the server. */
+export interface TransferRecord {
+  isi?: unknown;
+}
+export const transferList = list<TransferRecord>({ isi: anything });
+
+/** One prize of the rewards catalogue. */
+export interface PrizeRecord {
+  id: string | number;
+  /** The prize's picture; the empty text means none. */
+  imgurl?: string;
+  hadiah?: unknown;
+  jumlahpoint?: unknown;
+}
+export const prizeList = list<PrizeRecord>({ id: isTextOrNumber, imgurl: optional(isText), hadiah: anything, jumlahpoint: anything });
+
+/** One agent registered under the logged-in agent. */
+export interface DownlineRecord {
+  idreseller: string | number;
+  namareseller?: unknown;
+  saldo?: unknown;
+}
+export const downlineList = list<DownlineRecord>({ idreseller: isTextOrNumber, namareseller: anything, saldo: anything });

@@ -206,6 +206,20 @@ export type TrainBookingParams = TrainSearchParams & TrainLegParams & { JumlahAl
 export type TrainPaymentParams = TrainSearchParams & TrainLegParams & {
   JumlahAll?: number; title?: string; name?: string; phone?: string; email?: string; penumpang_list?: unknown;
 };
+/** A figure or an id as the server sent it. */
+type Sent = string | number;
+/** One shop product, as a product tile hands it to the product page. */
+export type ProductParams = {
+  product_code?: string; kategori_id?: string; product_poin?: Sent; product_weight?: Sent; product_kosong?: unknown;
+  product_price?: Sent; product_price_asli?: Sent; product_keterangan?: Sent; product_name?: string; product_logo?: string;
+};
+/** What the shop checkout hands to the order payment. */
+export type ShopOrderParams = {
+  ongkir?: Sent; kurir?: string; etd?: Sent; nama_penerima?: string; address?: string; kecamatan?: string; kota?: string;
+  city_id?: string; provinsi?: string; province_id?: string; district_id?: string; zipcode?: string;
+  product_code?: string; product_qty?: number; product_price?: Sent; product_price_asli?: Sent; product_weight?: Sent;
+  product_name?: string; product_logo?: string; kategori_id?: string; product_keterangan?: Sent;
+};
 
 /**
  * The parameters of every route that takes some; a route not named here
@@ -223,6 +237,8 @@ export type RouteParamTypes = {
   CetakStruk: { waktu?: string; tujuan?: string };
   Register: PhoneParams;
   InformasiDetail: { id?: string };
+  TransferDepositDownline: { idrs?: string; namareseller?: string; saldo?: string };
+  QRCodeTransfer: { operator_id?: string };
   Pesawat: PlacePickParams;
   PesawatDaftarPenerbangan: { cekPenerbangan?: string };
   PesawatList: FlightSearchParams;
@@ -240,6 +256,8 @@ export type RouteParamTypes = {
   KeretaApiKonfirmasi: TrainBookingParams;
   KeretaApiBayar: TrainPaymentParams;
   KeretaApiPenumpang: { counter?: number; cekInput?: string; gender?: string; date?: string; fullName?: string; idCard?: string; usia?: string };
+  BelanjaKategori: OperatorParams; BelanjaDetail: ProductParams; BelanjaKonfirmasi: ProductParams; BelanjaOrder: ShopOrderParams;
+  BelanjaCari: { isiPencarian?: string };
 };
 
 type Holds<T extends true> = T;

@@ -1,0 +1,33 @@
+// Deposit tickets and balance transfers: the form card, the balance cards,
+// the last records under the form.
+import { palette } from '../../shell/styles/palette';
+
+export const transferStyles = (W: number) => ({
+  transferPage: { flex: 1, backgroundColor: palette.page },
+  transferListContent: { paddingBottom: 16 },
+  balanceCard: { flexDirection: 'row' as const, alignItems: 'center' as const, backgroundColor: palette.white, marginHorizontal: 9, marginTop: 10, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
+  balanceIcon: { width: 30, height: 30, marginRight: 10 },
+  balanceText: { flex: 1, minWidth: 0 },
+  balanceLabel: { color: palette.text, fontSize: 13 },
+  balanceValue: { color: palette.heading, fontSize: 17, fontWeight: 'bold' as const, marginTop: 2 },
+  qrTargetBox: { backgroundColor: palette.white, marginHorizontal: 9, marginTop: 10, padding: 14, borderRadius: 4, borderWidth: 1, borderColor: palette.brand, alignItems: 'center' as const },
+  qrTargetLabel: { color: palette.brand, fontSize: 13, fontWeight: 'bold' as const },
+  qrTargetName: { color: palette.heading, fontSize: 16, fontWeight: 'bold' as const, marginTop: 4, textAlign: 'center' as const },
+  formCard: { backgroundColor: palette.white, marginHorizontal: 9, marginTop: 10, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
+  formLabel: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const, marginTop: 6 },
+  formRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  formInputInRow: { flex: 1, minWidth: 0 },
+  formInput: { height: 42, borderBottomWidth: 1, borderBottomColor: palette.border, color: palette.text, fontSize: 16, paddingHorizontal: 4 },
+  contactButton: { width: 38, height: 38, marginLeft: 6, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
+  contactIconSmall: { width: 22, height: 22 },
+  actionButton: { marginTop: 16, paddingVertical: 12, borderRadius: 4, backgroundColor: palette.action, alignItems: 'center' as const },
+  actionButtonText: { color: palette.white, fontSize: 15, fontWeight: 'bold' as const },
+  infoCard: { backgroundColor: '#fff8e1', marginHorizontal: 9, marginTop: 10, padding: 12, borderRadius: 4, borderWidth: 1, borderColor: '#f5d78e' },
+  infoText: { color: palette.body, fontSize: 13, lineHeight: 19 },
+  lastHeading: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const, marginHorizontal: 12, marginTop: 16, marginBottom: 6 },
+  lastRow: { width: W - 18, backgroundColor: palette.white, marginHorizontal: 9, paddingVertical: 10, paddingHorizontal: 12, borderBottomWidth: 1, borderBottomColor: palette.border },
+  lastRowText: { color: palette.text, fontSize: 13, lineHeight: 18 },
+  ticketLine: { flexDirection: 'row' as const, alignItems: 'center' as const, marginVertical: 1 },
+  ticketLabel: { width: 72, color: palette.label, fontSize: 13 },
+  ticketValue: { flex: 1, color: palette.heading, fontSize: 13, fontWeight: 'bold' as const },
+});

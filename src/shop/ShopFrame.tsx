@@ -1,0 +1,86 @@
+// The shop's title bar (three columns: back or cross, title, a picture
+// button or nothing) and the frame of the screens that draw it.
+import { useEffect, type ReactNode } from 'react';
+import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
+import { services } from '../platform';
+import { AppStyles } from '../shell/styles/appStyles';
+import type { Frame } from '../shell/ui/frame';
+import { AppStatusBar, BackIcon, CloseIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
+import { ShopStyles } from './styles';
+
+export interface HeaderButton {
+  icon: ImageSourcePropType | ReactNode;
+  label: string;
+  onPress(): void;
+  testID?: string;
+}
+
+/** The status bar of the checkout: a darker blue. */
+function DarkStatusBar() {
+  useEffect(() => services.statusBar.set({ backgroundColor: '#005c9c', barStyle: 'light-content' }), []);
+  return null;
+}
+
+const isPicture = (icon: HeaderButton['icon']): icon is ImageSourcePropType =>
+  typeof icon === 'number' || typeof icon === 'string' || (typeof icon === 'object' && icon !== null && 'uri' in icon);
+
+/** The three-column title bar. */
+export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, darkStatusBar = false }: {
+  title: string;
+  subtitle?: string;
+  onBack(): void;
+  /** A cross in place of the back arrow. */
+  closeIcon?: boolean;
+  right?: HeaderButton;
+  darkStatusBar?: boolean;
+}) {
+  return (
+    <View style={ShopStyles.headerBelanja}>
+      {darkStatusBar ? <DarkStatusBar /> : <AppStatusBar />}
+      <View style={ShopStyles.colheaderBelanja1}>
+        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={closeIcon ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10} style={ShopStyles.headerTap}>
+          {closeIcon ? <CloseIcon /> : <BackIcon />}
+        </Pressable>
+      </View>
+      <View style={ShopStyles.colheaderBelanja2}>
+        <Text style={ShopStyles.titleBelanja} numberOfLines={1}>{title}</Text>
+        {subtitle ? <Text style={ShopStyles.subtitleBelanja} numberOfLines={1}>{subtitle}</Text> : null}
+      </View>
+      <View style={ShopStyles.colheaderBelanja3}>
+        {right && (
+          <Pressable onPress={right.onPress} accessibilityRole="button" accessibilityLabel={right.label} testID={right.testID ?? 'header-right'} hitSlop={10} style={ShopStyles.headerTap}>
+            {isPicture(right.icon) ? <Image source={right.icon} style={ShopStyles.headerIcon} resizeMode="contain" /> : right.icon}
+          </Pressable>
+        )}
+      </View>
+    </View>
+  );
+}
+
+/** A framed shop screen: waiting, offline, or the title bar over the body. */
+export function ShopFrame({ frame, header, children }: { frame: Frame; header: ReactNode; children: ReactNode }) {
+  if (frame.isLoading) return <LoadingView />;
+  if (!frame.isConnected) return <OfflineView />;
+  return (
+    <View style={AppStyles.container}>
+      {header}
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
+      ) : frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** The spinner of an area that waits for its list. */
+export function AreaSpinner() {
+  return (
+    <View style={ShopStyles.spinnerBox} testID="area-spinner">
+      <ActivityIndicator size="large" color="#005c9c" />
+      <Text style={ShopStyles.spinnerText}>Mohon Tunggu....</Text>
+    </View>
+  );
+}

@@ -1,0 +1,111 @@
+import { useRef, useState } from 'react';
+import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { dataOf } from '../../shell/api/shape';
+import { useNavigation } from '../../shell/navigation/context';
+import { useScreenFrame } from '../../shell/ui/frame';
+import { NoDataView } from '../../shell/ui/NoDataView';
+import { logUnreadable, productParams, rupiahShort, sameId, shownPicture, text, type OperatorRecord, type ProductRecord } from '../records';
+import { AreaSpinner, IconHeader, ShopFrame } from '../ShopFrame';
+import { ShopStyles } from '../styles';
+import { ProductTile } from './ProductTile';
+
+/**
+ * The products of one shop category under a row of chips that switch to
+ * another category. A products reply for a category that is no longer the
+ * current one is dropped.
+ */
+export function BelanjaKategoriScreen() {
+  const navigation = useNavigation<'BelanjaKategori'>();
+  const [current, setCurrent] = useState(() => ({
+    operator: navigation.getParam('operator_id', ''),
+    operator_name: navigation.getParam('operator_name', ''),
+  }));
+  const operator = useRef(current.operator);
+  const [dataCategory, setDataCategory] = useState<OperatorRecord[]>();
+  const [dataProducts, setDataProducts] = useState<ProductRecord[] | undefined>([]);
+  const [isServer, setServer] = useState(true);
+
+  const loadCategory = async () => {
+    const reply = await frame.request('products/operators/ecommerce');
+    setServer(false);
+    if (reply.data) setDataCategory(reply.data);
+  };
+
+  const loadProducts = async (id: string) => {
+    try {
+      const reply = await frame.request('products/bycategory', { operator: id });
+      const data = dataOf(reply, 'products/bycategory');
+      if (operator.current !== id) return;
+      setDataProducts(data.products);
+    } catch (error) {
+      logUnreadable('products/bycategory', error);
+    }
+  };
+
+  const frame = useScreenFrame({
+    parent: 'Home',
+    arrowParent: 'Belanja',
+    firstLoad: async () => {
+      const categories = loadCategory();
+      void loadProducts(operator.current);
+      await categories;
+    },
+  });
+
+  const klikCategory = (id: string, name: string) => {
+    operator.current = id;
+    void loadProducts(id);
+    void loadCategory().catch((error: unknown) => logUnreadable('products/operators/ecommerce', error));
+    setCurrent({ operator: id, operator_name: name });
+  };
+
+  const chips = (dataCategory ?? []).filter((category) => !sameId(category.idoperator, current.operator));
+
+  return (
+    <ShopFrame frame={frame} header={<IconHeader title="Kategori" onBack={frame.goBack} />}>
+      <View style={ShopStyles.stripKategori}>
+        <Text style={ShopStyles.stripLabel}>KATEGORI PRODUK</Text>
+        <Text style={ShopStyles.stripName} numberOfLines={1} testID="current-category">{current.operator_name}</Text>
+      </View>
+      <ScrollView horizontal style={ShopStyles.chipRow} contentContainerStyle={ShopStyles.chipRowContent} showsHorizontalScrollIndicator={false} testID="chips">
+        {chips.map((category) => (
+          <Pressable
+            key={String(category.idoperator)}
+            style={ShopStyles.chip}
+            onPress={() => klikCategory(String(category.idoperator), category.namaoperator)}
+            accessibilityRole="button"
+            testID={`chip-${category.idoperator}`}
+          >
+            <Text style={ShopStyles.chipText} numberOfLines={2} ellipsizeMode="tail">{category.namaoperator}</Text>
+          </Pressable>
+        ))}
+      </ScrollView>
+      <View style={ShopStyles.page}>
+        {isServer ? (
+          <AreaSpinner />
+        ) : dataProducts ? (
+          <FlatList
+            data={dataProducts}
+            numColumns={2}
+            keyExtractor={(item) => String(item.kodeproduk)}
+            contentContainerStyle={ShopStyles.productGrid}
+            testID="product-grid"
+            renderItem={({ item }) => (
+              <ProductTile
+                style={ShopStyles.productTile}
+                picture={{ uri: shownPicture(item.imgurl) }}
+                name={item.namaproduk}
+                price={rupiahShort(item.harga_asli)}
+                points={` ${text(item.poin)} pts`}
+                onPress={() => navigation.navigate('BelanjaDetail', productParams(item, current.operator))}
+                testID={`product-${item.kodeproduk}`}
+              />
+            )}
+          />
+        ) : (
+          <NoDataView />
+        )}
+      </View>
+    </ShopFrame>
+  );
+}

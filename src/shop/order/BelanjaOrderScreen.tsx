@@ -1,0 +1,234 @@
+import { useEffect, useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { ConfirmPinModal, PRODUCT_NOTE, ResultModal } from '../../prepaid/purchase/PurchaseSheets';
+import { PIN_MAX } from '../../prepaid/purchase/usePurchase';
+import type { Fields } from '../../shell/api/request';
+import { isRecord } from '../../shell/api/shape';
+import { useNavigation } from '../../shell/navigation/context';
+import type { ShopOrderParams } from '../../shell/navigation/routeTable';
+import { noticeAlert } from '../../shell/ui/alerts';
+import { LoginRefused, useScreenFrame } from '../../shell/ui/frame';
+import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { courierName, estimate, logUnreadable, rupiah, shownPicture, text, wholeNumber } from '../records';
+import { IconHeader, ShopFrame } from '../ShopFrame';
+import { ShopStyles } from '../styles';
+
+export const ORDER_TEXTS = {
+  noPin: 'Silahkan masukkan PIN Anda',
+  unknownResult:
+    'Status pesanan belum diketahui karena tidak ada jawaban dari server. Periksa Daftar Transaksi belanja Anda sebelum memesan lagi.',
+} as const;
+
+/** The order's sums: price times quantity, plus the shipping cost, each read as a whole number. */
+export function orderSums(order: ShopOrderParams) {
+  const subTotal = wholeNumber(order.product_price_asli) * wholeNumber(order.product_qty);
+  return { subTotal, total: subTotal + wholeNumber(order.ongkir) };
+}
+
+/** A sum as the order sends it: a number, or nothing when a figure could not be read. */
+const sentSum = (sum: number) => (Number.isFinite(sum) ? sum : undefined);
+
+/** The body of `ecomerce/order` without the device id, in the order it is sent. */
+export function orderBody(order: ShopOrderParams, pin: string): Fields {
+  const { subTotal, total } = orderSums(order);
+  return {
+    jenis: '0',
+    pin,
+    kodeproduk: text(order.product_code),
+    qty: order.product_qty,
+    shipping_name: courierName(order.kurir),
+    shipping_code: order.kurir,
+    shipping_price: order.ongkir,
+    province_id: order.province_id,
+    city_id: order.city_id,
+    district_id: order.district_id,
+    product_price: order.product_price_asli,
+    shipping_address: order.address,
+    kodepos: order.zipcode,
+    city_name: order.kota,
+    province_name: order.provinsi,
+    district_name: order.kecamatan,
+    imgurl: order.product_logo,
+    sub_price: sentSum(subTotal),
+    total_price: sentSum(total),
+  };
+}
+
+function Line({ label, value, testID }: { label: string; value: string; testID?: string }) {
+  return (
+    <View style={ShopStyles.line}>
+      <Text style={ShopStyles.lineLabel}>{label}</Text>
+      <Text style={ShopStyles.lineValue} testID={testID}>{value}</Text>
+    </View>
+  );
+}
+
+/**
+ * The payment of one shop order from the balance with the PIN. One tap on
+ * "Ya, Lanjutkan" sends at most one order; once an order went through, the
+ * result sheet leads back to the shop home however it is closed, and the
+ * same order is never sent again.
+ */
+export function BelanjaOrderScreen() {
+  const navigation = useNavigation<'BelanjaOrder'>();
+  const [order] = useState<ShopOrderParams>(() => navigation.params() ?? {});
+  const [balance, setBalance] = useState<string | number>(0);
+  const [pin, setPinState] = useState('');
+  const [msg, setMsg] = useState<string>();
+  const [modalVisible, setModalVisible] = useState(false);
+  const [modalVisiblePayment, setModalVisiblePayment] = useState(false);
+  const currentPin = useRef('');
+  const ordered = useRef(false);
+  const alive = useRef(true);
+  useEffect(() => () => void (alive.current = false), []);
+  const once = useSingleFlight();
+
+  const setPin = (value: string) => {
+    currentPin.current = value.slice(0, PIN_MAX);
+    setPinState(currentPin.current);
+  };
+
+  const loadAccount = async () => {
+    try {
+      const saldo = (await frame.request('users/profile')).data?.saldo;
+      if (typeof saldo === 'string' || typeof saldo === 'number') setBalance(saldo);
+      else throw new Error('reply without data.saldo');
+    } catch (error) {
+      logUnreadable('users/profile', error);
+    }
+  };
+  const frame = useScreenFrame({ parent: 'BelanjaKonfirmasi', firstLoad: loadAccount });
+
+  const { subTotal, total } = orderSums(order);
+
+  const confirmPay = () => {
+    if (ordered.current) return;
+    setPin('');
+    setModalVisible(true);
+  };
+  const setModalUnvisible = () => {
+    setPin('');
+    setModalVisible(false);
+  };
+
+  const pinVerification = () =>
+    void once(async () => {
+      if (ordered.current) return;
+      const typed = currentPin.current;
+      if (typed === '') {
+        noticeAlert(ORDER_TEXTS.noPin);
+        return;
+      }
+      frame.setLoading(true);
+      let reply: unknown;
+      try {
+        reply = await frame.request('ecomerce/order', orderBody(order, typed));
+      } catch (error) {
+        // Already in the debug log; the server may have taken the order.
+        reply = error instanceof LoginRefused ? error : undefined;
+      }
+      if (!alive.current) return;
+      frame.setLoading(false);
+      setPin('');
+      if (reply instanceof LoginRefused) {
+        setModalVisible(false);
+        return;
+      }
+      if (!isRecord(reply)) {
+        setModalVisible(false);
+        noticeAlert(ORDER_TEXTS.unknownResult, 'strict');
+        return;
+      }
+      const message = text(reply.msg);
+      setMsg(message);
+      setModalVisible(false);
+      if (reply.success === true) {
+        ordered.current = true;
+        setModalVisiblePayment(true);
+      } else {
+        noticeAlert(message);
+      }
+    });
+
+  /** The result sheet closed, by "Selesai" or beside it: back to the shop home. */
+  const closeModal = () => {
+    setModalVisiblePayment(false);
+    navigation.navigate('Belanja');
+  };
+
+  return (
+    <ShopFrame frame={frame} header={<IconHeader title="Pembayaran Produk" onBack={frame.goBack} />}>
+      <ScrollView style={ShopStyles.page} testID="order-scroll">
+        <View style={ShopStyles.card}>
+          <Text style={ShopStyles.cardTitle}>Pembayaran Anda</Text>
+          <View style={ShopStyles.payBox}>
+            <View style={ShopStyles.payLeft}>
+              <Text style={ShopStyles.payTitle}>Dengan Saldo</Text>
+              <Text style={ShopStyles.paySub}>Pembayaran menggunakan saldo</Text>
+            </View>
+            <View style={ShopStyles.payRight}>
+              <Text style={ShopStyles.paySub}>Saldo Anda</Text>
+              <Text style={ShopStyles.payTitle} testID="balance">{String(balance)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={ShopStyles.card}>
+          <Text style={ShopStyles.cardTitle}>Produk</Text>
+          <View style={ShopStyles.productRow}>
+            <Image source={{ uri: shownPicture(order.product_logo) }} style={ShopStyles.productThumb} resizeMode="contain" />
+            <View style={ShopStyles.productTexts}>
+              <Text style={ShopStyles.productTitle} numberOfLines={3} ellipsizeMode="tail">{text(order.product_name)}</Text>
+              <Text style={ShopStyles.productSub} testID="qty-weight">
+                {`${text(order.product_qty)} barang (${wholeNumber(order.product_weight) * wholeNumber(order.product_qty)} gr)`}
+              </Text>
+              <Text style={ShopStyles.productPriceLine}>{rupiah(order.product_price)}</Text>
+            </View>
+          </View>
+        </View>
+        <View style={ShopStyles.card}>
+          <Text style={ShopStyles.cardTitle}>Alamat Pengiriman</Text>
+          <Text style={ShopStyles.addressName}>{text(order.nama_penerima)}</Text>
+          <Text style={ShopStyles.addressText} testID="address">
+            {`${text(order.address)} ${text(order.kecamatan)}, ${text(order.kota)} ${text(order.provinsi)} ${text(order.zipcode)}`}
+          </Text>
+        </View>
+        <View style={ShopStyles.card}>
+          <Text style={ShopStyles.cardTitle}>Kurir Pengiriman</Text>
+          <Line label="Estimasi" value={estimate(order.etd, order.kurir)} testID="estimate" />
+          <Line label="Kurir" value={courierName(order.kurir)} testID="courier" />
+        </View>
+        <View style={ShopStyles.card}>
+          <Text style={ShopStyles.cardTitle}>Ringkasan Belanja</Text>
+          <Line label="Total Harga" value={rupiah(subTotal)} testID="sum-price" />
+          <Line label="Ongkir" value={rupiah(order.ongkir)} testID="sum-ongkir" />
+          <Line label="Total" value={rupiah(total)} testID="sum-total" />
+        </View>
+      </ScrollView>
+      <View style={ShopStyles.footerBelanja}>
+        <View style={ShopStyles.footerLeft}>
+          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
+          <Text style={ShopStyles.footerTotal} testID="total">{rupiah(total)}</Text>
+        </View>
+        <View style={ShopStyles.footerButton}>
+          <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
+            <Text style={ShopStyles.textBuy}>Bayar</Text>
+          </Pressable>
+        </View>
+      </View>
+      <ConfirmPinModal
+        visible={modalVisible}
+        note={PRODUCT_NOTE}
+        rows={[
+          ['Nama Produk', text(order.product_name)],
+          ['Jumlah', text(order.product_qty)],
+          ['Total', rupiah(total)],
+        ]}
+        pin={pin}
+        onPinChange={setPin}
+        onClose={setModalUnvisible}
+        onConfirm={pinVerification}
+      />
+      <ResultModal visible={modalVisiblePayment} msg={msg} onClose={closeModal} />
+    </ShopFrame>
+  );
+}

@@ -1,0 +1,73 @@
+// The shop's title bar, the shop home, the category list and the product page.
+import { palette } from '../../shell/styles/palette';
+
+export const catalogueStyles = (W: number) => ({
+  // the three-column title bar
+  headerBelanja: { backgroundColor: palette.brand, minHeight: 56, flexDirection: 'row' as const, alignItems: 'center' as const, elevation: 4 },
+  colheaderBelanja1: { width: '15%' as const, alignItems: 'center' as const, justifyContent: 'center' as const, minHeight: 56 },
+  colheaderBelanja2: { width: '70%' as const, alignItems: 'center' as const, justifyContent: 'center' as const, paddingVertical: 6 },
+  colheaderBelanja3: { width: '15%' as const, alignItems: 'center' as const, justifyContent: 'center' as const, minHeight: 56 },
+  titleBelanja: { color: palette.white, fontWeight: 'bold' as const, fontSize: 17 },
+  subtitleBelanja: { color: palette.white, fontSize: 12, marginTop: 2 },
+  headerIcon: { width: 25, height: 25 },
+  headerTap: { padding: 6 },
+
+  page: { flex: 1, backgroundColor: palette.page },
+  spinnerBox: { alignItems: 'center' as const, paddingVertical: 30 },
+  spinnerText: { color: palette.brand, fontSize: 14, marginTop: 15 },
+
+  // shop home
+  boxesRow: { flexDirection: 'row' as const, backgroundColor: palette.white, paddingVertical: 10, paddingHorizontal: 5 },
+  infoBox: { flex: 1, flexDirection: 'row' as const, alignItems: 'center' as const, marginHorizontal: 5, padding: 8, borderWidth: 1, borderColor: palette.border, borderRadius: 4 },
+  infoIcon: { width: 28, height: 28, marginRight: 8 },
+  infoLabel: { color: palette.label, fontSize: 12 },
+  infoValue: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const },
+  infoTexts: { flex: 1 },
+  captionBelanja: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const, marginHorizontal: 10, marginTop: 12, marginBottom: 6 },
+  categoryGrid: { flexDirection: 'row' as const, flexWrap: 'wrap' as const, paddingBottom: 10 },
+  categoryTile: { width: W / 4 - 20, marginHorizontal: 10, marginVertical: 6, alignItems: 'center' as const },
+  categoryPicture: { width: '100%' as const, height: 25 },
+  categoryName: { color: palette.body, fontSize: 11, textAlign: 'center' as const, marginTop: 4 },
+
+  // category list
+  stripKategori: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, alignItems: 'center' as const, backgroundColor: palette.white, paddingHorizontal: 10, paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: palette.border },
+  stripLabel: { color: palette.label, fontSize: 12, fontWeight: 'bold' as const },
+  stripName: { color: palette.brand, fontSize: 14, fontWeight: 'bold' as const, flexShrink: 1, textAlign: 'right' as const, marginLeft: 10 },
+  chipRow: { backgroundColor: palette.white, flexGrow: 0, minHeight: 52, borderBottomWidth: 1, borderBottomColor: palette.border },
+  chipRowContent: { paddingHorizontal: 5, paddingVertical: 6, alignItems: 'center' as const },
+  chip: { width: W / 2 - 20, marginHorizontal: 5, paddingHorizontal: 8, paddingVertical: 6, borderRadius: 16, borderWidth: 1, borderColor: palette.brand, alignItems: 'center' as const, justifyContent: 'center' as const, minHeight: 38 },
+  chipText: { color: palette.brand, fontSize: 12, textAlign: 'center' as const },
+  productGrid: { paddingVertical: 5 },
+  productTile: { width: W / 2 - 20, margin: 5, marginHorizontal: 10, backgroundColor: palette.white, borderRadius: 4, borderWidth: 1, borderColor: palette.border, padding: 6 },
+  stripCard: { width: W / 2 - 10, marginRight: 8, backgroundColor: palette.white, borderRadius: 4, borderWidth: 1, borderColor: palette.border, padding: 6 },
+  productPicture: { width: '100%' as const, height: 150 },
+  productName: { color: palette.heading, fontSize: 13, marginTop: 6, minHeight: 34 },
+  productPrice: { color: palette.action, fontSize: 14, fontWeight: 'bold' as const, marginTop: 4 },
+  pointsLine: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 4 },
+  pointsIcon: { width: 16, height: 16 },
+  pointsText: { color: palette.label, fontSize: 12 },
+
+  // product page
+  detailPicture: { width: W - 10, height: W / 1.8, alignSelf: 'center' as const, backgroundColor: palette.white },
+  detailCard: { backgroundColor: palette.white, padding: 12, marginTop: 8 },
+  detailName: { color: palette.heading, fontSize: 17, fontWeight: 'bold' as const },
+  priceRow: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, marginTop: 10 },
+  priceLeft: { flexDirection: 'row' as const, alignItems: 'center' as const, flexShrink: 1 },
+  cartIcon: { width: 25, height: 25, marginRight: 8 },
+  detailPrice: { color: palette.action, fontSize: 18, fontWeight: 'bold' as const },
+  pointsButton: { flexDirection: 'row' as const, alignItems: 'center' as const, paddingVertical: 4, paddingHorizontal: 6 },
+  pointsButtonIcon: { width: 22, height: 22, marginRight: 4 },
+  pointsButtonText: { color: palette.brand, fontSize: 13, fontWeight: 'bold' as const },
+  sectionCaption: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const, marginBottom: 6 },
+  description: { color: palette.text, fontSize: 13, lineHeight: 19 },
+  stripContent: { paddingVertical: 4 },
+  footerBelanja: { flexDirection: 'row' as const, alignItems: 'center' as const, backgroundColor: palette.white, borderTopWidth: 1, borderTopColor: palette.border, paddingHorizontal: 10, paddingVertical: 6 },
+  footerLeft: { flex: 1 },
+  footerLabel: { color: palette.label, fontSize: 12 },
+  footerTotal: { color: palette.action, fontSize: 17, fontWeight: 'bold' as const },
+  footerButton: { flex: 1 },
+  btnBuy: { backgroundColor: palette.action, borderRadius: 6, paddingVertical: 11, alignItems: 'center' as const },
+  btnSoldOut: { backgroundColor: '#d2d2d2', borderRadius: 6, paddingVertical: 11, alignItems: 'center' as const },
+  textBuy: { color: palette.white, fontSize: 15, fontWeight: 'bold' as const },
+  retryLine: { color: palette.brand, fontSize: 14, fontWeight: 'bold' as const, paddingVertical: 20, textAlign: 'center' as const },
+});

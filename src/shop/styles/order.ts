@@ -1,0 +1,42 @@
+// The checkout, the order payment and the order history.
+import { palette } from '../../shell/styles/palette';
+
+export const orderStyles = () => ({
+  card: { backgroundColor: palette.white, padding: 12, marginTop: 8 },
+  cardTitle: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const, marginBottom: 8 },
+  productRow: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  productThumb: { width: 70, height: 70, marginRight: 10, backgroundColor: palette.white },
+  productTexts: { flex: 1 },
+  productTitle: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const },
+  productSub: { color: palette.label, fontSize: 12, marginTop: 3 },
+  productPriceLine: { color: palette.action, fontSize: 14, fontWeight: 'bold' as const, marginTop: 3 },
+  line: { flexDirection: 'row' as const, alignItems: 'center' as const, justifyContent: 'space-between' as const, paddingVertical: 6 },
+  lineLabel: { color: palette.text, fontSize: 13 },
+  lineValue: { color: palette.heading, fontSize: 13, fontWeight: 'bold' as const, textAlign: 'right' as const, flexShrink: 1, marginLeft: 10 },
+  qtyBox: { flexDirection: 'row' as const, alignItems: 'center' as const },
+  qtyIcon: { width: 28, height: 28 },
+  qtyText: { color: palette.heading, fontSize: 16, fontWeight: 'bold' as const, minWidth: 36, textAlign: 'center' as const },
+  pickerLabel: { color: palette.text, fontSize: 13, marginTop: 6 },
+  pickerBox: { borderWidth: 1, borderColor: palette.border, borderRadius: 4, marginTop: 4, marginBottom: 4 },
+  picker: { height: 40, width: '100%' as const, color: palette.heading, fontSize: 14, borderWidth: 0, backgroundColor: palette.white },
+  addressName: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const },
+  addressText: { color: palette.text, fontSize: 13, marginTop: 3, lineHeight: 18 },
+  footerGrey: { backgroundColor: '#d2d2d2', borderRadius: 6, paddingVertical: 11, alignItems: 'center' as const },
+  payBox: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, borderWidth: 1, borderColor: palette.border, borderRadius: 4, padding: 10 },
+  payLeft: { flex: 1 },
+  payRight: { alignItems: 'flex-end' as const },
+  payTitle: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const },
+  paySub: { color: palette.label, fontSize: 12, marginTop: 2 },
+  totalLine: { color: palette.action, fontSize: 15, fontWeight: 'bold' as const },
+
+  // history cards
+  historyList: { paddingBottom: 10 },
+  orderCard: { backgroundColor: palette.white, marginHorizontal: 8, marginTop: 8, borderRadius: 4, borderWidth: 1, borderColor: palette.border, overflow: 'hidden' as const },
+  statusBand: { backgroundColor: palette.warning, paddingHorizontal: 10, paddingVertical: 5 },
+  statusBandText: { color: palette.white, fontSize: 12, fontWeight: 'bold' as const },
+  orderIdRow: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, paddingHorizontal: 10, paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: palette.border },
+  orderIdLabel: { color: palette.label, fontSize: 12 },
+  orderIdValue: { color: palette.heading, fontSize: 12, fontWeight: 'bold' as const, flexShrink: 1, textAlign: 'right' as const, marginLeft: 10 },
+  orderProduct: { flexDirection: 'row' as const, padding: 10, alignItems: 'center' as const },
+  orderThumb: { width: 70, height: 70, marginRight: 10 },
+});
