@@ -13,7 +13,7 @@ import { LoadingView } from './ui/startViews';
 // The window size is read once, at start, for every style table sized from it.
 import './styles/window';
 
-// The hosts of alerts, the tray, toasts, date dialog and login-kit sheets draw nothing
+// The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked: each one's code loads the first time it has something to draw
 // (and, when it cannot be fetched, once the connection is back).
 const onDemand = { start: 'whenDrawn', whenFailed: 'nothing' } as const;
@@ -21,7 +21,10 @@ const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').th
 const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
 const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
-const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), onDemand);
+// The alert host's code is fetched right after the first draw, so that an
+// alert of the first screen (no configuration reply) shows even when the
+// connection has just gone; it mounts with the first alert.
+const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), { start: 'afterStart', whenFailed: 'nothing' });
 
 /**
  * The app's one root view: the outer stack over the whole window, and the

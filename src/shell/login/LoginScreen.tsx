@@ -1,5 +1,5 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 // The start path takes its pictures one by one: the whole picture table
 // would bring every icon's address into the first chunk.
 import splashPicture from '../../images/splash.png';
@@ -20,9 +20,6 @@ export const SPLASH_MS = 5000;
 // is up for a new agent, so that neither first screen waits for it.
 const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm), { start: 'whenDrawn' });
 const FORM_AFTER_INTRO_MS = 1000;
-// What shows while the phone has no connection: its code (the splash draws
-// no text) is fetched right after the first draw, or by that draw itself.
-const LoginOffline = preloadedComponent(() => import('./LoginOffline').then((m) => m.LoginOffline), { start: 'afterStart', whenFailed: 'nothing' });
 // The request layer (every operation's reply shape) is only needed to check
 // a stored login, under the splash: its code is fetched then, not with the
 // first screen's.
@@ -130,7 +127,13 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  if (!isConnected) return <LoginOffline />;
+  // Drawn from the first chunk: offline at a first start, no other code can be fetched.
+  if (!isConnected)
+    return (
+      <View style={styles.offline}>
+        <Text style={styles.offlineText}>No Internet Connection</Text>
+      </View>
+    );
   return (
     <View style={styles.fill}>
       {formReady && <LoginForm context={context} />}
@@ -147,4 +150,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   splash: { ...absoluteFill, backgroundColor: '#3585C7' },
   splashImage: { width: '100%', height: '100%' },
+  offline: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
+  offlineText: { color: '#919191', fontSize: 15 },
 });
