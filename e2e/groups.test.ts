@@ -89,9 +89,14 @@ describe('single-group products', () => {
     await result.waitFor({ state: 'detached' });
     const after = await innerStack(page);
     expect(after.asked.at(-1)).toEqual({ name: 'CetakStruk', params: { waktu: await todayOnPhone(page), tujuan: '081122334455' } });
-    // The receipt screen is not in this build: the stack stays as it was and the sale's screen goes on.
-    expect(after.names).toEqual(before);
-    expect(after.names.at(-1)).toBe('TCash');
+    // The receipt screen opens over the sale's screen with that day and id.
+    expect(after.names).toEqual([...before, 'CetakStruk']);
+    const receipt = page.getByTestId('screen-CetakStruk');
+    expect(await receipt.getByTestId('receipt-phone').inputValue()).toBe('081122334455');
+    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(await todayOnPhone(page));
+    // Back to the sale's screen below it, which kept the id.
+    await openRoute(page, 'TCash');
+    expect((await innerStack(page)).names).toEqual(before);
     expect(await tcash.getByTestId('phone-input').inputValue()).toBe('081122334455');
     await tcash.getByTestId('product-TC50').click();
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();

@@ -58,8 +58,8 @@ describe('offline once loaded', () => {
     expect(await page.evaluate(() => navigator.onLine)).toBe(false);
     // Home, open when the connection went, turns to the offline view.
     await page.getByTestId('offline-view').first().waitFor();
-    // The prepaid screens' code was never fetched before: it comes from the kept build.
-    for (const route of ['Tagihan', 'Inbox', 'PulsaData', 'PriceList']) {
+    // The subsystems' code was never fetched before: it comes from the kept build.
+    for (const route of ['Tagihan', 'Inbox', 'PulsaData', 'BayarTv', 'History', 'Pesawat', 'KeretaApi', 'Hotel', 'Belanja', 'PriceList']) {
       await openRoute(page, route);
       await showsOffline(page, route);
     }

@@ -19,4 +19,5 @@ export const e2eEnv: Record<string, string> = {
   KOVANTA_PHONE_KIT_URL: `${main}/phonekit/`,
   KOVANTA_LIVE_CHAT_URL: `${main}/livechat/`,
   KOVANTA_CONTACTS_URL: `${main}/contacts`,
+  KOVANTA_PRINTER_URL: `${main}/printer/`,
 };

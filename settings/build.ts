@@ -36,6 +36,8 @@ export interface BuildSettings {
   liveChatEndpoint: string;
   /** Address of the phone book that the browser's contacts sheet lists, where the browser has no picker of its own. */
   contactsEndpoint: string;
+  /** Address of the printer service that plays the phone's Bluetooth printer link in the browser. */
+  printerEndpoint: string;
 }
 
 export const defaultSettings: BuildSettings = {
@@ -55,6 +57,7 @@ export const defaultSettings: BuildSettings = {
   notificationCategory: 'com.kovanta.agent.notification',
   liveChatEndpoint: 'http://127.0.0.1:8000/livechat/',
   contactsEndpoint: 'http://127.0.0.1:8000/contacts',
+  printerEndpoint: 'http://127.0.0.1:8000/printer/',
 };
 
 /** Environment variable that overrides each setting at build time. */
@@ -75,6 +78,7 @@ export const settingEnvNames: Record<keyof BuildSettings, string> = {
   notificationCategory: 'KOVANTA_NOTIFICATION_CATEGORY',
   liveChatEndpoint: 'KOVANTA_LIVE_CHAT_URL',
   contactsEndpoint: 'KOVANTA_CONTACTS_URL',
+  printerEndpoint: 'KOVANTA_PRINTER_URL',
 };
 
 export function resolveSettings(env: Record<string, string | undefined>): BuildSettings {

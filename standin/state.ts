@@ -153,3 +153,19 @@ export interface TransactionRow {
 
 /** The transactions recorded since the last reset, oldest first. */
 export const transactions = (state: StandinState) => state.table<TransactionRow[]>('transactions', () => []);
+
+/**
+ * A change of an agent's balance other than a sale (a sale in
+ * `transactions` takes its price off by itself): a deposit, a transfer.
+ */
+export interface BalanceChange {
+  agentId: string;
+  /** 'YYYY-MM-DD HH:mm:ss', local time of the stand-in. */
+  waktu: string;
+  keterangan: string;
+  /** The change in rupiah: negative when the balance went down. */
+  mutasi: number;
+}
+
+/** The balance changes other than sales recorded since the last reset, oldest first. */
+export const balanceChanges = (state: StandinState) => state.table<BalanceChange[]>('balanceChanges', () => []);

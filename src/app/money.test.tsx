@@ -3,10 +3,13 @@
 // told as unknown when no readable reply came.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { BILL_MEMBERS } from '../bills/members';
 import { PAYMENT_MEMBERS } from '../flight/payment/members';
 import { ONE_WAY } from '../flight/payment/testBooking';
 import { screens as flightScreens } from '../flight/screens';
+import { PAYMENT_MEMBERS as HOTEL_PAYMENT } from '../hotel/payment/members';
+import { ACCEPTED_CHECK, HOTEL_BOOKING } from '../hotel/payment/testBooking';
+import { screens as hotelScreens } from '../hotel/screens';
+import { BILL_MEMBERS } from '../bills/members';
 import { screens as billScreens } from '../bills/screens';
 import type { HttpRequest } from '../platform/http/types';
 import { GROUP_MEMBERS } from '../prepaid/group/GroupProductScreen';
@@ -199,6 +202,23 @@ const SENDERS: Record<string, MoneyScreen[]> = {
       },
       send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
       unknownOutcome: TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
+    },
+  ],
+  'hotel/order/add': [
+    {
+      route: 'HotelBayar',
+      async open() {
+        const opened = openScreen(hotelScreens.HotelBayar, 'HotelBayar', HOTEL_BOOKING, ['Home', 'HotelOrder']);
+        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '9000000' } });
+        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
+        opened.doubles.http.reply('hotel/cek_order', ACCEPTED_CHECK);
+        await settle();
+        fireEvent.click(screen.getByTestId('pay-button'));
+        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        return opened;
+      },
+      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      unknownOutcome: HOTEL_PAYMENT.HotelBayar.unknownResult,
     },
   ],
 };

@@ -20,10 +20,8 @@ describe('route table', () => {
     expect(Object.keys(screens)).toEqual(registeredRoutes);
   });
 
-  it('registers every route of the shell, the prepaid and the bill screens, in the order of the table', () => {
-    const expected = ROUTE_TABLE.filter((r) => r.subsystem === 1 || r.subsystem === 2 || r.subsystem === 3).map((r) => r.name as string);
-    const front = new Set(expected);
-    expect(registeredRoutes.filter((name) => front.has(name))).toEqual(expected);
+  it('registers every route of the table, in its order', () => {
+    expect(registeredRoutes).toEqual(ROUTE_TABLE.map((r) => r.name as string));
   });
 
   it('refuses a route claimed by two subsystems or missing from the table', () => {

@@ -6,4 +6,5 @@ export { billsScreens } from '../bills/routes';
 export { accountScreens } from '../account/routes';
 export { flightScreens } from '../flight/routes';
 export { trainScreens } from '../train/routes';
+export { hotelScreens } from '../hotel/routes';
 export { shopScreens } from '../shop/routes';

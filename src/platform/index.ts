@@ -27,6 +27,7 @@ import type { WindowMetrics } from './windowSize/types';
 import type { WebViewService } from './webView/types';
 import type { HtmlTextService } from './htmlText/types';
 import type { LiveChat } from './liveChat/types';
+import type { PrinterLink } from './printer/types';
 import type { QrImage, QrReader } from './qrCode/types';
 import type { TopLayer } from './topLayer/types';
 import type { OfflineCache } from './offline/types';
@@ -68,6 +69,8 @@ export interface Services {
   liveChat: LiveChat;
   /** The phone book: one contact's phone number. */
   contacts: ContactsPicker;
+  /** The Bluetooth serial link to the receipt printer. */
+  printer: PrinterLink;
   /** The camera QR-code reader: one code, then idle until armed again (a component). */
   qrReader: QrReader;
   /** A QR code of a text (a component). */

@@ -27,6 +27,7 @@ import { createWindowDouble } from './windowSize/double';
 import { createWebViewDouble } from './webView/double';
 import { createHtmlTextDouble } from './htmlText/double';
 import { createLiveChatDouble } from './liveChat/double';
+import { createPrinterDouble } from './printer/double';
 import { qrImage } from './qrCode/image';
 import { createQrReaderDouble } from './qrCode/double';
 import { TopLayerDouble } from './topLayer/double';
@@ -62,6 +63,7 @@ export function installDoubles(store: Record<string, string> = {}) {
     htmlText: createHtmlTextDouble(),
     liveChat: createLiveChatDouble(),
     contacts: createContactsDouble(),
+    printer: createPrinterDouble(),
     qrReader: createQrReaderDouble(barcodeReader),
     qrImage,
     topLayer: TopLayerDouble,

@@ -20,6 +20,7 @@ import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
 import { createWebWindowMetrics } from './windowSize/web';
 import { createWebLiveChat } from './liveChat/web';
+import { createWebPrinter } from './printer/web';
 import { WebTopLayer } from './topLayer/web';
 import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
@@ -95,6 +96,7 @@ installServices({
   htmlText: { View: lazyComponent(() => import('./htmlText/web').then((m) => m.webHtmlText.View)) },
   liveChat: createWebLiveChat(settings.liveChatEndpoint),
   contacts: { pickPhoneNumber: async () => (await contacts()).pickPhoneNumber() },
+  printer: createWebPrinter(settings.printerEndpoint),
   qrReader: { Reader: lazyComponent(() => import('./qrCode/reader').then((m) => m.createQrReader(barcodeReader).Reader)) },
   qrImage: { Image: lazyComponent(() => import('./qrCode/image').then((m) => m.qrImage.Image)) },
   topLayer: WebTopLayer,

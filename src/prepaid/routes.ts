@@ -13,4 +13,6 @@ export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./scre
   'EMoney', 'EMoneyDetail', 'VoucherDiskon', 'VoucherDiskonDetail',
   'Gojek', 'GojekDetail', 'Grab', 'GrabDetail', 'Makan', 'MakanDetail',
   'Wifi', 'MTix', 'TCash', 'Ovo',
+  // The partner reservation forms are pages of the same family as the price list.
+  'KeretaSro', 'PesawatSro', 'HotelSro', 'TaxiSro',
 ] as const);

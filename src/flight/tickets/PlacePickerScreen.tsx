@@ -2,6 +2,7 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import type { OperationName } from '../../shell/api/operations';
+import type { Fields } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
@@ -21,9 +22,12 @@ export interface PickerMember<Row> {
   operation: OperationName;
   /** The body member the typed text goes in. */
   queryField: string;
+  /** Further body members, from the parameters the picker was opened with. */
+  fields?(opened: Params): Fields;
   /** The rows of a reply; undefined when it holds no list. */
   readRows(reply: unknown): Row[] | undefined;
   rowKey(row: Row, index: number): string;
+  /** A row's title and its note (none when empty). */
   rowLines(row: Row): readonly [string, string];
   /** The search form the picker serves. */
   form: RouteName;
@@ -50,7 +54,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
 
   const loadPlaces = async (text: string) => {
     try {
-      const reply = await ticket.call(member.operation, { [member.queryField]: text });
+      const reply = await ticket.call(member.operation, { ...member.fields?.(opened), [member.queryField]: text });
       if (latest.current !== text) return;
       setRows(member.readRows(reply));
     } catch (error) {
@@ -152,7 +156,7 @@ const PlaceRow = memo(function PlaceRow<Row>({ row, lines: linesOf, onPick }: Ro
   return (
     <Pressable style={s.placeRow} onPress={() => onPick(row)} accessibilityRole="button" testID="place-row">
       <Text style={s.placeRowTitle}>{lines[0]}</Text>
-      <Text style={s.placeRowNote}>{lines[1]}</Text>
+      {lines[1] !== '' && <Text style={s.placeRowNote}>{lines[1]}</Text>}
     </Pressable>
   );
 }) as <Row>(props: RowProps<Row>) => React.JSX.Element;

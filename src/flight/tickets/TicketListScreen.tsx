@@ -18,6 +18,8 @@ export interface ListContext<Search, Result> {
   /** The parameters the list was opened with, as they were on mount. */
   received: Params;
   navigation: Navigation;
+  /** The list's ticket token, for the flows whose next screens use it. */
+  ticketToken(): string;
 }
 
 export interface CardProps<Search, Offer> {
@@ -44,7 +46,7 @@ export interface ListMember<Search, Result, Offer> {
   offersOf(result: Result): readonly Offer[] | undefined;
   offerKey(offer: Offer, index: number): string;
   title(search: Search): string;
-  subtitle(search: Search): string;
+  subtitle?(search: Search): string;
   /** What stands between the header and the offers. */
   Above: ComponentType<ListContext<Search, Result>>;
   /** One offer's card; drawn memoized, so its props are the offer and stable handlers. */
@@ -95,7 +97,7 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
   const frame = useScreenFrame({ parent: member.back, arrowParent: member.arrowBack, startsWaiting: true, firstLoad: loadToken });
   const ticket = useTicketService(frame);
 
-  const context: ListContext<Search, Result> = { search, result, received, navigation };
+  const context: ListContext<Search, Result> = { search, result, received, navigation, ticketToken: ticket.token };
   const latest = useRef(context);
   latest.current = context;
   const onChoose = useCallback((offer: Offer) => member.choose(offer, latest.current), [member]);
@@ -104,7 +106,7 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
   const offers = result === undefined ? undefined : member.offersOf(result);
   const { Above, Card } = member;
   return (
-    <ScreenFrame frame={frame} title={member.title(search)} subtitle={member.subtitle(search)}>
+    <ScreenFrame frame={frame} title={member.title(search)} subtitle={member.subtitle?.(search)}>
       {ticket.tokenRefused ? (
         <LoadFailedView
           text="Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi."

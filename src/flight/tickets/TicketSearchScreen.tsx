@@ -13,6 +13,7 @@ import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
 import { TicketStyles as s } from './styles';
 import { IconHeader } from './IconHeader';
+import { StaySearchForm, type StaySearchMember } from './StaySearchForm';
 
 /** The two ends of a trip, by the suffix their parameters carry. */
 export type End = 'asal' | 'tujuan';
@@ -29,7 +30,10 @@ export interface SearchCounter {
   note: string;
   /** Minus does nothing at this count. */
   min: number;
+  /** Plus does nothing at this count (silently, before `plusRefusal`). */
+  max?: number;
   initial: number;
+  icon?: ImageSourcePropType;
   /** Why plus may not raise the count to `next`; undefined when it may. */
   plusRefusal(next: number, counts: Counts): string | undefined;
 }
@@ -95,8 +99,27 @@ function pickedPlace(member: SearchMember, params: Params | undefined): { end: E
 
 const strict = (text: string) => noticeAlert(text, 'strict');
 
-/** A travel search form: trip type, the two places, dates and counters, and `cariTiket`. */
-export function TicketSearchScreen({ member }: { member: SearchMember }) {
+/**
+ * A counter's next value after plus (`by` 1) or minus (-1): the new count,
+ * the refusal to tell, or undefined when the count stays without a word.
+ */
+export function nextCount(counter: SearchCounter, counts: Counts, by: 1 | -1): number | string | undefined {
+  const current = counts[counter.key] ?? counter.initial;
+  if (by < 0) return current > counter.min ? current - 1 : undefined;
+  if (counter.max !== undefined && current >= counter.max) return undefined;
+  return counter.plusRefusal(current + 1, counts) ?? current + 1;
+}
+
+/** A member of the ticket search forms: a trip between two places, or a stay at one. */
+export type TicketSearchMember = SearchMember | StaySearchMember;
+
+/** A travel search form, drawn for its member's kind. */
+export function TicketSearchScreen({ member }: { member: TicketSearchMember }) {
+  return 'kind' in member && member.kind === 'stay' ? <StaySearchForm member={member} /> : <TripSearchForm member={member as SearchMember} />;
+}
+
+/** A trip search form: trip type, the two places, dates and counters, and `cariTiket`. */
+function TripSearchForm({ member }: { member: SearchMember }) {
   const navigation = useNavigation();
   const frame = useScreenFrame({ parent: member.back, readSettings: false });
   const [places, setPlaces] = useState<Record<End, Place>>(member.defaults);
@@ -158,15 +181,13 @@ export function TicketSearchScreen({ member }: { member: SearchMember }) {
 
   const changeRoute = () => setPlaces((old) => ({ asal: old.tujuan, tujuan: old.asal }));
 
-  const plus = (counter: SearchCounter) => {
-    const next = counts[counter.key] + 1;
-    const refusal = counter.plusRefusal(next, counts);
-    if (refusal) strict(refusal);
-    else setCounts({ ...counts, [counter.key]: next });
+  const step = (counter: SearchCounter, by: 1 | -1) => {
+    const outcome = nextCount(counter, counts, by);
+    if (typeof outcome === 'string') strict(outcome);
+    else if (outcome !== undefined) setCounts({ ...counts, [counter.key]: outcome });
   };
-  const minus = (counter: SearchCounter) => {
-    if (counts[counter.key] > counter.min) setCounts({ ...counts, [counter.key]: counts[counter.key] - 1 });
-  };
+  const plus = (counter: SearchCounter) => step(counter, 1);
+  const minus = (counter: SearchCounter) => step(counter, -1);
 
   const cariTiket = () => {
     const input: SearchInput = {

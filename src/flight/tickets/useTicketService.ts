@@ -25,6 +25,8 @@ export interface TicketService {
   call(name: OperationName, fields?: Fields): Promise<unknown>;
   /** The token the screen holds ('' before its reply). */
   token(): string;
+  /** Calls on with a token the screen was handed by the screen before it. */
+  adoptToken(token: string): void;
   /** The service refused this screen's token: the screen offers to load again. */
   tokenRefused: boolean;
   /** Clears the refusal before loading again. */
@@ -66,6 +68,7 @@ export function useTicketService(frame: Frame): TicketService {
     loadToken,
     call,
     token: () => tokenTiket.current,
+    adoptToken: useCallback((token: string) => void (tokenTiket.current = token), []),
     tokenRefused,
     clearRefusal: useCallback(() => setTokenRefused(false), []),
   };

@@ -62,4 +62,13 @@ describe('HTML text', () => {
     expect(all.filter((el) => ['SCRIPT', 'IFRAME', 'IMG', 'A', 'SVG', 'OBJECT'].includes(el.tagName))).toEqual([]);
     expect(all.flatMap((el) => [...el.attributes].map((a) => a.name)).filter((name) => /^on|^href$|^src$/i.test(name))).toEqual([]);
   });
+
+  it('lays a receipt out: chosen heading levels centred, h7 and h8 read as headings, italic text kept invisible', () => {
+    const HtmlText = webHtmlText.View;
+    render(<HtmlText html="<h1>STRUK</h1><h5>IDPEL : 5123</h5><h8>TERIMA KASIH</h8><p>A<i>____</i>B</p>" look={{ centred: [1, 8], hiddenItalic: true }} testID="receipt" />);
+    const align = (text: string) => getComputedStyle(screen.getByText(text)).textAlign;
+    expect([align('STRUK'), align('IDPEL : 5123'), align('TERIMA KASIH')]).toEqual(['center', 'start', 'center']);
+    expect(getComputedStyle(screen.getByText('____')).color).toBe('rgba(0, 0, 0, 0)');
+    expect(parseHtml('<h7>Satu</h7><h8>Dua</h8>').map((b) => [b.kind, b.level])).toEqual([['heading', 7], ['heading', 8]]);
+  });
 });

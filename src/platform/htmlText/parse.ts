@@ -18,7 +18,7 @@ export type BlockKind = 'paragraph' | 'heading' | 'item' | 'quote' | 'pre' | 'ru
 
 export interface Block {
   kind: BlockKind;
-  /** 1 to 6 for headings. */
+  /** 1 to 6 for headings (7 and 8 too, which some servers' receipts use). */
   level?: number;
   /** "•" or "3." in front of a list item. */
   marker?: string;
@@ -40,7 +40,7 @@ const VOID = new Set(['area', 'base', 'br', 'col', 'embed', 'hr', 'img', 'input'
 const BLOCKS = new Set([
   'p', 'div', 'section', 'article', 'header', 'footer', 'main', 'aside', 'nav', 'figure', 'figcaption', 'address',
   'table', 'thead', 'tbody', 'tfoot', 'tr', 'caption', 'dl', 'dt', 'dd', 'form', 'fieldset', 'legend', 'center', 'details', 'summary',
-  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'ul', 'ol', 'li', 'blockquote', 'pre', 'body', 'html',
+  'h1', 'h2', 'h3', 'h4', 'h5', 'h6', 'h7', 'h8', 'ul', 'ol', 'li', 'blockquote', 'pre', 'body', 'html',
 ]);
 const INLINE: Record<string, Style> = {
   b: { bold: true }, strong: { bold: true },
@@ -228,7 +228,7 @@ export function parseHtml(html: string): Block[] {
         flush();
         pre++;
         open('pre');
-      } else if (/^h[1-6]$/.test(name)) {
+      } else if (/^h[1-8]$/.test(name)) {
         heading = Number(name[1]);
         open('heading', { level: heading });
       } else if (!openItemIsEmpty()) {
@@ -248,7 +248,7 @@ export function parseHtml(html: string): Block[] {
     if ((name === 'ul' || name === 'ol') && lists.length > 0) lists.pop();
     else if (name === 'blockquote' && quotes > 0) quotes--;
     else if (name === 'pre' && pre > 0) pre--;
-    else if (/^h[1-6]$/.test(name)) heading = 0;
+    else if (/^h[1-8]$/.test(name)) heading = 0;
   }
   flush();
   return blocks;

@@ -1,11 +1,12 @@
 import { Fragment } from 'react';
 import { StyleSheet, Text, View, type TextStyle } from 'react-native';
 import { parseHtml, type Block, type Run } from './parse';
-import type { HtmlTextProps, HtmlTextService } from './types';
+import type { HtmlLook, HtmlTextProps, HtmlTextService } from './types';
 
-const HEADING_SIZES = [0, 22, 20, 18, 16, 15, 14];
+const HEADING_SIZES = [0, 22, 20, 18, 16, 15, 14, 13, 12];
 
-function runStyle(run: Run): TextStyle {
+function runStyle(run: Run, look: HtmlLook): TextStyle {
+  if (run.italic && look.hiddenItalic) return { color: 'transparent' };
   return {
     ...(run.bold ? { fontWeight: 'bold' } : {}),
     ...(run.italic ? { fontStyle: 'italic' } : {}),
@@ -18,11 +19,11 @@ function runStyle(run: Run): TextStyle {
   };
 }
 
-function BlockView({ block, textStyle }: { block: Block; textStyle: HtmlTextProps['textStyle'] }) {
+function BlockView({ block, textStyle, look }: { block: Block; textStyle: HtmlTextProps['textStyle']; look: HtmlLook }) {
   if (block.kind === 'rule') return <View style={styles.rule} />;
   const kindStyle =
     block.kind === 'heading'
-      ? { fontWeight: 'bold' as const, fontSize: HEADING_SIZES[block.level ?? 4] }
+      ? { fontWeight: 'bold' as const, fontSize: HEADING_SIZES[block.level ?? 4], ...(look.centred?.includes(block.level ?? 0) ? { textAlign: 'center' as const } : {}) }
       : block.kind === 'pre'
         ? { fontFamily: 'monospace' }
         : block.kind === 'quote'
@@ -33,7 +34,7 @@ function BlockView({ block, textStyle }: { block: Block; textStyle: HtmlTextProp
       {block.marker !== undefined && <Text style={[textStyle, styles.marker]}>{block.marker}</Text>}
       <Text style={[textStyle, kindStyle, block.marker !== undefined && styles.itemText]}>
         {block.runs.map((run, i) => (
-          <Text key={i} style={runStyle(run)}>
+          <Text key={i} style={runStyle(run, look)}>
             {run.text}
           </Text>
         ))}
@@ -43,13 +44,13 @@ function BlockView({ block, textStyle }: { block: Block; textStyle: HtmlTextProp
 }
 
 /** Formatted text drawn with the framework's own text elements: no HTML reaches the page. */
-function HtmlTextView({ html, textStyle, testID }: HtmlTextProps) {
+function HtmlTextView({ html, textStyle, look = {}, testID }: HtmlTextProps) {
   const blocks = parseHtml(html);
   return (
     <View testID={testID}>
       {blocks.map((block, i) => (
         <Fragment key={i}>
-          <BlockView block={block} textStyle={textStyle} />
+          <BlockView block={block} textStyle={textStyle} look={look} />
         </Fragment>
       ))}
     </View>

@@ -23,4 +23,6 @@ export const embedStyles = () => ({
   KetWrapperEmbed: { backgroundColor: palette.brand, paddingHorizontal: 16, paddingBottom: 10 },
   textKetWrapperEmbed: { color: palette.white, fontSize: 15 },
   webEmbed: { flex: 1 },
+  /** The offline view over a page kept loaded beneath it. */
+  offlineOverEmbed: { position: 'absolute' as const, top: 0, left: 0, right: 0, bottom: 0, zIndex: 1, backgroundColor: palette.white },
 });

@@ -6,6 +6,8 @@ import { PrepaidStyles } from '../styles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { AppStatusBar, BackIcon, OfflineView } from '../../shell/ui/views';
 import { familyScreens } from '../family';
+import { settings } from '../../settings';
+import { partnerFormAddress, type PartnerService } from './partnerForms';
 
 /** What the address of a member's page is made of. */
 export interface PageContext {
@@ -20,8 +22,26 @@ export interface WebPageMember {
   parent: RouteName;
   /** A band under the top bar. */
   note?: string;
-  address(context: PageContext): string;
+  /** The page's address; undefined: the web view stays empty. */
+  address(context: PageContext): string | undefined;
+  /**
+   * Offline, the offline view lies over the page and the page stays loaded
+   * beneath it, so what the agent typed into it is still there afterwards.
+   */
+  keepsPageOffline?: boolean;
 }
+
+const SRO_NOTE =
+  'SRO adalah sistem pencarian dan pembelian yang tersedia dibawah ini secara online dengan pembayaran terpisah dari Saldo Anda. Sebelum transaksi Mohon Dipastikan No HP & Email Anda Valid';
+
+/** A partner reservation form: the partner's page for one service, nothing of the agent in its address. */
+const partnerForm = (heading: string, own: PartnerService): WebPageMember => ({
+  heading,
+  parent: 'Sro',
+  note: SRO_NOTE,
+  keepsPageOffline: true,
+  address: () => partnerFormAddress(settings.partnerFormAddress, settings.partnerDomain, own),
+});
 
 /** The screens that show one web page, by route. */
 export const WEB_PAGES = {
@@ -30,27 +50,41 @@ export const WEB_PAGES = {
     parent: 'Home',
     address: ({ urlApp, deviceId }) => `${urlApp}apps/v8/products/pricelist?uuid=${encodeURIComponent(deviceId)}`,
   },
+  KeretaSro: partnerForm('KERETA API', 'kereta'),
+  PesawatSro: partnerForm('PESAWAT', 'pesawat'),
+  HotelSro: partnerForm('HOTEL', 'hotel'),
+  TaxiSro: partnerForm('TAXI BANDARA', 'antarjemput'),
 } satisfies Record<string, WebPageMember>;
 
 /**
  * One web page under a top bar of its own. The address is set once, when the
  * stored settings and the login token have been read; before that the web
  * view is empty. Offline the page gives way to the offline view; when the
- * connection returns a new web view loads the page from its address again.
+ * connection returns a new web view loads the page from its address again,
+ * unless the member keeps its page loaded under the offline view.
  */
 export function WebPageScreen({ member }: { member: WebPageMember }) {
   const [urlPriceList, setUrlPriceList] = useState<string | undefined>(undefined);
   const frame = useScreenFrame({
     parent: member.parent,
-    firstLoad: () => setUrlPriceList(member.address({ urlApp: frame.session().urlApp, deviceId: services.deviceId.getUniqueId() })),
+    firstLoad: () => {
+      const address = member.address({ urlApp: frame.session().urlApp, deviceId: services.deviceId.getUniqueId() });
+      if (address === undefined) services.log.error(`${member.heading}: the page address is not one the app loads`);
+      setUrlPriceList(address);
+    },
     // Without a login the page stays empty under its top bar.
     onNoSession: () => {},
   });
   const WebView = services.webView.View;
 
-  if (!frame.isConnected) return <OfflineView />;
+  if (!frame.isConnected && !member.keepsPageOffline) return <OfflineView />;
   return (
     <View style={PrepaidStyles.containerEmbed}>
+      {!frame.isConnected && (
+        <View style={PrepaidStyles.offlineOverEmbed}>
+          <OfflineView />
+        </View>
+      )}
       <AppStatusBar />
       <View style={PrepaidStyles.topBarEmbed}>
         <Pressable style={PrepaidStyles.backEmbed} onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>

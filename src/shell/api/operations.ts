@@ -1,7 +1,10 @@
 // Every operation of the transaction server the app sends: its request form,
 // its body fields in the order they are written, what it does, and the shape
 // of its reply.
-import { cityList, depositTicketList, districtList, downlineList, historyList, inboxList, operatorList, prizeList, productList, provinceList, slideList, transferList } from './replies';
+import {
+  cityList, depositTicketList, districtList, downlineList, historyList, inboxList, mutationList, operatorList, prizeList, productList, provinceList,
+  slideList, transactionList, transferList,
+} from './replies';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
 import { shippingCourierList, shopOrderList } from './shopReplies';
 
@@ -87,8 +90,20 @@ export const TRAIN_CHECK_FIELDS = [
 /** The members of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
 export const TRAIN_ORDER_FIELDS = ['token', 'pin', 'uuid', 'order_id', 'total_bayar', ...TRAIN_CHECK_FIELDS.slice(1)] as const;
 const login = reply({ ...resultCode, token: unchecked });
+/** A receipt look-up: its kind decides which of the data fields the screen reads, each with its own care. */
+const receipt = reply({
+  success: unchecked,
+  msg: unchecked,
+  jenis: unchecked,
+  data: record({ waktu: unchecked, kodetujuan: unchecked, sn: unchecked, preview: unchecked, print: unchecked }),
+});
 /** The downline replies: `data` is the list itself. */
 const downlines = reply({ ...resultCode, data: downlineList });
+
+/** A hotel search's members, in order: the place, the stay and the party. */
+const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'] as const;
+/** The booker of a hotel order, in order. */
+export const HOTEL_CONTACT_FIELDS = ['conSalutation', 'conFirstName', 'conLastName', 'conEmailAddress', 'conPhone'] as const;
 
 export const OPERATIONS = {
   'users/profile': standard('read', profile),
@@ -108,6 +123,9 @@ export const OPERATIONS = {
   'products/pdam': standard('read', listIn('products', productList)),
   'transactions/pay': standard('money', reply({ success: unchecked, msg: unchecked }), 'kodeproduk', 'tujuan', 'tujuan2', 'pin', 'jenis'),
   'histories/transaksifisik': standard('read', listIn('histories', historyList), 'tgl'),
+  'transactions/cetakstruk': standard('read', receipt, 'tgl', 'tujuan', 'harga', 'admin'),
+  'histories/mutasi': standard('read', listIn('histories', mutationList), 'page', 'tgl', 'idrs'),
+  'histories/transaksi': standard('read', listIn('histories', transactionList), 'page', 'tgl', 'idrs'),
   'users/login': { variant: 'beforeLogin', fields: ['uuid', 'username', 'password'], effect: 'change', reply: login },
   // The phone-number and social logins name an account by a number or a user
   // id only; the kit's access token goes last so that the server can check it.
@@ -151,6 +169,11 @@ export const OPERATIONS = {
   'train/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...TRAIN_ORDER_FIELDS),
   'train/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
   'train/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, search_queries: unchecked }), 'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'class'),
+  'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
+  'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
+  'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),
+  'hotel/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
+  'hotel/order/add': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), 'uuid', 'pin', 'order_id', 'order_detail_id', 'total_bayar', 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),
   // The shop: categories as a bare `data` list, shipping prices (no device id), the order and its history.
   'products/operators/ecommerce': standard('read', reply({ ...resultCode, data: operatorList })),
   'shipping/cost': {

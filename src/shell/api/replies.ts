@@ -67,6 +67,38 @@ export const inboxList = list<InboxRecord>({ tanggal: anything, keterangan: anyt
 export type HistoryRecord = Record<string, unknown>;
 export const historyList = list<HistoryRecord>({});
 
+/** One balance mutation of a day (`histories/mutasi`); shown as sent but for the time. */
+export interface MutationRecord {
+  waktu?: unknown;
+  keterangan?: string | number;
+  sisa?: string | number;
+  mutasi?: string | number;
+}
+export const mutationList = list<MutationRecord>({
+  waktu: anything,
+  keterangan: optional(isTextOrNumber),
+  sisa: optional(isTextOrNumber),
+  mutasi: optional(isTextOrNumber),
+});
+
+/** One transaction of a day (`histories/transaksi`): its product and destination are words of `kodetujuan`. */
+export interface TransactionRecord {
+  waktu?: unknown;
+  keterangan?: string | number;
+  sn?: string | number;
+  kodetujuan?: string | number;
+  harga?: string | number;
+  status?: string | number;
+}
+export const transactionList = list<TransactionRecord>({
+  waktu: anything,
+  keterangan: optional(isTextOrNumber),
+  sn: optional(isTextOrNumber),
+  kodetujuan: optional(isTextOrNumber),
+  harga: optional(isTextOrNumber),
+  status: optional(isTextOrNumber),
+});
+
 /** One slide of the Home slider. */
 export interface SlideEntry {
   image?: unknown;

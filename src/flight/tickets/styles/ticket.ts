@@ -59,6 +59,24 @@ export const ticketStyles = () => named({
   searchButton: { backgroundColor: palette.action, borderRadius: 6, marginHorizontal: 15, marginVertical: 16, paddingVertical: 12, alignItems: 'center' },
   searchButtonText: { color: '#fff', fontSize: 17, fontWeight: 'bold' },
 
+  // stay search form
+  stayBand: { backgroundColor: HEADER_BLUE, paddingHorizontal: 15, paddingTop: 6, paddingBottom: 40 },
+  stayBandText: { color: '#fff', fontSize: 15 },
+  stayBox: { backgroundColor: '#fff', marginHorizontal: 12, marginTop: -30, borderRadius: 6, padding: 12, borderWidth: 1, borderColor: '#e2e2e2' },
+  stayRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  stayMarker: { width: 16, height: 16, borderRadius: 8, backgroundColor: palette.action, alignItems: 'center', justifyContent: 'center', marginHorizontal: 7 },
+  stayMarkerDot: { width: 6, height: 6, borderRadius: 3, backgroundColor: '#fff' },
+  stayLabel: { color: '#7f8c8d', fontSize: 12 },
+  stayPlace: { color: palette.heading, fontSize: 16, fontWeight: 'bold', marginTop: 2 },
+  stayPlaceNone: { color: palette.muted, fontSize: 16, marginTop: 2 },
+  stayDates: { flexDirection: 'row', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  stayDate: { flex: 1, paddingHorizontal: 4 },
+  stayCounter: { flexDirection: 'row', alignItems: 'center', paddingVertical: 10, borderBottomWidth: 1, borderBottomColor: '#eee' },
+  stayCounterIcon: { width: 22, height: 22, marginRight: 8 },
+  stayCounterLabel: { flex: 1, color: palette.heading, fontSize: 15 },
+  stayCount: { color: palette.heading, fontSize: 22, fontWeight: 'bold', minWidth: 44, textAlign: 'center' },
+  stayButton: { backgroundColor: palette.action, borderRadius: 4, marginTop: 16, paddingVertical: 12, alignItems: 'center' },
+
   // place picker
   searchField: { flexDirection: 'row', alignItems: 'center', margin: 12, paddingHorizontal: 12, height: 44, borderRadius: 22, borderWidth: 1, borderColor: palette.border, backgroundColor: '#fff' },
   searchIcon: { width: 14, height: 14, borderRadius: 7, borderWidth: 2, borderColor: palette.muted, marginRight: 10 },

@@ -1,0 +1,94 @@
+import { useRef, useState } from 'react';
+import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { textOf } from '../../flight/tickets/records';
+import { useTicketService } from '../../flight/tickets/useTicketService';
+import { useNavigation } from '../../shell/navigation/context';
+import type { HotelParams } from '../../shell/navigation/routeTable';
+import { useScreenFrame } from '../../shell/ui/frame';
+import { HotelFrame } from '../HotelFrame';
+import { Marker } from '../Marker';
+import { requestHotelDetail, TOKEN_ENDED } from '../hotelDetail';
+import type { HotelDetail } from '../records';
+import { Stars } from '../Stars';
+import { HotelStyles as s } from '../styles';
+
+/** The hotel page: its picture, the stay, location and stars, the review box and the address. */
+export function HotelDetailScreen() {
+  const navigation = useNavigation<'HotelDetail'>();
+  const [params] = useState<HotelParams>(() => ({ ...navigation.params() }));
+  const [data, setData] = useState<HotelDetail>();
+  const ownToken = useRef(false);
+
+  const loadProduct = async () => {
+    const reply = await requestHotelDetail(ticket, params, ownToken);
+    if (reply === 'refused') return frame.setLoading(false);
+    if (reply === undefined) throw new Error('hotel/detail: no readable reply');
+    setData(reply);
+    frame.setLoading(false);
+  };
+
+  const frame = useScreenFrame({ parent: 'Home', arrowParent: 'HotelList', startsWaiting: true, firstLoad: loadProduct });
+  const ticket = useTicketService(frame);
+
+  // Everything of the page but the reply's texts comes from the list, passed on as received.
+  const pilihKamar = () => {
+    const { room_max_occupancies: _o, star_rating: _s, rating: _r, ...roomParams } = params;
+    navigation.navigate('HotelRoom', roomParams);
+  };
+
+  const crumb = data?.breadcrumb;
+  return (
+    <HotelFrame
+      frame={frame}
+      title="Detail Hotel"
+      failed={ticket.tokenRefused ? TOKEN_ENDED : undefined}
+      onRetry={() => {
+        ticket.clearRefusal();
+        frame.retry();
+      }}
+    >
+      {crumb && (
+        <View style={s.hotelScreen}>
+          <ScrollView>
+            <View>
+              <Image source={{ uri: textOf(params.image) }} style={s.heroPicture} resizeMode="cover" testID="hotel-picture" />
+              <View style={s.heroBand}>
+                <Text style={s.heroName} numberOfLines={2} ellipsizeMode="tail">{crumb.business_name}</Text>
+              </View>
+            </View>
+            <View style={s.stayBandOrange}>
+              <Text style={s.stayBandText}>{`${textOf(params.start_date)} - ${textOf(params.end_date)}, ${textOf(params.night)} Malam`}</Text>
+              <Text style={s.stayBandText}>{`${textOf(params.adult)} Tamu | ${textOf(params.room)} kamar`}</Text>
+            </View>
+            <View style={s.locationLine}>
+              <Marker />
+              <Text style={s.locationText}>{`${crumb.area_name}, ${crumb.city_name}`}</Text>
+              <Stars rating={params.star_rating} />
+            </View>
+            <Text style={s.sectionTitle}> Review </Text>
+            <View style={[s.whiteBox, s.halves]}>
+              <View style={s.half}>
+                <Text style={s.boxLabel}>Maksimal Orang</Text>
+                <Text style={s.boxValue}>{textOf(params.room_max_occupancies)}</Text>
+              </View>
+              <View style={s.half}>
+                <Text style={s.boxLabel}>Rating</Text>
+                <Text style={s.boxValue}>{textOf(params.rating)}</Text>
+              </View>
+            </View>
+            <Text style={s.sectionTitle}> Informasi Dasar </Text>
+            <View style={s.whiteBox}>
+              <Text style={s.boxLabel}>Alamat</Text>
+              <Text style={s.boxText}>{textOf(params.address)}</Text>
+            </View>
+          </ScrollView>
+          <View style={s.footerBar}>
+            <Pressable style={s.btnHotel} onPress={pilihKamar} accessibilityRole="button">
+              <Text style={s.btnHotelText}>Pilih Kamar</Text>
+            </Pressable>
+          </View>
+        </View>
+      )}
+    </HotelFrame>
+  );
+}

@@ -1,0 +1,141 @@
+// The hotel member of the ticket payment screens.
+import { Image, Text, View } from 'react-native';
+import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
+import { splitContactName, TICKET_FLOWS, wholePart, type TravelOrder } from '../../flight/tickets/exchange';
+import { isRecord, textOf } from '../../flight/tickets/records';
+import type { Params } from '../../shell/navigation/stack';
+import { convertToRupiah } from '../../shell/rupiah';
+import { RoomFacilities } from '../room/RoomFacilities';
+import { HotelStyles as s } from '../styles';
+
+/** A hotel booking as the payment reads it (`HotelBookingParams`). */
+export interface HotelBooking {
+  hotelName: string;
+  roomName: string;
+  bookUri: string;
+  adult: string;
+  room: string;
+  image: string;
+  with_breakfasts: unknown;
+  wifi: unknown;
+  start_date: string;
+  end_date: string;
+  night: string;
+  gender: string;
+  name: string;
+  email: string;
+  phone: string;
+}
+
+export const readHotelBooking = (received: Params): HotelBooking => ({
+  hotelName: textOf(received.hotelName),
+  roomName: textOf(received.roomName),
+  bookUri: textOf(received.bookUri),
+  adult: textOf(received.adult),
+  room: textOf(received.room),
+  image: textOf(received.image),
+  with_breakfasts: received.with_breakfasts,
+  wifi: received.wifi,
+  start_date: textOf(received.start_date),
+  end_date: textOf(received.end_date),
+  night: textOf(received.night),
+  gender: textOf(received.gender),
+  name: textOf(received.name),
+  email: textOf(received.email),
+  phone: textOf(received.phone),
+});
+
+/** The booker as both hotel requests send it. */
+export function hotelContactFields(booking: HotelBooking) {
+  const { first, last } = splitContactName(booking.name);
+  return { conSalutation: booking.gender, conFirstName: first, conLastName: last, conEmailAddress: booking.email, conPhone: booking.phone };
+}
+
+/** The order detail id of the order's first item; the empty text without one. */
+const firstDetailId = (order: TravelOrder) => {
+  const [item] = order.data;
+  return isRecord(item) ? textOf(item.order_detail_id) : '';
+};
+
+const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
+
+/** The booker, above the balance: the title code and the name, the e-mail address and the telephone number. */
+function HotelBooker({ booking }: PaymentContext<HotelBooking>) {
+  return (
+    <>
+      <Text style={s.sectionTitle}>Kontak Pemesan</Text>
+      <View style={s.whiteBox} testID="booker">
+        <Text style={s.boxValue}>{`${booking.gender} ${booking.name}`}</Text>
+        <Text style={s.boxText}>{`✉ ${booking.email}`}</Text>
+        <Text style={s.boxText}>{`☎ ${booking.phone}`}</Text>
+      </View>
+    </>
+  );
+}
+
+function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
+  return (
+    <>
+      <Text style={s.sectionTitle}>Detail Hotel</Text>
+      <View style={s.whiteBox}>
+        <Text style={s.roomName}>{booking.hotelName}</Text>
+        <Text style={s.boxText}>{`Room : ${booking.roomName}`}</Text>
+        <View style={s.rule} />
+        <View style={s.roomRow}>
+          <Image source={{ uri: booking.image }} style={[s.roomPicture, s.roomPictureSmall]} resizeMode="cover" />
+          <View style={s.roomLines}>
+            <RoomFacilities first={`max ${booking.adult} orang`} wifi={booking.wifi} breakfast={booking.with_breakfasts} />
+          </View>
+        </View>
+        <View style={s.rule} />
+        <Text style={s.boxText}>{`Checkin ${booking.start_date}`}</Text>
+        <Text style={s.boxText}>{`Checkout ${booking.end_date}`}</Text>
+        <Text style={s.boxText}>{`Lama : ${booking.night} Malam, ${booking.room} Kamar`}</Text>
+      </View>
+      <Text style={s.sectionTitle}>Total Pembayaran</Text>
+      <PriceBox
+        lines={[
+          ['Jumlah kamar', `${booking.room} Kamar`],
+          ['Menginap', `${booking.night} Malam`],
+          ['Harga', IDR(order.total_without_tax)],
+          ['Biaya Layanan', IDR(wholePart(order.total_tax) - wholePart(order.discount_amount))],
+          ['Diskon Harga', IDR(order.discount)],
+          ['Total', IDR(order.total), true],
+        ]}
+      />
+    </>
+  );
+}
+
+export const PAYMENT_MEMBERS = {
+  HotelBayar: {
+    title: 'Pembayaran',
+    back: 'HotelOrder',
+    // The booking form below keeps what the agent typed.
+    backParams: () => ({}),
+    readBooking: readHotelBooking,
+    check: TICKET_FLOWS.hotel.check,
+    checkFields: (booking) => ({ book_uri: booking.bookUri, ...hotelContactFields(booking) }),
+    refusedReturn: TICKET_FLOWS.hotel.refusedReturn,
+    order: TICKET_FLOWS.hotel.order,
+    orderFields: (booking, pin, order) => ({
+      pin,
+      order_id: textOf(order.order_id),
+      order_detail_id: firstDetailId(order),
+      total_bayar: order.total as string | number,
+      book_uri: booking.bookUri,
+      ...hotelContactFields(booking),
+    }),
+    Above: HotelBooker,
+    Body: HotelPaymentBody,
+    // Taps beside either sheet leave it open.
+    ignoreOutsideTaps: true,
+    pinRows: ({ booking, order }) => [
+      ['Pemesanan', 'Hotel'],
+      ['Nama Hotel', booking.hotelName],
+      ['Pembayaran', IDR(order.total)],
+    ],
+    resultRows: ({ order }) => [['Total Bayar', IDR(order.total)]],
+    unknownResult: 'Status pembayaran hotel belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.',
+  },
+} satisfies Record<'HotelBayar', PaymentMember<HotelBooking>>;

@@ -1,0 +1,7 @@
+import { lazyScreens } from '../shell/navigation/lazy';
+import type { SubsystemScreens } from '../shell/navigation/registry';
+
+/** Route names of the hotel screens; their code loads on demand, in one chunk. */
+export const hotelScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
+  'Hotel', 'HotelLokasi', 'HotelBayar', 'HotelDetail', 'HotelFilter', 'HotelList', 'HotelRoomDetail', 'HotelOrder', 'HotelRating', 'HotelUrutkan', 'HotelRoom',
+] as const);
