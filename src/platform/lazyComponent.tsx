@@ -1,6 +1,9 @@
 import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { services } from './index';
+
+// Code that waits for the first screen to be drawn (see `firstScreenDrawn`).
+const waitingForFirstScreen: (() => void)[] = [];
+let firstScreenIn = false;
 
 /** What a part whose code could not load draws; `onRetry` loads it again. */
 export type LoadFailedComponent = ComponentType<{ onRetry: () => void }>;
@@ -71,23 +74,14 @@ function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {
   return null;
 }
 
-/** The "could not load" line of a part of a screen. */
-export function LoadFailedLine({ onRetry }: { onRetry: () => void }) {
-  return (
-    <View style={styles.box} testID="part-load-failed">
-      <Text style={styles.text}>Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.</Text>
-      <Pressable style={styles.button} onPress={onRetry} accessibilityRole="button">
-        <Text style={styles.buttonText}>Muat Ulang</Text>
-      </Pressable>
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  box: { flex: 1, alignItems: 'center', justifyContent: 'center', padding: 16 },
-  text: { color: '#5d5d5d', fontSize: 15, textAlign: 'center', marginHorizontal: 30, marginBottom: 14 },
-  button: { backgroundColor: '#ff5a00', borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  buttonText: { color: '#fff', fontSize: 15, fontWeight: 'bold' },
+/**
+ * The "could not load" line of a part of a screen. Its code (text and a
+ * button) is fetched once the first screen is drawn, not with it; were
+ * it ever not fetched, the line is left out until the connection is back.
+ */
+export const LoadFailedLine: LoadFailedComponent = preloadedComponent(() => import('./loadFailedLine').then((m) => m.LoadFailedLine), {
+  start: 'afterStart',
+  whenFailed: 'nothing',
 });
 
 /** A value made once, on first use, from a module loaded on demand; a failed load is tried again on the next use. */
@@ -111,6 +105,9 @@ export function useAfterFirstDraw(): boolean {
 /**
  * A component drawn without Suspense: `fallback` until its code has arrived,
  * then the component in the same frame, so its reveal waits on no throttle.
+ * With `start: 'afterStart'` the code loads right after the first screen has
+ * been drawn (see `firstScreenDrawn`): it does not hold up the first draw,
+ * and is there by the time the app first shows it.
  * With `start: 'now'` the code loads at once, beside the first screen, and is
  * there by the time the app first shows it; with 'whenDrawn' it loads the
  * first time the component is drawn. Code that cannot be fetched is handled
@@ -118,7 +115,7 @@ export function useAfterFirstDraw(): boolean {
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'whenDrawn' } = {},
+  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'afterStart' | 'whenDrawn' } = {},
 ): ComponentType<P> {
   const Failed = whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine;
   let loaded: ComponentType<P> | undefined;
@@ -151,6 +148,7 @@ export function preloadedComponent<P extends object>(
   };
   const state = () => (loaded ? 'loaded' : failed ? 'failed' : 'loading');
   if (start === 'now') void begin();
+  else if (start === 'afterStart') afterFirstScreen(() => void begin());
   return function PreloadedComponent(props: P) {
     useSyncExternalStore(subscribe, state, state);
     useEffect(() => {
@@ -186,3 +184,23 @@ export function useFirstUse(source: OnDemand, inUse: () => boolean): boolean {
 function Nothing() {
   return null;
 }
+
+function afterFirstScreen(run: () => void) {
+  if (firstScreenIn) run();
+  else waitingForFirstScreen.push(run);
+}
+
+/**
+ * Called once the first screen has been drawn: the code that waits for it
+ * (`start: 'afterStart'`) begins to load in the next task, so it never comes
+ * before the first draw, and (fetched while the first screen's own requests
+ * are out) is there when the next screen is shown. Not the page's idle time:
+ * on a slow phone that comes after the configuration reply.
+ */
+export function firstScreenDrawn(target: Pick<Window, 'setTimeout'> = window): void {
+  if (firstScreenIn) return;
+  firstScreenIn = true;
+  const run = () => waitingForFirstScreen.splice(0).forEach((load) => load());
+  target.setTimeout(run, 0);
+}
+

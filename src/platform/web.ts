@@ -14,9 +14,7 @@ import { createWebLocation } from './location/web';
 import { consoleLog } from './log/web';
 import { md5 } from './md5/web';
 import { createWebPermissions } from './permissions/web';
-import { createWebPhoneKit } from './phoneLogin/web';
 import { createWebPush } from './push/web';
-import { createWebSocialLogin } from './socialLogin/web';
 import { createWebStatusBar } from './statusBar/web';
 import { createWebStore } from './storage/web';
 import { createWebToasts } from './toast/web';
@@ -27,6 +25,7 @@ import { WebTopLayer } from './topLayer/web';
 import { createWebOfflineCache } from './offline/web';
 import { settings } from '../settings';
 import { lazyComponent, loadOnce } from './lazyComponent';
+import type { PhoneKitOptions, PhoneLoginKit } from './phoneLogin/types';
 
 let stopApp: () => void = () => {};
 
@@ -38,6 +37,18 @@ export function setAppStopper(stop: () => void) {
 // Services that only some screens use load their code when first used.
 const contacts = loadOnce(() => import('./contacts/web').then((m) => m.createWebContacts({ endpoint: settings.contactsEndpoint, backKey })));
 
+// The login kits are first used when the agent taps a login button; only
+// the phone kit's options are taken at start, and handed over once it loads.
+let phoneKitOptions: PhoneKitOptions | undefined;
+let loadedPhoneKit: PhoneLoginKit | undefined;
+const phoneKit = loadOnce(() =>
+  import('./phoneLogin/web').then((m) => {
+    const kit = m.createWebPhoneKit();
+    if (phoneKitOptions) kit.configure(phoneKitOptions);
+    return (loadedPhoneKit = kit);
+  }),
+);
+const socialLogin = loadOnce(() => import('./socialLogin/web').then((m) => m.createWebSocialLogin()));
 const barcodeReader = { Reader: lazyComponent(() => import('./barcode/web').then((m) => m.createWebBarcodeReader().Reader)) };
 
 export const alerts = createAlertQueue();
@@ -57,8 +68,22 @@ installServices({
   location: createWebLocation(),
   md5,
   log: consoleLog,
-  phoneKit: createWebPhoneKit(),
-  socialLogin: createWebSocialLogin(),
+  phoneKit: {
+    configure(options) {
+      phoneKitOptions = options;
+      loadedPhoneKit?.configure(options);
+    },
+    login: async () => (await phoneKit()).login(),
+    getCurrentAccessToken: async () => (await phoneKit()).getCurrentAccessToken(),
+    getCurrentAccount: async () => (await phoneKit()).getCurrentAccount(),
+    logout: async () => (await phoneKit()).logout(),
+  },
+  socialLogin: {
+    logInWithReadPermissions: async (permissions) => (await socialLogin()).logInWithReadPermissions(permissions),
+    getCurrentAccessToken: async () => (await socialLogin()).getCurrentAccessToken(),
+    graphMe: async (accessToken, fields) => (await socialLogin()).graphMe(accessToken, fields),
+    logOut: async () => (await socialLogin()).logOut(),
+  },
   barcodeReader,
   push: createWebPush(settings.pushEndpoint),
   clipboard: createWebClipboard(),

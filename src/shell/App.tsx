@@ -1,16 +1,17 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { services } from '../platform';
-import { AlertHost } from '../platform/alerts/AlertHost';
 import { kitSheets } from '../platform/kitSheets/slot';
-import { preloadedComponent, useFirstUse } from '../platform/lazyComponent';
+import { firstScreenDrawn, preloadedComponent, useFirstUse } from '../platform/lazyComponent';
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import type { InnerScreens } from './navigation/registry';
 import { StackView } from './navigation/StackView';
 import { outerShellScreens } from './routes';
 import { rootScreenOf } from './RootScreen';
-import { LoadingView } from './ui/views';
+import { LoadingView } from './ui/startViews';
+// The window size is read once, at start, for every style table sized from it.
+import './styles/window';
 
 // The hosts of the tray, toasts, date dialog and login-kit sheets draw nothing
 // until asked: each one's code loads the first time it has something to draw
@@ -20,6 +21,10 @@ const TrayHost = preloadedComponent(() => import('../platform/push/TrayHost').th
 const ToastHost = preloadedComponent(() => import('../platform/toast/ToastHost').then((m) => m.ToastHost), onDemand);
 const DatePickerHost = preloadedComponent(() => import('../platform/datePicker/DatePickerHost').then((m) => m.DatePickerHost), onDemand);
 const KitSheetHost = preloadedComponent(() => import('../platform/kitSheets/KitSheetHost').then((m) => m.KitSheetHost), onDemand);
+// The alert host's code is fetched right after the first draw, so that an
+// alert of the first screen (no configuration reply) shows even when the
+// connection has just gone; it mounts with the first alert.
+const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost').then((m) => m.AlertHost), { start: 'afterStart', whenFailed: 'nothing' });
 
 /**
  * The app's one root view: the outer stack over the whole window, and the
@@ -35,6 +40,9 @@ export function App({ inner }: { inner: InnerScreens }) {
   const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);
   const pickerUsed = useFirstUse(services.datePicker, () => services.datePicker.current() !== undefined);
   const kitUsed = useFirstUse(kitSheets, () => kitSheets.current() !== undefined);
+  const alertUsed = useFirstUse(services.alerts, () => services.alerts.current() !== undefined);
+  // After every screen's and host's own first steps: the code that waits for the first screen.
+  useEffect(() => firstScreenDrawn(), []);
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
@@ -45,7 +53,7 @@ export function App({ inner }: { inner: InnerScreens }) {
         {toastUsed && <ToastHost toasts={services.toast} />}
         {pickerUsed && <DatePickerHost picker={services.datePicker} backKey={services.backKey} />}
         {kitUsed && <KitSheetHost backKey={services.backKey} />}
-        <AlertHost queue={services.alerts} backKey={services.backKey} />
+        {alertUsed && <AlertHost queue={services.alerts} backKey={services.backKey} />}
       </TopLayer>
     </View>
   );

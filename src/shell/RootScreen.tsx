@@ -4,7 +4,7 @@ import { useInnerStack } from './navigation/appNavigation';
 import { useNavigation } from './navigation/context';
 import { StackView, type ScreenTable } from './navigation/StackView';
 import { setUpRootNotifications } from './push/notifications';
-import { LoadingView } from './ui/views';
+import { LoadingView } from './ui/startViews';
 
 /** The outer stack's `Home`: draws the inner stack with these screens and nothing else. */
 export function rootScreenOf(innerScreens: ScreenTable) {

@@ -3,20 +3,22 @@ import type { SubsystemScreens } from './navigation/registry';
 import type { ScreenTable } from './navigation/StackView';
 import { LoginScreen } from './login/LoginScreen';
 import { preloadedComponent } from '../platform/lazyComponent';
-import { LoadingView } from './ui/views';
+import { LoadingView } from './ui/startViews';
 
-// The intro follows the splash for a new agent: fetched beside the first
-// screen and drawn at once when the app goes there.
-const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView });
+// The intro follows the splash for a new agent: fetched right after the
+// splash is drawn, while the configuration request is out, and drawn at once
+// when the app goes there.
+const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView, start: 'afterStart' });
 
 /** The shell's screens of the inner stack, by route name. */
 export const shellScreens: SubsystemScreens = {
   Login: LoginScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Informasi', 'InformasiDetail', 'Zopim', 'Profile', 'Inbox', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Zopim', 'Profile', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./listScreens'), ['Informasi', 'InformasiDetail', 'Inbox'] as const),
 };
 
 /** The shell's screens of the outer stack (besides the root). */
 export const outerShellScreens: ScreenTable = {
-  ...lazyScreens(() => import('./screens'), ['Inbox'] as const),
+  ...lazyScreens(() => import('./listScreens'), ['Inbox'] as const),
 };

@@ -1,13 +1,11 @@
 // The shell's screens that the first screen does not draw, loaded in one
-// chunk when the first of them opens.
+// chunk when the first of them opens. The list screens (inbox, news) are in
+// `listScreens.ts`, their own chunk: Home does not wait for the list code.
 import type { ComponentType } from 'react';
 import { HomeScreen } from './home/HomeScreen';
 import { MaintenanceScreen } from './intro/MaintenanceScreen';
-import { InboxScreen } from './inbox/InboxScreen';
 import { menuScreens } from './menus/MenuTileScreen';
 import { ProfileScreen } from './profile/ProfileScreen';
-import { NewsArticleScreen } from './news/NewsArticleScreen';
-import { NewsListScreen } from './news/NewsListScreen';
 import { KontakScreen } from './support/KontakScreen';
 import { ZopimScreen } from './support/ZopimScreen';
 import { ProfileSetScreen } from './profileSet/ProfileSetScreen';
@@ -18,10 +16,7 @@ export const screens = {
   Home: HomeScreen,
   ...menuScreens,
   Profile: ProfileScreen,
-  Inbox: InboxScreen,
   Kontak: KontakScreen,
-  Informasi: NewsListScreen,
-  InformasiDetail: NewsArticleScreen,
   Zopim: ZopimScreen,
   Register: RegisterScreen,
   ProfileSet: ProfileSetScreen,

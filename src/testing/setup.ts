@@ -21,6 +21,18 @@ if (typeof window !== 'undefined')
 const { installDoubles } = await import('../platform/testing');
 installDoubles();
 
+// The app fetches the loading and could-not-load views once its first
+// screen is drawn, long before any screen draws them: here too they are
+// there before a test draws them.
+if (typeof window !== 'undefined') {
+  const { firstScreenDrawn } = await import('../platform/lazyComponent');
+  await import('../shell/ui/startViews');
+  firstScreenDrawn();
+  await new Promise((resolve) => setTimeout(resolve, 0));
+  await Promise.all([import('../shell/ui/stateViews'), import('../platform/loadFailedLine')]);
+  await new Promise((resolve) => setTimeout(resolve, 0));
+}
+
 const { cleanup } = await import('@testing-library/react');
 
 beforeEach(() => {

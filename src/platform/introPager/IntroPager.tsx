@@ -1,7 +1,8 @@
+import { services } from '../index';
 import { HorizontalPager } from '../pager/HorizontalPager';
 import type { IntroPagerProps } from './types';
 
-/** Horizontal pager: one slide a page, moved by swiping or by `index`. */
+/** Horizontal pager across the whole window: one slide a page, moved by swiping or by `index`. */
 export function IntroPager({ slides, index, onSlideChange }: IntroPagerProps) {
-  return <HorizontalPager pages={slides} index={index} onPageChange={onSlideChange} style={{ flex: 1 }} scrollTestID="intro-pager" />;
+  return <HorizontalPager pages={slides} index={index} onPageChange={onSlideChange} style={{ flex: 1 }} scrollTestID="intro-pager" initialWidth={services.window.get().width} />;
 }

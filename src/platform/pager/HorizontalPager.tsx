@@ -17,15 +17,25 @@ export interface HorizontalPagerProps {
   scrollTestID?: string;
   /** Drawn over the pages (e.g. page dots). */
   children?: ReactNode;
+  /**
+   * The pager's width when it is known before layout (a pager across the
+   * whole window): the pages are drawn at their width at once, not a second
+   * time once the layout has measured them.
+   */
+  initialWidth?: number;
 }
 
 /** A horizontal pager: one page a screen width, moved by swiping or by `index`. The intro slides and the carousel share it. */
-export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i, style, testID, scrollStyle, scrollTestID, children }: HorizontalPagerProps) {
+export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i, style, testID, scrollStyle, scrollTestID, children, initialWidth = 0 }: HorizontalPagerProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(0);
+  const [width, setWidth] = useState(initialWidth);
 
+  // The pager starts at the left: the first page needs no scroll.
+  const scrolledTo = useRef(0);
   useEffect(() => {
-    if (width > 0) scroller.current?.scrollTo({ x: index * width, animated: true });
+    if (width <= 0 || index * width === scrolledTo.current) return;
+    scrolledTo.current = index * width;
+    scroller.current?.scrollTo({ x: index * width, animated: true });
   }, [index, width]);
 
   // A swipe has settled when the offset rests on a page boundary.

@@ -2,6 +2,7 @@ import { services } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
 import { OPERATIONS, type OperationName, type ReplyOf, type Variant } from './operations';
 import { isRecord } from './shape';
+import { withinReadWait } from './readWait';
 
 /** The stored settings every request is built from. */
 export interface Session {
@@ -25,28 +26,7 @@ export class ApiFailure extends Error {
   }
 }
 
-/** A read still without an answer after this long counts as no readable reply. */
-export const READ_WAIT_MS = 20_000;
-
-/**
- * The answer of a read, or a rejection once `READ_WAIT_MS` passed without
- * one; an answer after that is dropped.
- */
-export function withinReadWait<T>(answer: Promise<T>): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer in ${READ_WAIT_MS / 1000} s`)), READ_WAIT_MS);
-    answer.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
-}
+export { READ_WAIT_MS, withinReadWait } from './readWait';
 
 const HEADERS: Record<Variant, (session: Session) => Record<string, string>> = {
   standard: (s) => ({ 'Content-Type': 'application/json', Authorization: s.token, zamauth: s.keyApp }),

@@ -4,7 +4,8 @@ import { useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../../images';
 import { services } from '../../platform';
-import { absoluteFill, AppStyles } from '../styles/appStyles';
+import { absoluteFill } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import type { Frame } from '../ui/frame';
 
 /** One slide of `utilities/sliders`; only `image` is read (a path under `imgurlApp`). */
@@ -73,19 +74,19 @@ export const slidePictures = (slides: readonly SlideEntry[], imgurlApp: string) 
 export function SliderBand({ slides, imgurlApp, onRetry }: { slides: readonly SlideEntry[]; imgurlApp: string; onRetry?: () => void }) {
   const Carousel = services.carousel;
   return (
-    <View style={AppStyles.image} testID="slider">
+    <View style={ShellStyles.image} testID="slider">
       <Image source={pictures.sliderBackground} style={absoluteFill} resizeMode="cover" />
       <Carousel
         images={slidePictures(slides, imgurlApp)}
         autoplayInterval={6000}
         resizeMode="cover"
         style={absoluteFill}
-        dotStyle={AppStyles.swiperBox}
-        activeDotStyle={AppStyles.swiperBoxActive}
+        dotStyle={ShellStyles.swiperBox}
+        activeDotStyle={ShellStyles.swiperBoxActive}
       />
       {onRetry && (
-        <Pressable style={AppStyles.sliderRetry} onPress={onRetry} accessibilityRole="button">
-          <Text style={AppStyles.textSliderRetry}>Muat Ulang</Text>
+        <Pressable style={ShellStyles.sliderRetry} onPress={onRetry} accessibilityRole="button">
+          <Text style={ShellStyles.textSliderRetry}>Muat Ulang</Text>
         </Pressable>
       )}
     </View>
@@ -95,9 +96,9 @@ export function SliderBand({ slides, imgurlApp, onRetry }: { slides: readonly Sl
 /** The balance: the wallet picture and the figure as the server sends it; a tap reloads it. */
 export function BalanceFigure({ balance, onPress }: { balance: number | string; onPress(): void }) {
   return (
-    <Pressable style={AppStyles.buttonOutline} onPress={onPress} accessibilityRole="button" testID="balance">
-      <Image source={homeIcons.saldo} style={AppStyles.imageOutline} resizeMode="contain" />
-      <Text style={AppStyles.textOutline} numberOfLines={1}>
+    <Pressable style={ShellStyles.buttonOutline} onPress={onPress} accessibilityRole="button" testID="balance">
+      <Image source={homeIcons.saldo} style={ShellStyles.imageOutline} resizeMode="contain" />
+      <Text style={ShellStyles.textOutline} numberOfLines={1}>
         {String(balance)}
       </Text>
     </Pressable>

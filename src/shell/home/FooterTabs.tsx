@@ -2,7 +2,7 @@ import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 're
 import { tabIcons } from '../../images';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 
 export const FOOTER_TABS = [
   { label: 'Home', icons: tabIcons.home, route: 'Home' },
@@ -16,20 +16,20 @@ export const FOOTER_TABS = [
 export function FooterTabs({ active, style }: { active: 'Home' | 'Profile'; style?: StyleProp<ViewStyle> }) {
   const navigation = useNavigation();
   return (
-    <View style={[AppStyles.bgTab, style]} testID="footer-tabs">
+    <View style={[ShellStyles.bgTab, style]} testID="footer-tabs">
       {FOOTER_TABS.map((tab) => {
         const on = tab.route === active;
         return (
           <Pressable
             key={tab.route}
-            style={AppStyles.tabItem}
+            style={ShellStyles.tabItem}
             onPress={() => navigation.navigate(tab.route)}
             accessibilityRole="tab"
             accessibilityState={{ selected: on }}
             testID={`tab-${tab.label}`}
           >
-            <Image source={on ? tab.icons.active : tab.icons.inactive} style={on ? AppStyles.iconTabActive : AppStyles.iconTab} resizeMode="contain" />
-            <Text style={on ? AppStyles.textTabActive : AppStyles.textTab}>{tab.label}</Text>
+            <Image source={on ? tab.icons.active : tab.icons.inactive} style={on ? ShellStyles.iconTabActive : ShellStyles.iconTab} resizeMode="contain" />
+            <Text style={on ? ShellStyles.textTabActive : ShellStyles.textTab}>{tab.label}</Text>
           </Pressable>
         );
       })}

@@ -5,7 +5,7 @@ import { services } from '../../platform';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readPushToken } from '../push/token';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { useScreenFrame } from '../ui/frame';
 import { NOTICE_TITLE } from '../ui/alerts';
 import { AppStatusBar, LoadingView, OfflineView } from '../ui/views';
@@ -118,34 +118,34 @@ export function HomeScreen() {
   if (!frame.isConnected) return <OfflineView />;
 
   return (
-    <View style={AppStyles.container} testID="home">
-      <View style={AppStyles.boxHeaderHome}>
+    <View style={ShellStyles.container} testID="home">
+      <View style={ShellStyles.boxHeaderHome}>
         <AppStatusBar />
-        <Text style={AppStyles.titleHeader} numberOfLines={1} ellipsizeMode="tail" testID="home-title">
+        <Text style={ShellStyles.titleHeader} numberOfLines={1} ellipsizeMode="tail" testID="home-title">
           {appsName}
         </Text>
-        <Pressable style={AppStyles.boxPointsHome} onPress={() => navigation.navigate('Rewards')} accessibilityRole="button" testID="points">
-          <Image source={pictures.point} style={AppStyles.imagePoints} resizeMode="contain" />
-          <Text style={AppStyles.textPoints}>{`${point} pts`}</Text>
+        <Pressable style={ShellStyles.boxPointsHome} onPress={() => navigation.navigate('Rewards')} accessibilityRole="button" testID="points">
+          <Image source={pictures.point} style={ShellStyles.imagePoints} resizeMode="contain" />
+          <Text style={ShellStyles.textPoints}>{`${point} pts`}</Text>
         </Pressable>
         <Pressable onPress={() => navigation.navigate('Zopim')} accessibilityRole="button" accessibilityLabel="Live Chat" testID="live-chat">
-          <Image source={homeIcons.liveChat} style={AppStyles.imageLiveChat} resizeMode="contain" />
+          <Image source={homeIcons.liveChat} style={ShellStyles.imageLiveChat} resizeMode="contain" />
         </Pressable>
       </View>
-      <ScrollView style={AppStyles.container}>
-        <View style={AppStyles.boxInfoHomeTop}>
-          <Text style={AppStyles.textInfoHome} testID="idreseller">{idreseller}</Text>
-          <Text style={AppStyles.textInfoHomeRight} numberOfLines={1} testID="name">{name}</Text>
+      <ScrollView style={ShellStyles.container}>
+        <View style={ShellStyles.boxInfoHomeTop}>
+          <Text style={ShellStyles.textInfoHome} testID="idreseller">{idreseller}</Text>
+          <Text style={ShellStyles.textInfoHomeRight} numberOfLines={1} testID="name">{name}</Text>
         </View>
         <SliderBand slides={dataSliders} imgurlApp={imgurlApp} onRetry={sliderFailed ? startSlider : undefined} />
         <NewsTicker text={dataNews} />
-        <View style={AppStyles.boxInfoHome}>
+        <View style={ShellStyles.boxInfoHome}>
           <BalanceFigure balance={balance} onPress={() => void loadAccount().catch(logFailure('profile'))} />
-          <Pressable style={AppStyles.btnTopUp} onPress={() => navigation.navigate('TopupSaldo')} accessibilityRole="button">
-            <Text style={AppStyles.textTopUp}>Topup</Text>
+          <Pressable style={ShellStyles.btnTopUp} onPress={() => navigation.navigate('TopupSaldo')} accessibilityRole="button">
+            <Text style={ShellStyles.textTopUp}>Topup</Text>
           </Pressable>
         </View>
-        <View style={AppStyles.layout}>
+        <View style={ShellStyles.layout}>
           <TileGrid tiles={HOME_TILES} onPress={(tile) => navigation.navigate(tile.route)} />
         </View>
       </ScrollView>
@@ -157,8 +157,8 @@ export function HomeScreen() {
 function NewsTicker({ text }: { text: string }) {
   const Ticker = services.ticker;
   return (
-    <View style={AppStyles.boxNewsHome}>
-      <Ticker text={text} textStyle={AppStyles.textNewsHome} duration={15000} loop bounce repeatSpacer={50} marqueeDelay={3000} />
+    <View style={ShellStyles.boxNewsHome}>
+      <Ticker text={text} textStyle={ShellStyles.textNewsHome} duration={15000} loop bounce repeatSpacer={50} marqueeDelay={3000} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import { Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 
 export interface Tile {
   /** As written; drawn in capitals. */
@@ -10,17 +10,17 @@ export interface Tile {
 /** Menu tiles, five to a row, each its picture above its label; used by Home and the menu screens. */
 export function TileGrid<T extends Tile>({ tiles, onPress }: { tiles: readonly T[]; onPress(tile: T): void }) {
   return (
-    <View style={AppStyles.templateLayout}>
+    <View style={ShellStyles.templateLayout}>
       {tiles.map((tile) => (
         <Pressable
           key={tile.label}
-          style={AppStyles.templateRow}
+          style={ShellStyles.templateRow}
           onPress={() => onPress(tile)}
           accessibilityRole="button"
           testID={`tile-${tile.label}`}
         >
-          <Image source={tile.icon} style={AppStyles.templateImage} resizeMode="contain" />
-          <Text style={AppStyles.templateMenu}>{tile.label.toUpperCase()}</Text>
+          <Image source={tile.icon} style={ShellStyles.templateImage} resizeMode="contain" />
+          <Text style={ShellStyles.templateMenu}>{tile.label.toUpperCase()}</Text>
         </Pressable>
       ))}
     </View>

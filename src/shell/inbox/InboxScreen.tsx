@@ -5,7 +5,7 @@ import { services } from '../../platform';
 import type { InboxRecord } from '../api/replies';
 import { setClipboardContent } from '../clipboard';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../dates';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
 
@@ -104,16 +104,16 @@ export function InboxScreen() {
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
 
   const tools = (
-    <View style={AppStyles.headerTools}>
-      <Pressable style={AppStyles.headerToolButton} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="inbox-date">
+    <View style={ShellStyles.headerTools}>
+      <Pressable style={ShellStyles.headerToolButton} onPress={() => void pickDate()} accessibilityRole="button" accessibilityLabel="Pilih tanggal" testID="inbox-date">
         {dayChosen ? (
-          <Text style={AppStyles.headerDate} numberOfLines={1}>{date}</Text>
+          <Text style={ShellStyles.headerDate} numberOfLines={1}>{date}</Text>
         ) : (
-          <Image source={setIcons.calendar} style={AppStyles.headerToolIcon} resizeMode="contain" />
+          <Image source={setIcons.calendar} style={ShellStyles.headerToolIcon} resizeMode="contain" />
         )}
       </Pressable>
-      <Pressable style={AppStyles.headerToolButton} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="inbox-refresh">
-        <Image source={setIcons.refreshWhite} style={AppStyles.headerToolIcon} resizeMode="contain" />
+      <Pressable style={ShellStyles.headerToolButton} onPress={refresh} accessibilityRole="button" accessibilityLabel="Muat ulang" testID="inbox-refresh">
+        <Image source={setIcons.refreshWhite} style={ShellStyles.headerToolIcon} resizeMode="contain" />
       </Pressable>
     </View>
   );
@@ -129,13 +129,13 @@ export function InboxScreen() {
 export function InboxList({ records, onMore, fetching }: { records: readonly InboxRecord[]; onMore(): void; fetching: boolean }) {
   const more = useLatest(onMore);
   const footer = (
-    <Pressable style={AppStyles.btnLoadMore} onPress={more} accessibilityRole="button" testID="inbox-more">
-      <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
+    <Pressable style={ShellStyles.btnLoadMore} onPress={more} accessibilityRole="button" testID="inbox-more">
+      <Text style={ShellStyles.textLoadMore}>Load Data Lainnya</Text>
       {fetching && <ActivityIndicator size="small" color="#fff" style={{ marginLeft: 8 }} testID="inbox-more-spinner" />}
     </Pressable>
   );
   const rowProps = useMemo(() => ({}), []);
-  return <WindowedList data={records} keyOf={inboxKey} Row={InboxRow} rowProps={rowProps} footer={footer} style={AppStyles.bgWhite} testID="inbox-list" />;
+  return <WindowedList data={records} keyOf={inboxKey} Row={InboxRow} rowProps={rowProps} footer={footer} style={ShellStyles.bgWhite} testID="inbox-list" />;
 }
 
 // Pages only ever append, so a record keeps its place.
@@ -144,13 +144,13 @@ const inboxKey = (_: InboxRecord, index: number) => String(index);
 const InboxRow = memo(function InboxRow({ item }: RowProps<InboxRecord, object>) {
   const text = item.keterangan === undefined || item.keterangan === null ? '' : String(item.keterangan);
   return (
-    <View style={AppStyles.desHistory} testID="inbox-row">
-      <View style={AppStyles.pulsaDataCol1}>
-        <Text style={AppStyles.labelHSmallLeft}>{shownServerTime(item.tanggal)}</Text>
+    <View style={ShellStyles.desHistory} testID="inbox-row">
+      <View style={ShellStyles.pulsaDataCol1}>
+        <Text style={ShellStyles.labelHSmallLeft}>{shownServerTime(item.tanggal)}</Text>
       </View>
-      <Pressable style={AppStyles.pulsaDataCol2} onPress={() => setClipboardContent(text)}>
-        <Text style={AppStyles.labelHSmallCenter}>Keterangan</Text>
-        <Text style={AppStyles.pulsaDataKet}>{text}</Text>
+      <Pressable style={ShellStyles.pulsaDataCol2} onPress={() => setClipboardContent(text)}>
+        <Text style={ShellStyles.labelHSmallCenter}>Keterangan</Text>
+        <Text style={ShellStyles.pulsaDataKet}>{text}</Text>
       </Pressable>
     </View>
   );

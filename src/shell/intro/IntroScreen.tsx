@@ -1,14 +1,18 @@
 import { useState } from 'react';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictures } from '../../images';
+// The intro's own pictures, not the whole table: it is on the start path.
+import intro1 from '../../images/intro-1-pulsa.png';
+import intro2 from '../../images/intro-2-tagihan.png';
+import intro3 from '../../images/intro-3-tiket.png';
+import intro4 from '../../images/intro-4-belanja.png';
 import { IntroPager } from '../../platform/introPager/IntroPager';
 import { useNavigation } from '../navigation/context';
 
 const SLIDES = [
-  { image: pictures.intro[0], backgroundColor: '#F57E34' },
-  { image: pictures.intro[1], backgroundColor: '#3585C7' },
-  { image: pictures.intro[2], backgroundColor: '#F57E34' },
-  { image: pictures.intro[3], backgroundColor: '#3585C7' },
+  { image: intro1, backgroundColor: '#F57E34' },
+  { image: intro2, backgroundColor: '#3585C7' },
+  { image: intro3, backgroundColor: '#F57E34' },
+  { image: intro4, backgroundColor: '#3585C7' },
 ] as const;
 
 /** Four pictures that introduce the app; they end on the login form. */

@@ -1,17 +1,16 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import { pictures } from '../../images';
+// The start path takes its pictures one by one: the whole picture table
+// would bring every icon's address into the first chunk.
+import splashPicture from '../../images/splash.png';
 import { services } from '../../platform';
 import { settings } from '../../settings';
-import type { ReplyOf } from '../api/operations';
-import { callApi, isSuccess } from '../api/request';
 import { useNavigation } from '../navigation/context';
-import { absoluteFill } from '../styles/appStyles';
+import { absoluteFill } from '../styles/fill';
 import { readKey, writeKey } from '../store';
-import { localLogout } from './localLogout';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { preloadedComponent } from '../../platform/lazyComponent';
+import { loadOnce, preloadedComponent } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
@@ -21,6 +20,10 @@ export const SPLASH_MS = 5000;
 // is up for a new agent, so that neither first screen waits for it.
 const LoginForm = preloadedComponent(() => import('./LoginForm').then((m) => m.LoginForm), { start: 'whenDrawn' });
 const FORM_AFTER_INTRO_MS = 1000;
+// The request layer (every operation's reply shape) is only needed to check
+// a stored login, under the splash: its code is fetched then, not with the
+// first screen's.
+const checkStoredLogin = loadOnce(() => import('./storedLogin'));
 
 /**
  * The first screen: asks the configuration server whether this build may
@@ -46,17 +49,13 @@ export function LoginScreen() {
 
   /** Checks a stored token: still accepted goes to Home, refused ends the login. */
   const loadAccount = async (token: string, keyApp: string, urlApp: string) => {
-    let reply: ReplyOf<'users/profile'>;
+    let outcome: 'accepted' | 'refused';
     try {
-      reply = await callApi('users/profile', { urlApp, keyApp, token });
+      outcome = await (await checkStoredLogin()).checkStoredLogin(token, keyApp, urlApp);
     } catch {
       return; // logged; the form shows after the splash and the token stays
     }
-    if (isSuccess(reply)) {
-      navigation.navigate('Home');
-      return;
-    }
-    await localLogout();
+    if (outcome === 'accepted') navigation.navigate('Home');
   };
 
   const onConfig = async (config: StartupConfig) => {
@@ -128,6 +127,7 @@ export function LoginScreen() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
+  // Drawn from the first chunk: offline at a first start, no other code can be fetched.
   if (!isConnected)
     return (
       <View style={styles.offline}>
@@ -139,7 +139,7 @@ export function LoginScreen() {
       {formReady && <LoginForm context={context} />}
       {isVisible && (
         <View style={styles.splash} testID="splash">
-          <Image source={pictures.splash} style={styles.splashImage} resizeMode="cover" />
+          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" />
         </View>
       )}
     </View>

@@ -8,6 +8,8 @@ import type { Navigation } from '../navigation/context';
 import { LoginScreen, SPLASH_MS } from './LoginScreen';
 // The form loads on demand; loaded here, it is ready as soon as the splash goes.
 import './LoginForm';
+// So is the check of a stored login.
+import './storedLogin';
 
 const GOOD = { success: true, version: '1.0', key: 'pk', url: 'http://tx.test/', bantuan: 'http://help/', privacy: 'http://privacy/', img_url: 'http://img/' };
 const OLD = { urlApp: 'http://old/', keyApp: 'old-key' };

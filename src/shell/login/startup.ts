@@ -1,6 +1,6 @@
 import { services } from '../../platform';
 import { settings } from '../../settings';
-import { withinReadWait } from '../api/request';
+import { withinReadWait } from '../api/readWait';
 import type { PermissionName } from '../../platform/permissions/types';
 
 /** The configuration reply. */

@@ -2,7 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TileGrid } from '../home/TileGrid';
 import { useNavigation } from '../navigation/context';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert } from '../ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { openLink } from '../ui/openLink';
@@ -43,14 +43,14 @@ export function MenuTileScreen({ route }: { route: MenuRoute }) {
 
   return (
     <ScreenFrame frame={frame} title={member.title}>
-      <ScrollView style={AppStyles.container} contentContainerStyle={AppStyles.layout}>
-        <View style={member.notes ? AppStyles.boxTravel1 : undefined}>
+      <ScrollView style={ShellStyles.container} contentContainerStyle={ShellStyles.layout}>
+        <View style={member.notes ? ShellStyles.boxTravel1 : undefined}>
           <TileGrid tiles={member.tiles} onPress={(tile) => void open(tile)} />
         </View>
         {member.notes?.map((note, i) => (
-          <View key={note} style={AppStyles.boxTravel2}>
-            <Text style={[AppStyles.cTravel, AppStyles.colTravel1]}>{`${i + 1}. `}</Text>
-            <Text style={[AppStyles.cTravel, AppStyles.colTravel2]}>{note}</Text>
+          <View key={note} style={ShellStyles.boxTravel2}>
+            <Text style={[ShellStyles.cTravel, ShellStyles.colTravel1]}>{`${i + 1}. `}</Text>
+            <Text style={[ShellStyles.cTravel, ShellStyles.colTravel2]}>{note}</Text>
           </View>
         ))}
       </ScrollView>

@@ -1,6 +1,6 @@
 import { Component, type ReactNode } from 'react';
 import { services } from '../../platform';
-import { LoadFailedView } from '../ui/views';
+import { LoadFailedView } from '../ui/startViews';
 
 export const SCREEN_FAILED = 'Layar ini tidak dapat ditampilkan.';
 export const DRAW_AGAIN = 'Tampilkan Lagi';

@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { NavigationContext, navigationFor } from './context';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
-import { absoluteFill } from '../styles/appStyles';
+import { absoluteFill } from '../styles/fill';
 
 export type ScreenTable = Readonly<Record<string, ComponentType>>;
 

@@ -1,14 +1,7 @@
-import { createElement, type ComponentType } from 'react';
-import { View } from 'react-native';
+import type { ComponentType } from 'react';
 import { retryingLazy } from '../../platform/lazyComponent';
-import { LoadFailedView } from '../ui/views';
-import { AppStyles } from '../styles/appStyles';
+import { ScreenLoadFailed } from '../ui/startViews';
 import type { RouteName } from './routeTable';
-
-/** A screen whose code could not load: the whole screen says so, with a button that tries again. */
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  return createElement(View, { style: AppStyles.container, testID: 'screen-load-failed' }, createElement(LoadFailedView, { onRetry }));
-}
 
 /**
  * Screens of one subsystem, loaded with its chunk the first time one of them

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Text, View } from 'react-native';
 import { services } from '../../platform';
 import { useNavigation } from '../navigation/context';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { NewsCardsScreen, NewsFooter } from './NewsCardsScreen';
 import { NewsPicture } from './NewsPicture';
 import { loadNewsArticle } from './newsService';
@@ -21,9 +21,9 @@ export function NewsArticleScreen() {
       card={(record) => (
         <>
           <NewsPicture record={record} />
-          <Text style={AppStyles.newsTitle}>{record.title}</Text>
-          <View style={AppStyles.newsBody}>
-            <HtmlText html={record.description} textStyle={AppStyles.newsBodyText} testID="news-description" />
+          <Text style={ShellStyles.newsTitle}>{record.title}</Text>
+          <View style={ShellStyles.newsBody}>
+            <HtmlText html={record.description} textStyle={ShellStyles.newsBodyText} testID="news-description" />
           </View>
           <NewsFooter record={record} />
         </>

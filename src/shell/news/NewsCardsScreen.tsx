@@ -1,7 +1,7 @@
 import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { RouteName } from '../navigation/routeTable';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { NoDataView } from '../ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
@@ -33,14 +33,14 @@ export function NewsCardsScreen({ parent, load, cardTestID, card }: NewsCardsPro
 
   return (
     <ScreenFrame frame={frame} title="BERITA TERKINI">
-      <View style={AppStyles.bxTv}>
+      <View style={ShellStyles.bxTv}>
         <WindowedList
           data={dataNews}
           keyOf={newsKey}
           Row={NewsCard}
           rowProps={rowProps}
           empty={dataNews === undefined ? <NoDataView /> : null}
-          contentContainerStyle={AppStyles.newsList}
+          contentContainerStyle={ShellStyles.newsList}
         />
       </View>
     </ScreenFrame>
@@ -51,7 +51,7 @@ const newsKey = keyBy<NewsRecord>((record) => record.id);
 
 const NewsCard = memo(function NewsCard({ item, card, cardTestID }: RowProps<NewsRecord, { card(record: NewsRecord): ReactNode; cardTestID: string }>) {
   return (
-    <View style={AppStyles.cardRwd} testID={cardTestID}>
+    <View style={ShellStyles.cardRwd} testID={cardTestID}>
       {card(item)}
     </View>
   );
@@ -60,8 +60,8 @@ const NewsCard = memo(function NewsCard({ item, card, cardTestID }: RowProps<New
 /** A card's foot: the article's date, then what the card adds. */
 export function NewsFooter({ record, children }: { record: NewsRecord; children?: ReactNode }) {
   return (
-    <View style={AppStyles.newsFooter}>
-      <Text style={AppStyles.newsDate}>{record.date}</Text>
+    <View style={ShellStyles.newsFooter}>
+      <Text style={ShellStyles.newsDate}>{record.date}</Text>
       {children}
     </View>
   );

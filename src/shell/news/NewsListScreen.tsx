@@ -1,6 +1,6 @@
 import { Pressable, Text } from 'react-native';
 import { useNavigation } from '../navigation/context';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { NewsCardsScreen, NewsFooter } from './NewsCardsScreen';
 import { NewsPicture } from './NewsPicture';
 import { loadNewsList } from './newsService';
@@ -15,15 +15,15 @@ export function NewsListScreen() {
       cardTestID="news-card"
       card={(record) => (
         <>
-          <Text style={AppStyles.newsTitle}>{record.title}</Text>
+          <Text style={ShellStyles.newsTitle}>{record.title}</Text>
           <NewsPicture record={record} />
           <NewsFooter record={record}>
             <Pressable
-              style={AppStyles.hrefTV}
+              style={ShellStyles.hrefTV}
               onPress={() => navigation.navigate('InformasiDetail', { id: record.id })}
               accessibilityRole="button"
             >
-              <Text style={AppStyles.textHrefTV}> Lihat Detail</Text>
+              <Text style={ShellStyles.textHrefTV}> Lihat Detail</Text>
             </Pressable>
           </NewsFooter>
         </>

@@ -1,5 +1,5 @@
 import { Pressable, Text, TextInput } from 'react-native';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { Sheet } from '../ui/Sheet';
 
 export const PIN_MAX_LENGTH = 8;
@@ -29,12 +29,12 @@ export function ChangePinModal({ visible, entries, onChange, onConfirm, onClose 
   onClose(): void;
 }) {
   return (
-    <Sheet visible={visible} onClose={onClose} bodyStyle={AppStyles.modalBodyProfile} testID="change-pin">
-      <Text style={AppStyles.labelFormSmallPDAM}>GANTI PIN</Text>
+    <Sheet visible={visible} onClose={onClose} bodyStyle={ShellStyles.modalBodyProfile} testID="change-pin">
+      <Text style={ShellStyles.labelFormSmallPDAM}>GANTI PIN</Text>
       {FIELDS.map((field) => (
         <FieldBlock key={field.key} label={field.label}>
           <TextInput
-            style={AppStyles.ppobForm}
+            style={ShellStyles.ppobForm}
             value={entries[field.key]}
             onChangeText={(text) => onChange(field.key, text.slice(0, PIN_MAX_LENGTH))}
             placeholder={field.hint}
@@ -47,8 +47,8 @@ export function ChangePinModal({ visible, entries, onChange, onConfirm, onClose 
           />
         </FieldBlock>
       ))}
-      <Pressable style={AppStyles.btnActionModalProfile} onPress={onConfirm} accessibilityRole="button">
-        <Text style={AppStyles.textActionModalProfile}>Konfirmasi</Text>
+      <Pressable style={ShellStyles.btnActionModalProfile} onPress={onConfirm} accessibilityRole="button">
+        <Text style={ShellStyles.textActionModalProfile}>Konfirmasi</Text>
       </Pressable>
     </Sheet>
   );
@@ -57,7 +57,7 @@ export function ChangePinModal({ visible, entries, onChange, onConfirm, onClose 
 function FieldBlock({ label, children }: { label: string; children: React.ReactNode }) {
   return (
     <>
-      <Text style={AppStyles.labelFormPDAM}>{label}</Text>
+      <Text style={ShellStyles.labelFormPDAM}>{label}</Text>
       {children}
     </>
   );

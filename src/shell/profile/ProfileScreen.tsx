@@ -8,7 +8,7 @@ import { dataOf } from '../api/shape';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { localLogout } from '../login/localLogout';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { FooterTabs } from '../home/FooterTabs';
 import { useScreenFrame } from '../ui/frame';
@@ -20,10 +20,10 @@ import { ChangePinModal, type PinEntries } from './ChangePinModal';
 const shown = (value: unknown) => (value === undefined || value === null ? '' : String(value));
 /** The four figures in drawing order, two to a row, each in its own colour. */
 const FIGURES = [
-  { title: 'KOMISI', box: AppStyles.boxKomisi, second: AppStyles.secondBoxKomisi, label: AppStyles.textKomisi, value: AppStyles.textValueKomisi },
-  { title: 'POINT', box: AppStyles.boxPoint, second: AppStyles.secondBoxPoint, label: AppStyles.textPoint, value: AppStyles.textValuePoint },
-  { title: 'OMSET', box: AppStyles.boxOmset, second: AppStyles.secondBoxOmset, label: AppStyles.textOmset, value: AppStyles.textValueOmset },
-  { title: 'SALDO', box: AppStyles.boxTrx, second: AppStyles.secondBoxTrx, label: AppStyles.textTrx, value: AppStyles.textValueTrx },
+  { title: 'KOMISI', box: ShellStyles.boxKomisi, second: ShellStyles.secondBoxKomisi, label: ShellStyles.textKomisi, value: ShellStyles.textValueKomisi },
+  { title: 'POINT', box: ShellStyles.boxPoint, second: ShellStyles.secondBoxPoint, label: ShellStyles.textPoint, value: ShellStyles.textValuePoint },
+  { title: 'OMSET', box: ShellStyles.boxOmset, second: ShellStyles.secondBoxOmset, label: ShellStyles.textOmset, value: ShellStyles.textValueOmset },
+  { title: 'SALDO', box: ShellStyles.boxTrx, second: ShellStyles.secondBoxTrx, label: ShellStyles.textTrx, value: ShellStyles.textValueTrx },
 ] as const;
 
 const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
@@ -152,16 +152,16 @@ export function ProfileScreen() {
 
   if (!frame.isConnected) return <OfflineView />;
   return (
-    <View style={AppStyles.bxProf}>
+    <View style={ShellStyles.bxProf}>
       <ScrollView>
-        <View style={AppStyles.boxHeaderProfile}>
-          <Image source={pictures.profileBackground} style={AppStyles.bgProfile} resizeMode="cover" />
-          <Image source={pictures.avatar} style={AppStyles.imageAvatar} resizeMode="cover" />
-          <Text style={AppStyles.textProfileName} numberOfLines={2} testID="profile-name">{name}</Text>
+        <View style={ShellStyles.boxHeaderProfile}>
+          <Image source={pictures.profileBackground} style={ShellStyles.bgProfile} resizeMode="cover" />
+          <Image source={pictures.avatar} style={ShellStyles.imageAvatar} resizeMode="cover" />
+          <Text style={ShellStyles.textProfileName} numberOfLines={2} testID="profile-name">{name}</Text>
         </View>
-        <View style={AppStyles.profileInfo}>
+        <View style={ShellStyles.profileInfo}>
           {[[0, 2], [2, 4]].map(([from, to]) => (
-            <View key={from} style={AppStyles.profileBoxInfo}>
+            <View key={from} style={ShellStyles.profileBoxInfo}>
               {FIGURES.slice(from, to).map((figure) => (
                 <View key={figure.title} style={figure.box}>
                   <View style={figure.second}>
@@ -173,19 +173,19 @@ export function ProfileScreen() {
             </View>
           ))}
         </View>
-        <View style={AppStyles.hlist}>
+        <View style={ShellStyles.hlist}>
           {rows.map((row, i) => (
             <View key={row.text}>
-              {i > 0 && <View style={AppStyles.GLobalSectionStyle} />}
-              <Pressable style={AppStyles.boxProfileMenu} onPress={row.onPress} accessibilityRole="button">
-                <Text style={AppStyles.textProfileMenu}>{row.text}</Text>
-                <Text style={AppStyles.iconProfileMenu}>{'\u203a'}</Text>
+              {i > 0 && <View style={ShellStyles.GLobalSectionStyle} />}
+              <Pressable style={ShellStyles.boxProfileMenu} onPress={row.onPress} accessibilityRole="button">
+                <Text style={ShellStyles.textProfileMenu}>{row.text}</Text>
+                <Text style={ShellStyles.iconProfileMenu}>{'\u203a'}</Text>
               </Pressable>
             </View>
           ))}
         </View>
       </ScrollView>
-      <FooterTabs active="Profile" style={AppStyles.bgTabWhite} />
+      <FooterTabs active="Profile" style={ShellStyles.bgTabWhite} />
       <ChangePinModal
         visible={modalVisible}
         entries={pins}

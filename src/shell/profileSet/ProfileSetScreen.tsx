@@ -5,7 +5,7 @@ import { services } from '../../platform';
 import type { ReplyOf } from '../api/operations';
 import { replyText } from '../api/request';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../region/RegionPickers';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -69,19 +69,19 @@ export function ProfileSetScreen() {
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
   return (
-    <View style={AppStyles.container}>
-      <View style={AppStyles.headerSet}>
+    <View style={ShellStyles.container}>
+      <View style={ShellStyles.headerSet}>
         <AppStatusBar />
-        <View style={AppStyles.headerLeft}>
+        <View style={ShellStyles.headerLeft}>
           <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
             <BackIcon color="#000" />
           </Pressable>
         </View>
-        <View style={AppStyles.centerBody}>
-          <Text style={AppStyles.TitleSet}>ME</Text>
+        <View style={ShellStyles.centerBody}>
+          <Text style={ShellStyles.TitleSet}>ME</Text>
         </View>
         <Pressable onPress={() => void updateProfile()} accessibilityRole="button" testID="profileset-save" hitSlop={10}>
-          <Text style={AppStyles.btnSaveSet}>SAVE</Text>
+          <Text style={ShellStyles.btnSaveSet}>SAVE</Text>
         </Pressable>
       </View>
       {frame.noSession ? (
@@ -89,22 +89,22 @@ export function ProfileSetScreen() {
       ) : frame.loadFailed ? (
         <LoadFailedView onRetry={frame.retry} />
       ) : (
-        <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
-          <ImageBackground source={pictures.profileBackground} style={AppStyles.boxHeaderProfileSet} resizeMode="cover">
-            <Image source={pictures.avatar} style={AppStyles.avatarSet} />
+        <ScrollView style={ShellStyles.bxTv} keyboardShouldPersistTaps="handled">
+          <ImageBackground source={pictures.profileBackground} style={ShellStyles.boxHeaderProfileSet} resizeMode="cover">
+            <Image source={pictures.avatar} style={ShellStyles.avatarSet} />
           </ImageBackground>
           <Row label="Nama Lengkap">
-            <TextInput style={AppStyles.inputBoxSetProfile} value={name} onChangeText={setName} testID="profileset-name" />
+            <TextInput style={ShellStyles.inputBoxSetProfile} value={name} onChangeText={setName} testID="profileset-name" />
           </Row>
           <Row label="Email">
-            <TextInput style={AppStyles.inputBoxSetProfile} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="profileset-email" />
+            <TextInput style={ShellStyles.inputBoxSetProfile} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="profileset-email" />
           </Row>
-          <RegionPickers region={region} pickerStyle={AppStyles.selectBox} row={(kind, picker) => <Row label={REGION_LABELS[kind]}>{picker}</Row>} />
+          <RegionPickers region={region} pickerStyle={ShellStyles.selectBox} row={(kind, picker) => <Row label={REGION_LABELS[kind]}>{picker}</Row>} />
           <Row label="Kode POS">
-            <TextInput style={AppStyles.inputBoxSetProfile} value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="profileset-zipcode" />
+            <TextInput style={ShellStyles.inputBoxSetProfile} value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="profileset-zipcode" />
           </Row>
           <Row label="Alamat">
-            <TextInput style={AppStyles.inputBoxSetProfile} value={address} onChangeText={setAddress} multiline testID="profileset-address" />
+            <TextInput style={ShellStyles.inputBoxSetProfile} value={address} onChangeText={setAddress} multiline testID="profileset-address" />
           </Row>
         </ScrollView>
       )}
@@ -114,11 +114,11 @@ export function ProfileSetScreen() {
 
 function Row({ label, children }: { label: string; children: ReactNode }) {
   return (
-    <View style={AppStyles.LayoutPSet}>
-      <View style={AppStyles.LeftPSet}>
-        <Text style={[AppStyles.grey, AppStyles.fs13]}>{label}</Text>
+    <View style={ShellStyles.LayoutPSet}>
+      <View style={ShellStyles.LeftPSet}>
+        <Text style={[ShellStyles.grey, ShellStyles.fs13]}>{label}</Text>
       </View>
-      <View style={AppStyles.RightPSet}>{children}</View>
+      <View style={ShellStyles.RightPSet}>{children}</View>
     </View>
   );
 }

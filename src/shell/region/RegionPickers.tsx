@@ -5,7 +5,7 @@ import { ListPicker } from '../../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../../platform/listPicker/types';
 import type { CityRecord, DistrictRecord, ProvinceRecord } from '../api/replies';
 import type { Frame } from '../ui/frame';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 
 export type { CityRecord, DistrictRecord, ProvinceRecord };
 
@@ -156,13 +156,13 @@ export function RegionPickers({ region, row, boxStyle, pickerStyle }: {
             items={regionItems(region, kind)}
             selectedValue={region[kind]}
             onValueChange={change[kind]}
-            style={pickerStyle ?? AppStyles.pickerRegion}
+            style={pickerStyle ?? ShellStyles.pickerRegion}
             testID={`region-${kind}`}
             accessibilityLabel={REGION_LABELS[kind]}
           />
         );
         return (
-          <View key={kind}>{row ? row(kind, picker) : <View style={boxStyle ?? AppStyles.boxSelectBox}>{picker}</View>}</View>
+          <View key={kind}>{row ? row(kind, picker) : <View style={boxStyle ?? ShellStyles.boxSelectBox}>{picker}</View>}</View>
         );
       })}
     </>

@@ -7,7 +7,7 @@ import { isSuccess, replyText } from '../api/request';
 import { finishLogin, loggable } from '../login/finishLogin';
 import { useNavigation } from '../navigation/context';
 import { RegionPickers, useRegionPickers } from '../region/RegionPickers';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -102,8 +102,8 @@ export function RegisterScreen() {
       {provincesFailed ? (
         <LoadFailedView onRetry={() => void loadProvince()} />
       ) : (
-        <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
-          <View style={AppStyles.cardWhite}>
+        <ScrollView style={ShellStyles.bxTv} keyboardShouldPersistTaps="handled">
+          <View style={ShellStyles.cardWhite}>
             <Field icon={registerIcons.name} placeholder="Nama Lengkap" value={name} onChangeText={setName} testID="register-name" />
             <Field icon={registerIcons.email} placeholder="Email" value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="register-email" />
             <Field icon={registerIcons.phone} placeholder="Phone" value={phone} keyboardType="numeric" editable={false} testID="register-phone" />
@@ -111,13 +111,13 @@ export function RegisterScreen() {
             <Field placeholder="Alamat" value={address} onChangeText={setAddress} multiline numberOfLines={3} testID="register-address" />
             <Field icon={registerIcons.zipcode} placeholder="Kode Pos" value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="register-zipcode" />
             <Field icon={registerIcons.pin} placeholder="PIN" value={pin} onChangeText={setPin} secureTextEntry maxLength={8} testID="register-pin" />
-            <View style={AppStyles.boxInfo}>
-              <Text style={AppStyles.boxTextInfo}>
-                Dengan menekan Daftar, Saya mengkonfirmasi bahwa saya setuju dengan <Text style={AppStyles.linkInfo}>Syarat & Ketentuan</Text>
+            <View style={ShellStyles.boxInfo}>
+              <Text style={ShellStyles.boxTextInfo}>
+                Dengan menekan Daftar, Saya mengkonfirmasi bahwa saya setuju dengan <Text style={ShellStyles.linkInfo}>Syarat & Ketentuan</Text>
               </Text>
             </View>
-            <Pressable style={AppStyles.btnDaftar} onPress={() => void registerAction()} accessibilityRole="button" testID="register-daftar">
-              <Text style={AppStyles.TextStyleDaftar}>DAFTAR</Text>
+            <Pressable style={ShellStyles.btnDaftar} onPress={() => void registerAction()} accessibilityRole="button" testID="register-daftar">
+              <Text style={ShellStyles.TextStyleDaftar}>DAFTAR</Text>
             </Pressable>
           </View>
         </ScrollView>
@@ -129,12 +129,12 @@ export function RegisterScreen() {
 /** One line of the card: the field's icon (or its room) and the field. */
 function Field({ icon, ...input }: TextInputProps & { icon?: ImageSourcePropType }) {
   return (
-    <View style={AppStyles.boxFormRegister}>
-      {icon ? <Image source={icon} style={AppStyles.ImageStyle} /> : <View style={AppStyles.ImageStyle} />}
+    <View style={ShellStyles.boxFormRegister}>
+      {icon ? <Image source={icon} style={ShellStyles.ImageStyle} /> : <View style={ShellStyles.ImageStyle} />}
       <TextInput
         {...input}
         placeholderTextColor="#929292"
-        style={[AppStyles.inputBoxRegister, input.multiline && AppStyles.inputAddressRegister, input.editable === false && AppStyles.inputReadOnlyRegister]}
+        style={[ShellStyles.inputBoxRegister, input.multiline && ShellStyles.inputAddressRegister, input.editable === false && ShellStyles.inputReadOnlyRegister]}
       />
     </View>
   );

@@ -2,8 +2,10 @@ import { StyleSheet } from 'react-native';
 import { describe, expect, it } from 'vitest';
 import { AppStyles, windowWidth } from './appStyles';
 import { defineStyles } from './defineStyles';
+import { ShellStyles } from './shellStyles';
 
 const flat = (name: keyof typeof AppStyles) => StyleSheet.flatten(AppStyles[name]) as Record<string, unknown>;
+const shell = (name: keyof typeof ShellStyles) => StyleSheet.flatten(ShellStyles[name]) as Record<string, unknown>;
 
 describe('app style sheet', () => {
   it('keeps the palette of the header, loading text and offline text', () => {
@@ -26,9 +28,9 @@ describe('app style sheet', () => {
 
   it('sizes tiles, slider and product rows from the width read at start, five tiles to a row', () => {
     expect(windowWidth).toBe(360);
-    expect([flat('templateRow').width, flat('image').height]).toEqual([63, 120]);
-    const page = 360 - 2 * (flat('layout').paddingLeft as number) - 2 * (flat('templateLayout').paddingLeft as number);
-    const tile = (flat('templateRow').width as number) + 2 * (flat('templateRow').margin as number);
+    expect([shell('templateRow').width, shell('image').height]).toEqual([63, 120]);
+    const page = 360 - 2 * (shell('layout').paddingLeft as number) - 2 * (shell('templateLayout').paddingLeft as number);
+    const tile = (shell('templateRow').width as number) + 2 * (shell('templateRow').margin as number);
     expect(Math.floor(page / tile)).toBe(5);
   });
 });

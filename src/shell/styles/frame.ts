@@ -1,8 +1,9 @@
 // Shared chrome: header, loading, offline and empty states, sheets, atoms.
 import { palette } from './palette';
+import { startViewStyles } from './startViews';
 
 export const frameStyles = () => ({
-  container: { flex: 1, backgroundColor: palette.white },
+  ...startViewStyles(),
   header: {
     backgroundColor: palette.brand,
     height: 56,
@@ -21,15 +22,7 @@ export const frameStyles = () => ({
   bold: { fontWeight: 'bold' as const },
   white: { color: palette.white },
   headerTitle: { fontSize: 17 },
-  LoadingText: { color: palette.brand, fontSize: 14 },
-  loadingContainer: { flex: 1, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
-  offlineContainer: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: palette.white },
-  offlineImage: { width: 120, height: 120, marginBottom: 10 },
-  offlineText: { color: palette.muted, fontSize: 15 },
   noDataContainer: { width: '100%' as const, paddingTop: 50, backgroundColor: 'transparent', alignItems: 'center' as const },
-  loadFailedText: { color: palette.text, fontSize: 15, textAlign: 'center' as const, marginHorizontal: 30, marginBottom: 14 },
-  btnReload: { backgroundColor: palette.action, borderRadius: 6, paddingVertical: 10, paddingHorizontal: 24 },
-  textReload: { color: palette.white, fontWeight: 'bold' as const, fontSize: 15 },
   bgEM: { flex: 1, backgroundColor: 'rgba(0, 0, 0, 0.43)', justifyContent: 'center' as const },
   modalBody: { backgroundColor: palette.white, borderRadius: 3, marginHorizontal: 30, paddingHorizontal: 10, paddingVertical: 10 },
   btnBeli: { backgroundColor: palette.action, borderRadius: 6, marginVertical: 7, paddingVertical: 10, alignItems: 'center' as const },

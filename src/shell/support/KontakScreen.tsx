@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import type { ReplyOf } from '../api/operations';
 import { ApiFailure, isSuccess } from '../api/request';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert } from '../ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
@@ -58,16 +58,16 @@ export function KontakScreen() {
 
   return (
     <ScreenFrame frame={frame} title="Kontak">
-      <ScrollView style={AppStyles.bxTv} keyboardShouldPersistTaps="handled">
-        <View style={AppStyles.pKontak}>
-          <View style={AppStyles.KontakList} testID="contact-block">
-            <Text style={[AppStyles.KontakTitle, AppStyles.bold, AppStyles.fs17]}>{apps}</Text>
-            <Text style={[AppStyles.kontakLine, AppStyles.fs15]}>{address}</Text>
-            <Text style={[AppStyles.kontakLine, AppStyles.fs15]}>{website}</Text>
-            <Text style={[AppStyles.kontakLine, AppStyles.fs15]}>{phone}</Text>
+      <ScrollView style={ShellStyles.bxTv} keyboardShouldPersistTaps="handled">
+        <View style={ShellStyles.pKontak}>
+          <View style={ShellStyles.KontakList} testID="contact-block">
+            <Text style={[ShellStyles.KontakTitle, ShellStyles.bold, ShellStyles.fs17]}>{apps}</Text>
+            <Text style={[ShellStyles.kontakLine, ShellStyles.fs15]}>{address}</Text>
+            <Text style={[ShellStyles.kontakLine, ShellStyles.fs15]}>{website}</Text>
+            <Text style={[ShellStyles.kontakLine, ShellStyles.fs15]}>{phone}</Text>
           </View>
           <TextInput
-            style={AppStyles.kontakMessage}
+            style={ShellStyles.kontakMessage}
             multiline
             numberOfLines={4}
             placeholder="Masukkan pesan anda"
@@ -76,8 +76,8 @@ export function KontakScreen() {
             onChangeText={setMessage}
             testID="complaint-message"
           />
-          <Pressable style={AppStyles.btnKirim} onPress={sendComplain} accessibilityRole="button">
-            <Text style={AppStyles.textKirim}>Kirim Pesan</Text>
+          <Pressable style={ShellStyles.btnKirim} onPress={sendComplain} accessibilityRole="button">
+            <Text style={ShellStyles.textKirim}>Kirim Pesan</Text>
           </Pressable>
         </View>
       </ScrollView>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
 import type { ReplyOf } from '../api/operations';
 import { ApiFailure } from '../api/request';
-import { AppStyles } from '../styles/appStyles';
+import { ShellStyles } from '../styles/shellStyles';
 import { useScreenFrame } from '../ui/frame';
 import { AppStatusBar } from '../ui/views';
 
@@ -39,14 +39,14 @@ export function ZopimScreen() {
   const _onPressButton = () => services.liveChat.startChat({ name, email, phone });
 
   return (
-    <View style={AppStyles.containerZopim}>
+    <View style={ShellStyles.containerZopim}>
       <AppStatusBar />
-      <View style={AppStyles.zopimEle}>
-        <View style={AppStyles.boxZopim}>
-          <Text style={[AppStyles.text1Zopim, AppStyles.whiteZopim]}>LIVE CHAT</Text>
-          <Text style={[AppStyles.text2Zopim, AppStyles.whiteZopim]}>Support</Text>
-          <Pressable style={AppStyles.btnChatZopim} onPress={_onPressButton} accessibilityRole="button">
-            <Text style={AppStyles.whiteZopim}>Start Chatting</Text>
+      <View style={ShellStyles.zopimEle}>
+        <View style={ShellStyles.boxZopim}>
+          <Text style={[ShellStyles.text1Zopim, ShellStyles.whiteZopim]}>LIVE CHAT</Text>
+          <Text style={[ShellStyles.text2Zopim, ShellStyles.whiteZopim]}>Support</Text>
+          <Pressable style={ShellStyles.btnChatZopim} onPress={_onPressButton} accessibilityRole="button">
+            <Text style={ShellStyles.whiteZopim}>Start Chatting</Text>
           </Pressable>
         </View>
       </View>

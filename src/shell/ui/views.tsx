@@ -1,47 +1,14 @@
 import { useEffect, type ReactNode } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
-import { pictures } from '../../images';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { services } from '../../platform';
 import { AppStyles } from '../styles/appStyles';
+
+export { LoadFailedView, LoadingView, OfflineView } from './stateViews';
 
 /** Colours the system status bar; stands first in a header. */
 export function AppStatusBar() {
   useEffect(() => services.statusBar.set({ backgroundColor: '#2878A5', barStyle: 'light-content' }), []);
   return null;
-}
-
-export function OfflineView() {
-  return (
-    <View style={AppStyles.offlineContainer} testID="offline-view">
-      <Image source={pictures.noNetwork} style={AppStyles.offlineImage} resizeMode="contain" />
-      <Text style={AppStyles.offlineText}>No Internet Connection</Text>
-    </View>
-  );
-}
-
-export function LoadingView() {
-  return (
-    <View style={AppStyles.loadingContainer} testID="loading-view">
-      <ActivityIndicator size="large" color="#005c9c" style={{ marginBottom: 15 }} />
-      <Text style={AppStyles.LoadingText}>Mohon Tunggu....</Text>
-    </View>
-  );
-}
-
-/** A first load that got no readable reply: say so and offer to load again. */
-export function LoadFailedView({
-  onRetry,
-  text = 'Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.',
-  action = 'Muat Ulang',
-}: { onRetry: () => void; text?: string; action?: string }) {
-  return (
-    <View style={AppStyles.offlineContainer} testID="load-failed">
-      <Text style={AppStyles.loadFailedText}>{text}</Text>
-      <Pressable style={AppStyles.btnReload} onPress={onRetry} accessibilityRole="button">
-        <Text style={AppStyles.textReload}>{action}</Text>
-      </Pressable>
-    </View>
-  );
 }
 
 /** The header back icon ("arrow-back", white unless told), drawn as three strokes on a 24-point square. */
