@@ -13,6 +13,7 @@ import { fileURLToPath } from 'node:url';
 import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
+import { standinEnv } from '../e2e/ports';
 import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
 
@@ -35,24 +36,6 @@ const SCROLL_STEP_PX = 40;
 
 type Speed = (typeof SPEEDS)[number];
 type ListKind = (typeof LIST_KINDS)[number];
-
-/** Build settings that point the build at the bench's own stand-in. */
-function standinEnv(mainUrl: string, newsUrl: string): Record<string, string> {
-  const main = mainUrl.replace(/\/$/, '');
-  const news = newsUrl.replace(/\/$/, '');
-  return {
-    KOVANTA_CONFIG_URL: `${main}/config`,
-    KOVANTA_NEWS_URL: news,
-    KOVANTA_NEWS_FALLBACK_PICTURE: `${news}/images/fallback.png`,
-    KOVANTA_PARTNER_FORM_URL: `${main}/partner/`,
-    KOVANTA_PICTURE_BASE: `${main}/images/`,
-    KOVANTA_GRAPH_URL: `${main}/graph/`,
-    KOVANTA_PUSH_URL: `${main}/push/stream`,
-    KOVANTA_PHONE_KIT_URL: `${main}/phonekit/`,
-    KOVANTA_LIVE_CHAT_URL: `${main}/livechat/`,
-    KOVANTA_CONTACTS_URL: `${main}/contacts`,
-  };
-}
 
 function build(env: Record<string, string>, args: string[]) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], {
