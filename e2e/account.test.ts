@@ -1,30 +1,13 @@
 import { join } from 'node:path';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, loggedIn } from './flows';
-import { openApp, openRoute, type OpenApp } from './harness';
+import { balanceOf, loggedIn, tap } from './flows';
+import { closeApps, openRoute } from './harness';
 
 const QR_VIDEO = join(__dirname, 'fixtures', 'qr-KV0002.y4m');
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${QR_VIDEO}`];
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** A tap as a finger gives it, once the surface has been shown a moment (new sheets and alerts ignore taps at first). */
-async function tap(target: Locator) {
-  await target.waitFor({ state: 'visible' });
-  await target.scrollIntoViewIfNeeded();
-  await target.page().waitForTimeout(450);
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  // What is on top at that point is the thing tapped.
-  expect(await target.evaluate((el, [px, py]) => el.contains(document.elementFromPoint(px, py)), [x, y] as const)).toBe(true);
-  await target.page().mouse.click(x, y);
-}
+afterEach(closeApps);
 
 const alertText = (page: Page, text: string) => page.getByText(text, { exact: true });
 const ok = (page: Page) => tap(page.getByRole('button', { name: /^ok$/i }));
@@ -33,8 +16,7 @@ const on = (page: Page, route: string) => page.getByTestId(`screen-${route}`);
 
 /** The balance of another agent as the stand-in holds it now. */
 async function balanceOfAgent(agentId: string) {
-  const other = await openApp({ loggedInAs: agentId, keepState: true });
-  await other.page.getByTestId('home').waitFor();
+  const other = await loggedIn(agentId, { keepState: true });
   const saldo = await balanceOf(other);
   await other.close();
   return saldo;
@@ -42,7 +24,7 @@ async function balanceOfAgent(agentId: string) {
 
 describe('deposit tickets and transfers', () => {
   it('asks for a deposit ticket with the PIN, lists it, and copies its transfer details', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedIn('KV0001');
     const { page } = app;
     await app.context.grantPermissions(['clipboard-read', 'clipboard-write']);
     await tap(page.getByText('Topup', { exact: true }));
@@ -64,7 +46,7 @@ describe('deposit tickets and transfers', () => {
     await app.screenshot('deposit-details');
     // A tap beside the alert does not close it.
     await page.waitForTimeout(450);
-    await page.mouse.click(20, 720);
+    await page.touchscreen.tap(20, 720);
     await page.waitForTimeout(200);
     await page.getByText('Detail Tiket Deposit').waitFor();
     await tap(page.getByRole('button', { name: /^copy$/i }));
@@ -74,7 +56,7 @@ describe('deposit tickets and transfers', () => {
   });
 
   it('transfers to the second agent by phone number: both balances change', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedIn('KV0001');
     const { page } = app;
     await tap(page.getByText('Topup', { exact: true }));
     await tap(page.getByText('Transfer Deposit', { exact: true }));
@@ -98,9 +80,8 @@ describe('deposit tickets and transfers', () => {
   });
 
   it('reads the second agent\'s QR code through the camera and transfers to it', async () => {
-    app = await openApp({ loggedInAs: 'KV0001', chromiumArgs: FAKE_CAMERA });
+    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA });
     const { page } = app;
-    await page.getByTestId('home').waitFor();
     // No screen opens the QR pair.
     await openRoute(page, 'ScanQRCode');
     await page.getByTestId('screen-QRCodeTransfer').waitFor({ timeout: 15_000 });
@@ -129,7 +110,7 @@ describe('deposit tickets and transfers', () => {
   });
 
   it('the own QR code drawn on screen decodes to the agent id', async () => {
-    app = await loggedIn('KV0002');
+    const app = await loggedIn('KV0002');
     const { page } = app;
     await openRoute(page, 'ScanQRCode');
     await tap(page.getByText('MY QR CODE'));
@@ -156,7 +137,7 @@ describe('deposit tickets and transfers', () => {
 
 describe('downlines and rewards', () => {
   it('opens a downline, transfers to it, registers a new downline and finds it in the list', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedIn('KV0001');
     const { page } = app;
     await tap(page.getByText(/^downline$/i).first());
     const list = on(page, 'Downline');
@@ -199,7 +180,7 @@ describe('downlines and rewards', () => {
   });
 
   it("redeems a prize for points and finds it among today's redemptions", async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedIn('KV0001');
     const { page } = app;
     await tap(page.getByTestId('points'));
     const rewards = on(page, 'Rewards');

@@ -1,18 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, paysOf } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { balanceOf, confirmWithPin, loggedIn, paysOf, throughMenus } from './flows';
+import { closeApps } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 describe('e-money top-up', () => {
   it('tops up an e-money account from Home and takes the price off the balance', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('screen-Home').getByText('UANG ELEKTRONIK', { exact: true }).click();
+    await throughMenus(page, [['Home', 'UANG ELEKTRONIK']]);
     const list = page.getByTestId('screen-EMoney');
     await list.getByText('Uang Elektronik', { exact: true }).waitFor();
     await list.getByTestId('operator-71').waitFor();
@@ -39,10 +35,7 @@ describe('e-money top-up', () => {
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('');
     expect(await sheet.getByTestId('row-Nomor Telepon').textContent()).toBe('081234567890');
     expect(await sheet.getByTestId('row-Nama Produk').textContent()).toBe('GO-PAY 50.000');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await page.waitForTimeout(400);
-    await app.screenshot('emoney-detail-sheet');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456', 'emoney-detail-sheet');
 
     const result = page.getByTestId('result-msg');
     await result.waitFor();
@@ -64,10 +57,9 @@ describe('e-money top-up', () => {
 
 describe('discount vouchers', () => {
   it('shows the picture cards from the voucher menu and sells one to a typed number', async () => {
-    app = await openApp({ loggedInAs: 'KV0002' });
+    const app = await loggedIn('KV0002');
     const { page } = app;
-    await page.getByTestId('screen-Home').getByText('VOUCHER', { exact: true }).click();
-    await page.getByTestId('screen-Voucher').getByText('VOUCHER DISCOUNT', { exact: true }).click();
+    await throughMenus(page, [['Home', 'VOUCHER'], ['Voucher', 'VOUCHER DISCOUNT']]);
     const screen = page.getByTestId('screen-VoucherDiskon');
     await screen.getByTestId('product-DSKKP10').waitFor();
     // Every card picture has loaded, the default one included.
@@ -84,9 +76,7 @@ describe('discount vouchers', () => {
     await screen.getByTestId('product-DSKBS25').click();
     await screen.getByTestId('phone-input').fill('085712345678');
     await screen.getByText('Beli', { exact: true }).click();
-    const sheet = page.getByTestId('confirm-sheet');
-    await sheet.getByTestId('pin-input').fill('246810');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '246810');
     await page.getByTestId('result-msg').getByText(/^Transaksi Diskon 25% Tiket Bioskop ke 085712345678 BERHASIL/).waitFor();
     await page.getByText('Selesai', { exact: true }).click();
     expect(await screen.getByTestId('phone-input').inputValue()).toBe('');

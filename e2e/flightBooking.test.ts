@@ -1,57 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { balanceOf, loggedIn } from './flows';
-import type { OpenApp } from './harness';
+import { balanceOf, loggedIn, openTicketSearch, pickDay, pickPlace, tap } from './flows';
+import { closeApps } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/**
- * Taps an element at its centre, as a finger does, once nothing covers that
- * point (a sheet or alert just shown ignores taps for a moment).
- */
-async function tap(page: Page, target: Locator) {
-  await target.waitFor();
-  await target.scrollIntoViewIfNeeded();
-  const centre = async () => {
-    const box = (await target.boundingBox())!;
-    const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-    const handle = await target.elementHandle();
-    const onTop = await page.evaluate(([el, px, py]) => (el as Element).contains(document.elementFromPoint(px as number, py as number)), [handle, x, y] as const);
-    return { x, y, onTop };
-  };
-  await expect.poll(async () => (await centre()).onTop).toBe(true);
-  const { x, y } = await centre();
-  await page.touchscreen.tap(x, y);
-}
-
-async function pickAirport(page: Page, end: 'asal' | 'tujuan', typed: string, row: string) {
-  const form = page.getByTestId('screen-Pesawat');
-  await tap(page, form.getByTestId(`place-${end}`));
-  const picker = page.getByTestId('screen-PesawatDaftarPenerbangan');
-  await picker.getByTestId('place-search').pressSequentially(typed);
-  await picker.getByText(row).click();
-  await form.getByText('TIKET PESAWAT').waitFor();
-}
-
-/** From Home to the flight search form. */
-async function openFlightSearch(page: Page) {
-  await page.getByTestId('screen-Home').getByText('TRAVEL', { exact: true }).click();
-  await page.getByTestId('screen-Travel').getByText('TIKET', { exact: true }).click();
-  await page.getByTestId('screen-Tiket').getByText('PESAWAT', { exact: true }).click();
-  const form = page.getByTestId('screen-Pesawat');
-  await form.getByText('TIKET PESAWAT').waitFor();
-  return form;
-}
+afterEach(closeApps);
 
 /** A one-way search for one adult and one infant; the first offer chosen; the booking form shown. */
 async function bookFirstOffer(page: Page, from: [string, string], to: [string, string]) {
-  const form = await openFlightSearch(page);
-  await pickAirport(page, 'asal', ...from);
-  await pickAirport(page, 'tujuan', ...to);
+  const form = await openTicketSearch(page, 'PESAWAT');
+  await pickPlace(page, 'Pesawat', 'asal', ...from);
+  await pickPlace(page, 'Pesawat', 'tujuan', ...to);
   await form.getByLabel('Tambah Bayi').click();
   await form.getByText('Cari Tiket').click();
   const list = page.getByTestId('screen-PesawatList');
@@ -64,27 +22,25 @@ async function bookFirstOffer(page: Page, from: [string, string], to: [string, s
 
 /** Fills one passenger slot; the birth date is the window's opening day. */
 async function fillPassenger(page: Page, booking: Locator, position: number, first: string, last: string) {
-  await tap(page, booking.getByTestId(`slot-link-${position}`));
+  await tap(booking.getByTestId(`slot-link-${position}`));
   const form = page.getByTestId('screen-PesawatPenumpang');
   await form.getByTestId('passenger-id').waitFor();
   await form.getByTestId('passenger-id').fill(`31740101018${position}00`);
   await form.getByTestId('passenger-first').fill(first);
   await form.getByTestId('passenger-last').fill(last);
-  await tap(page, form.getByTestId('passenger-birth-calendar'));
-  await page.getByTestId('date-picker').waitFor();
-  await page.getByText('Oke', { exact: true }).click();
-  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
+  await tap(form.getByTestId('passenger-birth-calendar'));
+  await pickDay(page);
   return form;
 }
 
 describe('flight booking', () => {
   it('books a flight for an adult and an infant, refuses a wrong PIN, pays it with the PIN and finds it in the history', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     const before = Number((await balanceOf(app)).replace(/\./g, ''));
     const booking = await bookFirstOffer(page, ['den', 'I Gusti Ngurah Rai (DPS)'], ['lom', 'Zainuddin Abdul Madjid (LOP)']);
 
-    await tap(page, booking.getByTestId('booking-next'));
+    await tap(booking.getByTestId('booking-next'));
     await page.getByText('Lengkapi data terlebih dahulu').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await booking.getByTestId('contact-name').fill('Budi Santoso');
@@ -95,20 +51,20 @@ describe('flight booking', () => {
     const adult = await fillPassenger(page, booking, 1, 'Budi', 'Santoso');
     expect(await adult.getByTestId('passport-block').count()).toBe(0);
     await app.screenshot('flight-passenger-form');
-    await tap(page, adult.getByTestId('passenger-save'));
+    await tap(adult.getByTestId('passenger-save'));
     await booking.getByText('Mr. Budi Santoso').waitFor();
     const infant = await fillPassenger(page, booking, 2, 'Ani', 'Santoso');
     expect(await infant.getByTestId('baggage-pergi').count()).toBe(0);
     await infant.getByTestId('passenger-title').selectOption('Mrs');
-    await tap(page, infant.getByTestId('passenger-save'));
+    await tap(infant.getByTestId('passenger-save'));
     await booking.getByText('Mrs. Ani Santoso').waitFor();
-    await tap(page, booking.getByTestId('booking-next'));
+    await tap(booking.getByTestId('booking-next'));
 
     const review = page.getByTestId('screen-PesawatKonfirmasi');
     await review.getByText('Kontak Pemesan').waitFor();
     expect(await review.getByTestId('contact-block').textContent()).toBe('Tn Budi Santoso081234567890budi@example.com');
     await app.screenshot('flight-review');
-    await tap(page, review.getByTestId('review-next'));
+    await tap(review.getByTestId('review-next'));
 
     const payment = page.getByTestId('screen-PesawatBayar');
     await payment.getByTestId('pay-button').waitFor();
@@ -117,30 +73,30 @@ describe('flight booking', () => {
     const total = Number((await payment.getByTestId('price-Total Bayar').textContent())!.replace(/^IDR |\./g, ''));
     await app.screenshot('flight-payment');
 
-    await tap(page, payment.getByTestId('pay-button'));
+    await tap(payment.getByTestId('pay-button'));
     await page.getByTestId('pin-input').fill('000000');
-    await tap(page, page.getByText('Ya, Lanjutkan'));
+    await tap(page.getByText('Ya, Lanjutkan'));
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
     await app.screenshot('flight-wrong-pin');
-    await tap(page, page.getByText('OK', { exact: true }));
+    await tap(page.getByText('OK', { exact: true }));
     expect(await page.getByTestId('pin-input').inputValue()).toBe('');
     await page.getByTestId('pin-input').fill('123456');
-    await tap(page, page.getByText('Ya, Lanjutkan'));
+    await tap(page.getByText('Ya, Lanjutkan'));
     await page.getByTestId('result-msg').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toContain(`Pemesanan tiket pesawat ${orderId} BERHASIL`);
     await page.waitForTimeout(600);
     await app.screenshot('flight-result');
     expect((await app.store()).myCartPesawat).toBeUndefined();
-    await tap(page, page.getByText('Selesai', { exact: true }));
+    await tap(page.getByText('Selesai', { exact: true }));
 
     await page.getByTestId('home').waitFor();
     const after = before - total;
     // Home stays on the stack under the booking road; a tap on the balance reads it again.
-    await tap(page, page.getByTestId('balance'));
+    await tap(page.getByTestId('balance'));
     await expect.poll(() => page.getByTestId('balance').textContent()).toBe(String(after).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
 
-    const form = await openFlightSearch(page);
-    await tap(page, form.getByTestId('header-picture'));
+    const form = await openTicketSearch(page, 'PESAWAT');
+    await tap(form.getByTestId('header-picture'));
     const history = page.getByTestId('screen-PesawatHistoryList');
     await history.getByTestId('history-card').first().waitFor();
     expect(await history.getByTestId('history-card').count()).toBe(1);
@@ -151,12 +107,12 @@ describe('flight booking', () => {
   });
 
   it('asks for passports on a trip abroad', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     const booking = await bookFirstOffer(page, ['jak', 'Soekarno-Hatta (CGK)'], ['chan', 'Changi (SIN)']);
     const adult = await fillPassenger(page, booking, 1, 'Budi', 'Santoso');
     await adult.getByTestId('passport-block').waitFor();
-    await tap(page, adult.getByTestId('passenger-save'));
+    await tap(adult.getByTestId('passenger-save'));
     await page.getByText('Lengkapi data terlebih dahulu').waitFor();
     await app.screenshot('flight-passport');
     expect(app.errors).toEqual([]);

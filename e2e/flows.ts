@@ -1,6 +1,6 @@
 // Steps and checks several end-to-end tests take the same way.
 import { expect } from 'vitest';
-import type { Page } from 'playwright-core';
+import type { Locator, Page } from 'playwright-core';
 import { openApp, type OpenApp, type OpenOptions } from './harness';
 
 /** Goes through the intro slides of a first start to the login form, the splash gone. */
@@ -48,3 +48,137 @@ export const balanceOf = async (app: OpenApp) => (await profileOf(app)).saldo as
 /** The bodies of the pay requests the stand-in received, oldest first. */
 export const paysOf = async (app: OpenApp) =>
   (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay').map((r) => JSON.parse(r.body!) as Record<string, unknown>);
+
+/** The centre of an element and whether the element (or a child of it) is what lies on top there. */
+export async function centreOf(target: Locator) {
+  const box = await target.boundingBox();
+  if (!box) throw new Error('not drawn');
+  const x = box.x + box.width / 2;
+  const y = box.y + box.height / 2;
+  const onTop = await target.evaluate((element, [px, py]) => {
+    const top = document.elementFromPoint(px, py);
+    return top !== null && element.contains(top);
+  }, [x, y] as const);
+  return { x, y, onTop };
+}
+
+/**
+ * A finger's tap at the element's centre, never forced: once the element is
+ * shown, in view, standing still (a sheet slides in) and what lies on top at
+ * that point (a surface just shown covers itself for a moment).
+ */
+export async function tap(target: Locator) {
+  await target.waitFor({ state: 'visible' });
+  await target.scrollIntoViewIfNeeded();
+  let last: { x: number; y: number } | undefined;
+  const ready = async () => {
+    const now = await centreOf(target).catch(() => undefined);
+    const still = now !== undefined && last !== undefined && now.x === last.x && now.y === last.y;
+    last = now;
+    return still && now.onTop;
+  };
+  await expect.poll(ready, { timeout: 5000, message: 'the element stands still and is on top at its centre' }).toBe(true);
+  await target.page().touchscreen.tap(last!.x, last!.y);
+}
+
+/** Through menus from the screen shown: each step is a screen and the item tapped on it. */
+export async function throughMenus(page: Page, steps: [screen: string, item: string][]) {
+  for (const [screen, item] of steps) await tap(page.getByTestId(`screen-${screen}`).getByText(item, { exact: true }));
+}
+
+/** The ticket searches of the Tiket menu: the screen each item opens and the heading it shows. */
+const TICKET_SEARCHES = {
+  PESAWAT: { screen: 'Pesawat', heading: 'TIKET PESAWAT' },
+  KERETA: { screen: 'KeretaApi', heading: 'TIKET KERETA API' },
+  HOTEL: { screen: 'Hotel', heading: 'Cari Hotel Pilihan Anda' },
+} as const;
+
+/** From Home through Travel and Tiket to a search form, shown. */
+export async function openTicketSearch(page: Page, item: keyof typeof TICKET_SEARCHES) {
+  const { screen, heading } = TICKET_SEARCHES[item];
+  await throughMenus(page, [['Home', 'TRAVEL'], ['Travel', 'TIKET'], ['Tiket', item]]);
+  const form = page.getByTestId(`screen-${screen}`);
+  await form.getByText(heading).waitFor();
+  return form;
+}
+
+/** The place pickers of the ticket search forms: the picker screen and its heading. */
+const PLACE_PICKERS = {
+  Pesawat: { picker: 'PesawatDaftarPenerbangan', heading: 'Cari Bandara' },
+  KeretaApi: { picker: 'KeretaApiStasiun', heading: 'Cari Stasiun' },
+} as const;
+
+/**
+ * Picks a place for one end of a search form by typing in its picker and
+ * tapping the row; `whenListed` runs while the row is shown.
+ */
+export async function pickPlace(
+  page: Page,
+  formScreen: keyof typeof PLACE_PICKERS,
+  end: 'asal' | 'tujuan',
+  typed: string,
+  row: string,
+  whenListed?: () => Promise<unknown>,
+) {
+  const form = page.getByTestId(`screen-${formScreen}`);
+  await tap(form.getByTestId(`place-${end}`));
+  const picker = page.getByTestId(`screen-${PLACE_PICKERS[formScreen].picker}`);
+  await picker.getByText(PLACE_PICKERS[formScreen].heading).waitFor();
+  await picker.getByTestId('place-search').pressSequentially(typed);
+  await picker.getByText(row).waitFor();
+  await whenListed?.();
+  await tap(picker.getByText(row));
+  await form.waitFor();
+}
+
+/** A day as the app sends and shows it: 'YYYY-MM-DD'. */
+export const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+
+/** The day `days` after `from` (before it when negative). */
+export function daysAfter(days: number, from = new Date()) {
+  const day = new Date(from);
+  day.setDate(day.getDate() + days);
+  return day;
+}
+
+/** The day `days` after today by the phone's own clock, as 'YYYY-MM-DD'. */
+export const dayOnPhone = (page: Page, days = 0) =>
+  page.evaluate((n) => {
+    const d = new Date();
+    d.setDate(d.getDate() + n);
+    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+  }, days);
+
+/** How the date dialog names a day button. */
+const dayLabel = (date: Date) => new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
+
+/**
+ * In the date dialog: from the month it opens on (`from`) to `day`'s, that
+ * day tapped (without `day`, the day it opened on kept), then "Oke".
+ */
+export async function pickDay(page: Page, day?: Date, from = new Date()) {
+  const dialog = page.getByTestId('date-picker');
+  await dialog.waitFor();
+  if (day) {
+    const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
+    const step = dialog.getByLabel(months < 0 ? 'Bulan sebelumnya' : 'Bulan berikutnya');
+    for (let i = 0; i < Math.abs(months); i++) await tap(step);
+    await tap(dialog.getByLabel(dayLabel(day), { exact: true }));
+  }
+  await tap(dialog.getByText('Oke', { exact: true }));
+  await dialog.waitFor({ state: 'detached' });
+}
+
+/**
+ * In the open confirm sheet: the PIN typed and "Ya, Lanjutkan" tapped;
+ * `look` names a screenshot of the sheet, taken once it has settled.
+ */
+export async function confirmWithPin(app: OpenApp, pin: string, look?: string) {
+  const sheet = app.page.getByTestId('confirm-sheet');
+  await sheet.getByTestId('pin-input').fill(pin);
+  if (look) {
+    await app.page.waitForTimeout(400);
+    await app.screenshot(look);
+  }
+  await tap(sheet.getByText('Ya, Lanjutkan'));
+}

@@ -1,27 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { balanceOf, loggedIn, paysOf } from './flows';
-import { innerStack, openRoute, recordNavigation, type OpenApp } from './harness';
+import { balanceOf, confirmWithPin, dayOnPhone, loggedIn, paysOf } from './flows';
+import { closeApps, innerStack, openRoute, recordNavigation } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Today on the phone, as 'YYYY-MM-DD'. */
-const todayOnPhone = (page: Page) =>
-  page.evaluate(() => {
-    const d = new Date();
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-  });
+afterEach(closeApps);
 
 describe('single-group products', () => {
   it('sells a Wi-Fi product: a tap with no id asks for it, a tap with one opens the sheet, and the sale clears the screen', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
-    await openRoute(page, 'Wifi');
-    const wifi = page.getByTestId('screen-Wifi');
+    const wifi = await openRoute(page, 'Wifi');
     await wifi.getByText('WIFI ID 7 HARI').waitFor();
     expect(await wifi.getByText('Wifi ID', { exact: true }).count()).toBe(1);
     expect(await wifi.getByText('Produk Wifi ID').count()).toBe(1);
@@ -38,10 +25,7 @@ describe('single-group products', () => {
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('1234567890');
     expect(await sheet.getByTestId('row-Harga').textContent()).toBe('Rp. 20.000');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await page.waitForTimeout(400);
-    await app.screenshot('wifi-confirm-sheet');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456', 'wifi-confirm-sheet');
 
     const result = page.getByTestId('result-sheet');
     await result.getByTestId('result-msg').getByText(/^Transaksi WIFI ID 7 HARI ke 1234567890 BERHASIL\./).waitFor();
@@ -68,17 +52,15 @@ describe('single-group products', () => {
   });
 
   it('keeps the T-Cash id after a sale, and "Cetak Struk" asks for the receipt of today for it', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);
-    await openRoute(page, 'TCash');
-    const tcash = page.getByTestId('screen-TCash');
+    const tcash = await openRoute(page, 'TCash');
     await tcash.getByText('T-CASH 25.000').waitFor();
     await tcash.getByTestId('phone-input').fill('081122334455');
     await tcash.getByTestId('product-TC25').click();
+    await confirmWithPin(app, '123456');
     const sheet = page.getByTestId('confirm-sheet');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').click();
     const result = page.getByTestId('result-sheet');
     await result.getByTestId('result-msg').getByText(/^Transaksi T-CASH 25\.000 ke 081122334455 BERHASIL\./).waitFor();
     await page.waitForTimeout(400);
@@ -88,12 +70,12 @@ describe('single-group products', () => {
     await result.getByText('Cetak Struk').click();
     await result.waitFor({ state: 'detached' });
     const after = await innerStack(page);
-    expect(after.asked.at(-1)).toEqual({ name: 'CetakStruk', params: { waktu: await todayOnPhone(page), tujuan: '081122334455' } });
+    expect(after.asked.at(-1)).toEqual({ name: 'CetakStruk', params: { waktu: await dayOnPhone(page), tujuan: '081122334455' } });
     // The receipt screen opens over the sale's screen with that day and id.
     expect(after.names).toEqual([...before, 'CetakStruk']);
     const receipt = page.getByTestId('screen-CetakStruk');
     expect(await receipt.getByTestId('receipt-phone').inputValue()).toBe('081122334455');
-    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(await todayOnPhone(page));
+    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(await dayOnPhone(page));
     // Back to the sale's screen below it, which kept the id.
     await openRoute(page, 'TCash');
     expect((await innerStack(page)).names).toEqual(before);
@@ -107,7 +89,7 @@ describe('single-group products', () => {
   });
 
   it('says the result is unknown when the pay reply cannot be read, and sends a double-tapped pay once', async () => {
-    app = await loggedIn('KV0001', {
+    const app = await loggedIn('KV0001', {
       beforeStart: (p) =>
         p.addInitScript(() => {
           const original = window.fetch;
@@ -119,8 +101,7 @@ describe('single-group products', () => {
         }),
     });
     const { page } = app;
-    await openRoute(page, 'Ovo');
-    const ovo = page.getByTestId('screen-Ovo');
+    const ovo = await openRoute(page, 'Ovo');
     await ovo.getByText('OVO 20.000').waitFor();
     // A reply that is no JSON. (A connection closed without a reply is no use here: Chromium itself
     // sends the same POST again on a new connection, which is not the app's doing.)
@@ -141,10 +122,9 @@ describe('single-group products', () => {
 
 describe('ride vouchers', () => {
   it('lists the Gojek operators, sells to a phone-book number as written there, and goes back to the list', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
-    await openRoute(page, 'Gojek');
-    const list = page.getByTestId('screen-Gojek');
+    const list = await openRoute(page, 'Gojek');
     await list.getByText('GO-FOOD VOUCHER').waitFor();
     await app.screenshot('gojek');
     await list.getByText('GO-PAY', { exact: true }).click();
@@ -160,13 +140,12 @@ describe('ride vouchers', () => {
     await detail.getByText('Beli', { exact: true }).click();
     const sheet = page.getByTestId('confirm-sheet');
     expect(await sheet.getByTestId('row-Nomor Telepon').textContent()).toBe('+62 812-3456-7890');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456');
     await page.getByTestId('result-msg').getByText(/^Transaksi GO-PAY 50\.000 ke \+62 812-3456-7890 BERHASIL\./).waitFor();
     await page.getByText('Selesai', { exact: true }).click();
     expect((await paysOf(app))[0]).toMatchObject({ kodeproduk: 'GOPAY50', tujuan: '+62 812-3456-7890' });
 
-    const listRequests = async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/products/operators').length;
+    const listRequests = async () => (await app.standin.requests()).filter((r) => r.path === '/apps/v8/products/operators').length;
     const listed = await listRequests();
     await app.back();
     await list.getByText('GO-FOOD VOUCHER').waitFor({ state: 'visible' });

@@ -79,6 +79,14 @@ export interface OpenApp {
   close(): Promise<void>;
 }
 
+/** The apps opened and not closed yet. */
+const opened = new Set<OpenApp>();
+
+/** Closes every app a test opened and left open: `afterEach(closeApps)` in each test file. */
+export async function closeApps() {
+  await Promise.all([...opened].map((app) => app.close()));
+}
+
 export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   const appUrl = inject('appUrl');
   const standin = standinClient();
@@ -109,8 +117,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
   page.on('pageerror', (error) => errors.push(String(error)));
   await options.beforeStart?.(page, context);
-  await page.goto(appUrl);
-  return {
+  const app: OpenApp = {
     page,
     context,
     standin,
@@ -128,8 +135,14 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
       await page.screenshot({ path });
       return path;
     },
-    close: () => context.close(),
+    close: async () => {
+      opened.delete(app);
+      await context.close();
+    },
   };
+  opened.add(app);
+  await page.goto(appUrl);
+  return app;
 }
 
 type StackAction = { kind: 'navigate'; route: string; params: Record<string, unknown> | null } | { kind: 'record' } | { kind: 'read' };
@@ -170,11 +183,13 @@ function onInnerStack(page: Page, action: StackAction): Promise<StackReport> {
 /**
  * Opens a route of the inner stack that no screen opens (or none on this
  * branch yet) by reaching the stack through the page's component tree, and
- * waits until it is drawn.
+ * waits until it is drawn; the screen.
  */
 export async function openRoute(page: Page, name: string, params?: Record<string, unknown>) {
   await onInnerStack(page, { kind: 'navigate', route: name, params: params ?? null });
-  await page.getByTestId(`screen-${name}`).waitFor();
+  const screen = page.getByTestId(`screen-${name}`);
+  await screen.waitFor();
+  return screen;
 }
 
 /**

@@ -1,26 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { loggedIn } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { closeApps } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 describe('Home', () => {
   it('shows the logged-in agent and opens a menu from its tile', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('home').waitFor();
-    await expect.poll(() => page.getByTestId('idreseller').textContent()).toBe('KV0001');
+    expect(await page.getByTestId('idreseller').textContent()).toBe('KV0001');
     expect(await page.getByTestId('name').textContent()).toBe('Budi Santoso');
     expect(await page.getByTestId('balance').textContent()).toBe('1.250.000');
     expect(await page.getByTestId('points').textContent()).toBe('320 pts');
     expect(await page.getByTestId('home-title').textContent()).toBe('KOVANTA');
 
     // The five requests after the start-up's own, the device's push token registered.
-    await expect.poll(async () => (await app!.standin.requests()).some((r) => r.path.endsWith('users/regfcm'))).toBe(true);
+    await expect.poll(async () => (await app.standin.requests()).some((r) => r.path.endsWith('users/regfcm'))).toBe(true);
     const paths = (await app.standin.requests()).map((r) => r.path).filter((p) => p.startsWith('/apps/v8/'));
     // Sent in that order, but they travel side by side: the server may see them in any order.
     expect(paths.slice(1).sort()).toEqual(['/apps/v8/users/profile', '/apps/v8/users/regfcm', '/apps/v8/utilities/configs', '/apps/v8/utilities/sliders']);
@@ -47,7 +42,7 @@ describe('Home', () => {
   });
 
   it('asks before leaving the app on the back key', async () => {
-    app = await loggedIn('KV0002');
+    const app = await loggedIn('KV0002');
     const { page } = app;
     await app.back();
     await page.getByText('Apakah Anda ingin keluar ?').waitFor();

@@ -1,11 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { closeApps, openApp, type OpenApp } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 /** Swipes the pager to a slide, as a finger would: the pager scrolls and settles on the page. */
 async function swipeTo(opened: OpenApp, slide: number) {
@@ -16,7 +12,7 @@ async function swipeTo(opened: OpenApp, slide: number) {
 
 describe('intro slides', () => {
   it('a swipe to the last slide shows "Done" without "Next"; "Done" ends on the login form', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await page.getByText('Next').waitFor();
     await swipeTo(app, 3);
@@ -31,7 +27,7 @@ describe('intro slides', () => {
   });
 
   it('the back key on a slide returns to Login as "Done" does', async () => {
-    app = await openApp();
+    const app = await openApp();
     const { page } = app;
     await page.getByText('Next').click();
     await app.back();
@@ -41,7 +37,7 @@ describe('intro slides', () => {
   });
 
   it('a start after a logout (the stored token empty) shows the slides again', async () => {
-    app = await openApp({ store: { token: '', isLogin: '' } });
+    const app = await openApp({ store: { token: '', isLogin: '' } });
     await app.page.getByText('Next').waitFor();
     expect((await app.standin.requests()).some((r) => r.path === '/apps/v8/users/profile')).toBe(false);
   });

@@ -1,85 +1,65 @@
 // What is drawn over what, and taps as a finger gives them: at an element's
 // centre, after checking what lies on top there, never forced.
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 import { ROUTE_TABLE } from '../src/shell/navigation/routeTable';
-import { paysOf } from './flows';
-import { openApp, tryRoute, type OpenApp } from './harness';
+import { centreOf, loggedIn, paysOf, pickDay, tap } from './flows';
+import { closeApps, tryRoute } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** The centre of an element and whether the element (or a child of it) is what lies on top there. */
-async function centreOf(target: Locator) {
-  const box = await target.boundingBox();
-  if (!box) throw new Error('not drawn');
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
-    return top !== null && (top === element || element.contains(top));
-  }, [x, y] as const);
-  return { x, y, onTop };
-}
-
-/** A finger's tap on what the agent sees: it must be on top at its centre (a surface that has just appeared takes a moment). */
-async function tap(page: Page, target: Locator) {
-  await target.waitFor();
-  await expect.poll(async () => (await centreOf(target)).onTop, { timeout: 3000 }).toBe(true);
-  const { x, y } = await centreOf(target);
-  await page.mouse.click(x, y);
-}
+afterEach(closeApps);
 
 /** Taps at one point, `count` times, `gapMs` apart, whatever is there. */
 async function tapsAt(page: Page, point: { x: number; y: number }, count: number, gapMs: number) {
   for (let i = 0; i < count; i++) {
     if (i > 0) await page.waitForTimeout(gapMs);
-    await page.mouse.click(point.x, point.y);
+    await page.touchscreen.tap(point.x, point.y);
   }
 }
 
 /** Phone credit: lookup, the operator, a product, the footer filled. */
 async function toProduct(page: Page) {
-  await tap(page, page.getByTestId('screen-Home').getByText('PULSA', { exact: true }));
+  await tap(page.getByTestId('screen-Home').getByText('PULSA', { exact: true }));
   const lookup = page.getByTestId('screen-PulsaData');
   await lookup.getByTestId('phone-input').pressSequentially('081234567890');
-  await tap(page, lookup.getByTestId('operator-1'));
+  await tap(lookup.getByTestId('operator-1'));
   const detail = page.getByTestId('screen-PulsaDataDetail');
-  await tap(page, detail.getByTestId('product-S10'));
+  await tap(detail.getByTestId('product-S10'));
   return detail;
+}
+
+/** Phone credit up to its confirm sheet, opened with "Beli". */
+async function toConfirmSheet(page: Page) {
+  const detail = await toProduct(page);
+  await tap(detail.getByText('Beli', { exact: true }));
+  return page.getByTestId('confirm-sheet');
 }
 
 const alertButton = (page: Page, text: string) => page.getByTestId('alert').getByText(text, { exact: true });
 
 describe('alerts over an open sheet', () => {
   it('the empty PIN on a selling screen: the alert is on top, its OK answers it and the sheet stays as it was', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    const detail = await toProduct(page);
-    await tap(page, detail.getByText('Beli', { exact: true }));
-    const sheet = page.getByTestId('confirm-sheet');
-    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    const sheet = await toConfirmSheet(page);
+    await tap(sheet.getByText('Ya, Lanjutkan'));
     await page.getByText('Silahkan masukkan PIN Anda').waitFor();
     await expect.poll(async () => (await centreOf(page.getByText('Silahkan masukkan PIN Anda'))).onTop).toBe(true);
     await app.screenshot('layers-pin-alert-over-sheet');
-    await tap(page, alertButton(page, 'OK'));
+    await tap(alertButton(page, 'OK'));
     await page.getByTestId('alert').waitFor({ state: 'detached' });
     // The sheet is still open and takes the PIN now.
     await sheet.getByTestId('pin-input').fill('123456');
-    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    await tap(sheet.getByText('Ya, Lanjutkan'));
     await page.getByTestId('result-msg').waitFor();
     expect(await paysOf(app)).toHaveLength(1);
     expect(app.errors).toEqual([]);
   });
 
   it('each PIN change alert on Profile is on top and answered by its button; the sheet keeps what was typed', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await tap(page, page.getByTestId('tab-Profile'));
-    await tap(page, page.getByText('Ganti PIN'));
+    await tap(page.getByTestId('tab-Profile'));
+    await tap(page.getByText('Ganti PIN'));
     const sheet = page.getByTestId('change-pin');
     const confirm = sheet.getByText('Konfirmasi', { exact: true });
     const cases: [string, [string, string, string], string][] = [
@@ -91,12 +71,12 @@ describe('alerts over an open sheet', () => {
       await sheet.getByLabel('PIN Lama').fill(oldPin);
       await sheet.getByLabel('PIN Baru', { exact: true }).fill(newPin);
       await sheet.getByLabel('Konfirmasi PIN Baru').fill(confirmPin);
-      await tap(page, confirm);
+      await tap(confirm);
       const shown = page.getByTestId('alert').getByText(text, { exact: true });
       await shown.waitFor();
       await expect.poll(async () => (await centreOf(shown)).onTop, { message: what }).toBe(true);
       if (text === 'PIN lama salah') await app.screenshot('layers-pin-change-refused');
-      await tap(page, alertButton(page, 'OK'));
+      await tap(alertButton(page, 'OK'));
       await page.getByTestId('alert').waitFor({ state: 'detached' });
       expect(await sheet.getByLabel('Konfirmasi PIN Baru').inputValue(), what).toBe(confirmPin);
     }
@@ -107,11 +87,9 @@ describe('alerts over an open sheet', () => {
 
 describe('a surface that has just appeared ignores taps for a moment', () => {
   it('a triple tap on "Ya, Lanjutkan" pays once and leaves the result sheet open', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    const detail = await toProduct(page);
-    await tap(page, detail.getByText('Beli', { exact: true }));
-    const sheet = page.getByTestId('confirm-sheet');
+    const sheet = await toConfirmSheet(page);
     await sheet.getByTestId('pin-input').fill('123456');
     const button = sheet.getByText('Ya, Lanjutkan');
     await expect.poll(async () => (await centreOf(button)).onTop).toBe(true);
@@ -120,12 +98,12 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     await page.waitForTimeout(600);
     expect(await page.getByTestId('result-msg').isVisible()).toBe(true);
     expect(await paysOf(app)).toHaveLength(1);
-    await tap(page, page.getByText('Selesai', { exact: true }));
+    await tap(page.getByText('Selesai', { exact: true }));
     await page.getByTestId('result-msg').waitFor({ state: 'detached' });
   });
 
   it('a double tap on "Beli" opens the sheet and leaves it open', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
     const detail = await toProduct(page);
     const beli = detail.getByText('Beli', { exact: true });
@@ -150,9 +128,8 @@ async function headerButtonsOffScreen(page: Page, route: string) {
 
 describe('header buttons at 360 x 740', () => {
   it('lie inside the window on every screen built, also with a long title and with a chosen day', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('home').waitFor();
     const longTitle = { operator_id: '1', operator_name: 'OPERATOR DENGAN NAMA YANG SANGAT PANJANG SEKALI', phone: '081234567890' };
     const off: Record<string, string[]> = {};
     let built = 0;
@@ -169,9 +146,9 @@ describe('header buttons at 360 x 740', () => {
 
     // Inbox with a day chosen: the date beside the refresh button.
     await page.goto(app.appUrl);
-    await tap(page, page.getByTestId('tab-Inbox'));
-    await tap(page, page.getByTestId('inbox-date'));
-    await tap(page, page.getByTestId('date-picker').getByText('Oke', { exact: true }));
+    await tap(page.getByTestId('tab-Inbox'));
+    await tap(page.getByTestId('inbox-date'));
+    await pickDay(page);
     await page.getByTestId('inbox-date').getByText(/^\d{4}-\d{2}-\d{2}$/).waitFor();
     const refresh = page.getByTestId('inbox-refresh');
     const box = (await refresh.boundingBox())!;

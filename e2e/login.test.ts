@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { profileOf, toLoginForm } from './flows';
-import type { OpenApp } from './harness';
+import { closeApps, type OpenApp } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 /** Goes through the browser phone kit's sheet with the code of its SMS. */
 async function verifyPhone(opened: OpenApp, number: string) {
@@ -37,7 +33,7 @@ async function expectLoggedIn(opened: OpenApp, agentId: string) {
 
 describe('login', () => {
   it('by user name and password stores the token and opens Home', async () => {
-    app = await toLoginForm();
+    const app = await toLoginForm();
     const { page } = app;
     await app.screenshot('login-form');
     await page.getByTestId('login-masuk').click();
@@ -59,7 +55,7 @@ describe('login', () => {
   });
 
   it('by phone number through the kit sends the verified number with the kit token', async () => {
-    app = await toLoginForm();
+    const app = await toLoginForm();
     const { page } = app;
     await page.getByTestId('login-telepon').click();
     await page.getByTestId('phonekit-sheet').waitFor();
@@ -71,7 +67,7 @@ describe('login', () => {
   });
 
   it('a cancelled kit sends nothing and leaves the form', async () => {
-    app = await toLoginForm();
+    const app = await toLoginForm();
     const { page } = app;
     await page.getByTestId('login-telepon').click();
     await page.getByTestId('phonekit-cancel').click();
@@ -83,7 +79,7 @@ describe('login', () => {
 
 describe('registration', () => {
   it('registers a new agent with the region pickers and logs the agent in', async () => {
-    app = await toLoginForm();
+    const app = await toLoginForm();
     const { page } = app;
     await page.getByTestId('login-daftar').click();
     await verifyPhone(app, '81299990000');

@@ -1,13 +1,9 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loggedIn } from './flows';
-import { openRoute, type OpenApp } from './harness';
+import { closeApps, openRoute } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 /** Errors thrown in the page (not what the app logs). */
 function thrown(page: Page): string[] {
@@ -39,7 +35,7 @@ async function showsOffline(page: Page, route: string) {
 
 describe('offline once loaded', () => {
   it('keeps only the build, and opens a screen of each subsystem offline, which works once back online', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page, context, appUrl } = app;
     const errors = thrown(page);
     await untilKept(page);
@@ -70,8 +66,7 @@ describe('offline once loaded', () => {
     const price = page.getByTestId('screen-PriceList');
     await price.getByText('PRICE LIST').waitFor();
     await price.frameLocator('iframe').getByText('Daftar Harga').waitFor();
-    await openRoute(page, 'PulsaData');
-    const pulsa = page.getByTestId('screen-PulsaData');
+    const pulsa = await openRoute(page, 'PulsaData');
     await pulsa.getByText('PULSA', { exact: true }).waitFor();
     await pulsa.getByTestId('phone-input').pressSequentially('081234567890');
     await pulsa.getByTestId('operator-1').waitFor();
@@ -79,7 +74,7 @@ describe('offline once loaded', () => {
   });
 
   it('starts offline from the kept build', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page, context } = app;
     const errors = thrown(page);
     await untilKept(page);
@@ -92,13 +87,12 @@ describe('offline once loaded', () => {
   });
 
   it('a screen whose code cannot be fetched says so and loads with its button once the code is there', async () => {
-    app = await loggedIn('KV0001', { serviceWorkers: 'block' });
+    const app = await loggedIn('KV0001', { serviceWorkers: 'block' });
     const { page } = app;
     const errors = thrown(page);
     const blocked = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    await openRoute(page, 'PulsaData');
-    const screen = page.getByTestId('screen-PulsaData');
+    const screen = await openRoute(page, 'PulsaData');
     await screen.getByTestId('screen-load-failed').waitFor();
     await screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.').waitFor();
     await app.screenshot('screen-load-failed');
@@ -115,7 +109,7 @@ describe('offline once loaded', () => {
 
 describe('back on a web page', () => {
   it('leaves the screen at once after links were followed inside the page', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     await page.getByTestId('tile-price list').click();
     const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');

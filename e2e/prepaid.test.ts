@@ -1,25 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Page } from 'playwright-core';
-import { balanceOf, paysOf } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { balanceOf, confirmWithPin, loggedIn, paysOf, throughMenus } from './flows';
+import { closeApps } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Opens a route from its Home tile, the way the agent does. */
-async function openFromHome(page: Page, tile: string, route: string) {
-  await page.getByTestId('screen-Home').getByText(tile, { exact: true }).click();
-  await page.getByTestId(`screen-${route}`).waitFor();
-}
+afterEach(closeApps);
 
 describe('selling phone credit', () => {
   it('looks up the number, lists the products, refuses a wrong PIN and sells with the right one', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await openFromHome(page, 'PULSA', 'PulsaData');
+    await throughMenus(page, [['Home', 'PULSA']]);
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByText('PULSA', { exact: true }).waitFor();
     await lookup.getByTestId('phone-input').pressSequentially('0812.34567890');
@@ -39,18 +28,14 @@ describe('selling phone credit', () => {
     await detail.getByText('Beli', { exact: true }).click();
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
-    await sheet.getByTestId('pin-input').fill('000000');
-    await page.waitForTimeout(400);
-    await app.screenshot('prepaid-confirm-sheet');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '000000', 'prepaid-confirm-sheet');
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
     await page.getByText('OK', { exact: true }).click();
     expect(await balanceOf(app)).toBe('1.250.000');
 
     await detail.getByText('Beli', { exact: true }).click();
     expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456');
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 10\.950, sisa saldo Rp\. 1\.239\.050\.$/);
@@ -68,9 +53,9 @@ describe('selling phone credit', () => {
   });
 
   it('takes a number from the phone book sheet and looks it up', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await openFromHome(page, 'PULSA', 'PulsaData');
+    await throughMenus(page, [['Home', 'PULSA']]);
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByLabel('Pilih dari kontak').click();
     await page.getByTestId('contacts-picker').getByText('Dewi Lestari').waitFor();
@@ -82,21 +67,17 @@ describe('selling phone credit', () => {
   });
 
   it('sells a TV voucher from the voucher menu to a typed number, then refuses one the balance does not cover', async () => {
-    app = await openApp({ loggedInAs: 'KV0002' });
+    const app = await loggedIn('KV0002');
     const { page } = app;
-    await openFromHome(page, 'VOUCHER', 'Voucher');
-    await page.getByTestId('screen-Voucher').getByText('VOUCHER TV', { exact: true }).click();
-    await page.getByTestId('screen-VoucherTv').getByText('NEX PARABOLA').click();
+    await throughMenus(page, [['Home', 'VOUCHER'], ['Voucher', 'VOUCHER TV'], ['VoucherTv', 'NEX PARABOLA']]);
     const detail = page.getByTestId('screen-VoucherTvDetail');
-    const sheet = page.getByTestId('confirm-sheet');
     await detail.getByTestId('product-NEX1').click();
     await detail.getByText('Beli', { exact: true }).click();
     await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await detail.getByTestId('phone-input').fill('7012 3456 7890');
     await detail.getByText('Beli', { exact: true }).click();
-    await sheet.getByTestId('pin-input').fill('246810');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '246810');
     await page.getByTestId('result-msg').getByText(/sisa saldo Rp\. 2\.000\.$/).waitFor();
     await page.getByText('Selesai', { exact: true }).click();
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
@@ -104,8 +85,7 @@ describe('selling phone credit', () => {
     await detail.getByTestId('phone-input').fill('7012 3456 7890');
     await detail.getByTestId('product-NEX1').click();
     await detail.getByText('Beli', { exact: true }).click();
-    await sheet.getByTestId('pin-input').fill('246810');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '246810');
     await page.getByText('Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 2.000').waitFor();
 
     const requests = await app.standin.requests();

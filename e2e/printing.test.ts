@@ -1,45 +1,27 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
 import { TEST_RECEIPT } from '../src/account/receipt/receiptText';
-import { loggedIn } from './flows';
-import { openRoute, type OpenApp } from './harness';
+import { confirmWithPin, dayOnPhone, loggedIn, tap } from './flows';
+import { closeApps, openRoute, type OpenApp } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Taps an element at its centre as a finger does, after checking that nothing lies over it there. */
-async function tap(page: Page, target: Locator) {
-  await target.waitFor({ state: 'visible' });
-  await target.scrollIntoViewIfNeeded();
-  const box = (await target.boundingBox())!;
-  const x = box.x + box.width / 2;
-  const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, point) => {
-    const hit = document.elementFromPoint(point.x, point.y);
-    return hit !== null && (element === hit || element.contains(hit));
-  }, { x, y });
-  expect(onTop).toBe(true);
-  await page.touchscreen.tap(x, y);
-}
+afterEach(closeApps);
 
 type Printed = { deviceName: string; text: string };
 const printedOn = async (app: OpenApp) => ((await (await fetch(`${app.standin.url}printer/printed`)).json()) as { printed: Printed[] }).printed;
 
-/** The stand-in's printer link switched on, the test printer paired and connected, as the set-up screen leaves it. */
-async function printerReady(app: OpenApp) {
+/** A logged-in start, the stand-in's printer link switched on and the test printer paired and connected, as the set-up screen leaves it. */
+async function loggedInWithPrinter() {
+  const app = await loggedIn('KV0001');
   const call = (path: string, body: unknown) =>
     fetch(`${app.standin.url}printer/${path}`, { method: 'POST', headers: { 'Content-Type': 'application/json' }, body: JSON.stringify(body) });
   await call('enable', {});
   await call('pair', { id: '66:22:B3:0D:58:01' });
   await call('connect', { id: '66:22:B3:0D:58:01' });
+  return app;
 }
 
 describe('printer set-up', () => {
   it('switches Bluetooth on, finds, pairs and connects the printer from Profile, and prints the test receipt', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedIn('KV0001');
     const { page } = app;
     await page.getByTestId('tab-Profile').click();
     await page.getByText('Setting Printer').click();
@@ -49,31 +31,31 @@ describe('printer set-up', () => {
     expect(await setup.getByText('enable', { exact: true }).count()).toBe(1);
     await app.screenshot('printer-off');
 
-    await tap(page, setup.getByTestId('printer-switch'));
+    await tap(setup.getByTestId('printer-switch'));
     await setup.getByText('disable', { exact: true }).waitFor();
     expect(await setup.getByText('AKTIFKAN BLUETOOTH', { exact: true }).count()).toBe(0);
     await page.getByText('Bluetooth dihidupkan').waitFor();
 
-    await tap(page, setup.getByText('Perangkat Belum Terhubung'));
-    await tap(page, setup.getByTestId('printer-discover'));
+    await tap(setup.getByText('Perangkat Belum Terhubung'));
+    await tap(setup.getByTestId('printer-discover'));
     await setup.getByText('... SEDANG MENCARI PERANGKAT').waitFor();
     await setup.getByText('Batalkan Pencarian Perangkat').waitFor();
     await app.screenshot('printer-searching');
     await setup.getByText('RPP02N').waitFor();
-    await tap(page, setup.getByTestId('device-66:22:B3:0D:58:01'));
+    await tap(setup.getByTestId('device-66:22:B3:0D:58:01'));
     await page.getByText('RPP02N Berhasil Terhubung').waitFor();
     expect(await setup.getByText('RPP02N').count()).toBe(0);
 
-    await tap(page, setup.getByText('Perangkat Terhubung', { exact: true }));
-    await tap(page, setup.getByTestId('device-66:22:B3:0D:58:01'));
+    await tap(setup.getByText('Perangkat Terhubung', { exact: true }));
+    await tap(setup.getByTestId('device-66:22:B3:0D:58:01'));
     await page.getByText('Terhubung ke RPP02N').waitFor();
     await setup.getByTestId('device-mark').waitFor();
     await app.screenshot('printer-connected');
-    await tap(page, setup.getByTestId('printer-test'));
+    await tap(setup.getByTestId('printer-test'));
     await page.getByText('Sedang Proses Print Struk.....').waitFor();
     expect(await printedOn(app)).toEqual([expect.objectContaining({ deviceName: 'RPP02N', text: TEST_RECEIPT })]);
 
-    await tap(page, setup.getByTestId('header-back'));
+    await tap(setup.getByTestId('header-back'));
     await page.getByTestId('home').waitFor({ state: 'visible' });
     expect(await setup.count()).toBe(0);
     const paper = await app.context.newPage();
@@ -87,34 +69,30 @@ describe('printer set-up', () => {
 
 describe('receipts and day histories', () => {
   it('sells a physical voucher, prints its receipt from "Cetak Struk", then finds it in the day\'s transactions and opens its receipt again', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedInWithPrinter();
     const { page } = app;
-    await printerReady(app);
-    await openRoute(page, 'VoucherFisik');
-    const lookup = page.getByTestId('screen-VoucherFisik');
+    const lookup = await openRoute(page, 'VoucherFisik');
     await lookup.getByTestId('phone-input').pressSequentially('081255501234');
-    await tap(page, lookup.getByTestId('operator-41'));
+    await tap(lookup.getByTestId('operator-41'));
     const detail = page.getByTestId('screen-VoucherFisikDetail');
-    await tap(page, detail.getByTestId('product-VFT10'));
+    await tap(detail.getByTestId('product-VFT10'));
     await detail.getByText('Beli', { exact: true }).click();
-    const sheet = page.getByTestId('confirm-sheet');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456');
     const result = page.getByTestId('result-sheet');
     const message = (await result.getByTestId('result-msg').textContent())!;
     const sn = /SN: (\d{16})/.exec(message)![1];
     await page.waitForTimeout(400);
-    await tap(page, result.getByText('Cetak Struk'));
+    await tap(result.getByText('Cetak Struk'));
 
     const receipt = page.getByTestId('screen-CetakStruk');
     expect(await receipt.getByTestId('receipt-phone').inputValue()).toBe('081255501234');
     await receipt.getByTestId('receipt-harga').fill('10300');
     await receipt.getByTestId('receipt-admin').fill('1500');
-    await tap(page, receipt.getByTestId('receipt-search'));
+    await tap(receipt.getByTestId('receipt-search'));
     await receipt.getByTestId('receipt-preview').waitFor();
     expect(await receipt.getByTestId('preview-BAYAR').textContent()).toBe('BAYAR:Rp. 11.800');
     await app.screenshot('receipt-preview');
-    await tap(page, receipt.getByTestId('receipt-print'));
+    await tap(receipt.getByTestId('receipt-print'));
     await page.getByText('Sedang Proses Print Struk.....').waitFor();
     const [printed] = await printedOn(app);
     expect(printed.text.split('\n').slice(2, 12)).toEqual([
@@ -131,22 +109,22 @@ describe('receipts and day histories', () => {
     ]);
     expect(printed.text.startsWith('KV0001-Budi Santoso\n')).toBe(true);
 
-    await tap(page, receipt.getByTestId('header-back'));
+    await tap(receipt.getByTestId('header-back'));
     await page.getByTestId('tab-History').click();
     const deposit = page.getByTestId('screen-History');
     await deposit.getByText('Voucher Fisik Telkomsel 10.000 ke 081255501234').waitFor();
     await app.screenshot('history-deposit');
-    await tap(page, deposit.getByText('Transaksi', { exact: true }));
+    await tap(deposit.getByText('Transaksi', { exact: true }));
     const list = page.getByTestId('screen-HistoryTransaksi');
     await list.getByText('TRANSAKSI', { exact: true }).waitFor();
     const rows = list.getByTestId('history-row');
     await expect.poll(() => rows.count()).toBe(10);
     expect(await rows.first().textContent()).toContain(`VFT10 - 081255501234`);
     await app.screenshot('history-transaksi');
-    await tap(page, list.getByTestId('history-more'));
+    await tap(list.getByTestId('history-more'));
     await expect.poll(() => rows.count()).toBe(15);
 
-    await tap(page, list.getByTestId('history-toggle'));
+    await tap(list.getByTestId('history-toggle'));
     await list.getByTestId('history-search').fill('KV0101');
     await expect.poll(() => rows.count()).toBeLessThan(15);
     expect(await rows.first().textContent()).not.toContain('081255501234');
@@ -154,10 +132,10 @@ describe('receipts and day histories', () => {
     await list.getByTestId('history-search').fill('');
     await expect.poll(async () => (await rows.first().textContent()) ?? '').toContain('081255501234');
 
-    await tap(page, rows.first().getByTestId('history-print'));
+    await tap(rows.first().getByTestId('history-print'));
     const again = page.getByTestId('screen-CetakStruk');
     expect(await again.getByTestId('receipt-phone').inputValue()).toBe('081255501234');
-    await tap(page, again.getByTestId('receipt-search'));
+    await tap(again.getByTestId('receipt-search'));
     await again.getByText(sn).waitFor();
     expect(app.errors).toEqual([]);
   });
@@ -165,34 +143,24 @@ describe('receipts and day histories', () => {
 
 describe('a bill receipt', () => {
   it('opens from the Home tile with today, and previews and prints a bill receipt the server composed', async () => {
-    app = await loggedIn('KV0001');
+    const app = await loggedInWithPrinter();
     const { page } = app;
-    await printerReady(app);
-    await tap(page, page.getByTestId('screen-Home').getByText('CETAK STRUK', { exact: true }));
+    await tap(page.getByTestId('screen-Home').getByText('CETAK STRUK', { exact: true }));
     const receipt = page.getByTestId('screen-CetakStruk');
-    const today = await page.evaluate(() => {
-      const d = new Date();
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
-    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(today);
+    expect(await receipt.getByTestId('receipt-date').textContent()).toBe(await dayOnPhone(page));
     expect(await receipt.getByTestId('receipt-admin').inputValue()).toBe('0');
-    await tap(page, receipt.getByTestId('receipt-search'));
+    await tap(receipt.getByTestId('receipt-search'));
     await page.getByText('Isi ID Pelanggan / Nomor Tujuan Terlebih Dahulu').waitFor();
     await page.getByText('OK', { exact: true }).click();
 
     // A bill paid yesterday, as the stand-in seeds it.
-    const yesterday = await page.evaluate(() => {
-      const d = new Date();
-      d.setDate(d.getDate() - 1);
-      return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-    });
+    const yesterday = await dayOnPhone(page, -1);
     await app.back();
-    await openRoute(page, 'CetakStruk', { waktu: yesterday, tujuan: '512301004403' });
-    const bill = page.getByTestId('screen-CetakStruk');
-    await tap(page, bill.getByTestId('receipt-search'));
+    const bill = await openRoute(page, 'CetakStruk', { waktu: yesterday, tujuan: '512301004403' });
+    await tap(bill.getByTestId('receipt-search'));
     await bill.getByText('STRUK PEMBAYARAN TAGIHAN').waitFor();
     await app.screenshot('receipt-bill');
-    await tap(page, bill.getByTestId('receipt-print'));
+    await tap(bill.getByTestId('receipt-print'));
     await page.getByText('Sedang Proses Print Struk.....').waitFor();
     const [printed] = await printedOn(app);
     expect(printed.text).toMatch(/^STRUK PEMBAYARAN TAGIHAN\n\d{4}-\d{2}-\d{2} \d{2}:\d{2}:\d{2}\n\nIDPEL     : 512301004403\n/);

@@ -1,33 +1,30 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { sendOperation } from './flows';
-import { openApp, type OpenApp } from './harness';
+import { daysAfter, loggedIn, pickDay, sendOperation, ymd } from './flows';
+import { closeApps, type OpenApp } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 /** Sends one operation to the stand-in as the app would, with this session token. */
-const operation = (name: string, token: string, body: Record<string, unknown>) => sendOperation(app!, name, `Bearer ${token}`, body);
+const operation = (app: OpenApp, name: string, token: string, body: Record<string, unknown>) => sendOperation(app, name, `Bearer ${token}`, body);
 
+/** A logged-in start on the Profile tab, its figures read. */
 async function openProfile(agent: string) {
-  app = await openApp({ loggedInAs: agent });
+  const app = await loggedIn(agent);
   const { page } = app;
-  await page.getByTestId('home').waitFor();
   await page.getByTestId('tab-Profile').click();
   await page.getByText('Ganti PIN').waitFor();
   await expect.poll(() => page.getByTestId('figure-SALDO').textContent()).not.toBe('');
-  return page;
+  return app;
 }
 
 describe('profile', () => {
   it('shows the figures and changes the PIN, which the server takes from then on', async () => {
-    const page = await openProfile('KV0001');
+    const app = await openProfile('KV0001');
+    const { page } = app;
     expect(await page.getByTestId('profile-name').textContent()).toBe('Budi Santoso');
     expect(await page.getByTestId('figure-SALDO').textContent()).toBe('1.250.000');
     expect(await page.getByTestId('figure-POINT').textContent()).toBe('320');
-    await app!.screenshot('profile');
+    await app.screenshot('profile');
 
     await page.getByText('Ganti PIN').click();
     await page.getByText('GANTI PIN', { exact: true }).waitFor();
@@ -35,38 +32,38 @@ describe('profile', () => {
     await page.getByLabel('PIN Baru', { exact: true }).fill('24680135');
     await page.getByLabel('Konfirmasi PIN Baru').fill('24680135');
     await page.waitForTimeout(500); // the sheet's slide
-    await app!.screenshot('profile-pin-sheet');
+    await app.screenshot('profile-pin-sheet');
     await page.getByText('Konfirmasi', { exact: true }).click();
     await page.getByText('PIN berhasil diubah').waitFor();
     await page.getByText('GANTI PIN', { exact: true }).waitFor({ state: 'detached' });
     await page.getByText('OK', { exact: true }).click();
 
-    const sent = (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/changepin');
+    const sent = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/changepin');
     expect(sent).toHaveLength(1);
     expect(JSON.parse(sent[0].body!)).toEqual({ uuid: expect.any(String), pin: '123456', new_pin: '24680135' });
     // The old PIN is refused now and the new one accepted.
-    const token = await app!.standin.session('KV0001');
-    expect(await operation('users/changepin', token, { pin: '123456', new_pin: '111111' })).toMatchObject({ rc: '01', msg: 'PIN lama salah' });
-    expect(await operation('users/changepin', token, { pin: '24680135', new_pin: '123456' })).toMatchObject({ rc: '00' });
+    const token = await app.standin.session('KV0001');
+    expect(await operation(app, 'users/changepin', token, { pin: '123456', new_pin: '111111' })).toMatchObject({ rc: '01', msg: 'PIN lama salah' });
+    expect(await operation(app, 'users/changepin', token, { pin: '24680135', new_pin: '123456' })).toMatchObject({ rc: '00' });
   });
 
   it('logs out: the server ends the session, token and isLogin are emptied and the login form shows', async () => {
-    const page = await openProfile('KV0002');
-    const stored = (await app!.store()).token.replace(/^Bearer /, '');
+    const app = await openProfile('KV0002');
+    const { page } = app;
+    const stored = (await app.store()).token.replace(/^Bearer /, '');
     await page.getByText('Logout', { exact: true }).click();
     await page.getByText('Logout akun Anda ?').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await page.getByTestId('login-form').waitFor({ state: 'visible' });
-    expect(await app!.store()).toMatchObject({ token: '', isLogin: '' });
-    expect(await operation('users/profile', stored, {})).toMatchObject({ rc: '99' });
+    expect(await app.store()).toMatchObject({ token: '', isLogin: '' });
+    expect(await operation(app, 'users/profile', stored, {})).toMatchObject({ rc: '99' });
   });
 });
 
 describe('notification to the inbox', () => {
   it('a tapped notification opens the inbox over the screen shown, and back returns to it', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page, standin } = app;
-    await page.getByTestId('home').waitFor();
     await page.getByText('TAGIHAN', { exact: true }).click();
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
 
@@ -96,21 +93,16 @@ describe('notification to the inbox', () => {
   });
 
   it('the date dialog picks another day of the inbox', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('home').waitFor();
     await page.getByTestId('tab-Inbox').click();
     await page.getByTestId('inbox-row').first().waitFor();
     await page.getByTestId('inbox-date').click();
     await page.getByTestId('date-picker').waitFor();
     await app.screenshot('inbox-date-picker');
-    const yesterday = new Date();
-    yesterday.setDate(yesterday.getDate() - 1);
-    if (yesterday.getMonth() !== new Date().getMonth()) await page.getByLabel('Bulan sebelumnya').click();
-    await page.getByLabel(new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(yesterday), { exact: true }).click();
-    await page.getByText('Oke', { exact: true }).click();
+    const yesterday = daysAfter(-1);
+    await pickDay(page, yesterday);
     await expect.poll(() => page.getByTestId('inbox-row').count()).toBe(3);
-    const pad = (n: number) => String(n).padStart(2, '0');
-    await page.getByText(`${yesterday.getFullYear()}-${pad(yesterday.getMonth() + 1)}-${pad(yesterday.getDate())}`, { exact: true }).waitFor();
+    await page.getByText(ymd(yesterday), { exact: true }).waitFor();
   });
 });

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { openApp, type OpenApp } from './harness';
+import { confirmWithPin, loggedIn } from './flows';
+import { closeApps } from './harness';
 
 // The camera films a printed label with the CODE_128 barcode of this number
 // (made by fixtures/make-barcode-video.mts).
@@ -9,17 +10,12 @@ const CAMERA_VIDEO = join(__dirname, 'fixtures', `barcode-${SCANNED}.y4m`);
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${CAMERA_VIDEO}`];
 const COPIED = `Nomor ${SCANNED} telah tercopy, silahkan klik kembali untuk melanjutkan transaksi`;
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 describe('barcode scanner', () => {
   it('sells a physical voucher from the Voucher menu to a number read with the camera', async () => {
-    app = await openApp({ loggedInAs: 'KV0001', chromiumArgs: FAKE_CAMERA });
+    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA });
     const { page } = app;
-    await page.getByTestId('home').waitFor();
     await page.getByText(/^voucher$/i).click();
     await page.getByText(/^voucher fisik$/i).click();
     await page.getByText('VOUCHER FISIK TELKOMSEL').click();
@@ -43,8 +39,7 @@ describe('barcode scanner', () => {
     await page.getByText('Voucher Fisik Telkomsel 25.000').click();
     await page.getByText('Beli', { exact: true }).click();
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
-    await page.getByTestId('pin-input').fill('123456');
-    await page.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456');
     await page.getByText('Informasi Transaksi').waitFor();
 
     const pay = (await app.standin.requests()).find((r) => r.path === '/apps/v8/transactions/pay')!;
@@ -53,9 +48,8 @@ describe('barcode scanner', () => {
   });
 
   it('without a camera says so, and KEMBALI returns with the number as it was', async () => {
-    app = await openApp({ loggedInAs: 'KV0001' });
+    const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('home').waitFor();
     await page.getByText(/^pulsa$/i).click();
     await page.getByTestId('phone-input').fill('0856');
     await page.getByLabel('Pindai barcode').click();

@@ -1,12 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { toLoginForm } from './flows';
-import type { OpenApp } from './harness';
+import { confirmWithPin, toLoginForm } from './flows';
+import { closeApps, type OpenApp } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 /** Logs in on the shown form by user name and waits for Home with the agent. */
 async function logIn(opened: OpenApp, username: string, password: string) {
@@ -19,7 +15,7 @@ async function logIn(opened: OpenApp, username: string, password: string) {
 
 describe('a working session', () => {
   it('logs in, changes the PIN, logs out and in again, sells with the new PIN and sees the balance drop on Home', async () => {
-    app = await toLoginForm();
+    const app = await toLoginForm();
     const { page } = app;
     await logIn(app, 'budi01', 'Budi#2024');
     const home = page.getByTestId('home');
@@ -55,14 +51,11 @@ describe('a working session', () => {
     const detail = page.getByTestId('screen-PulsaDataDetail');
     await detail.getByTestId('product-S10').click();
     await detail.getByText('Beli', { exact: true }).click();
-    const sheet = page.getByTestId('confirm-sheet');
-    await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '123456');
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
     await page.getByText('OK', { exact: true }).click();
     await detail.getByText('Beli', { exact: true }).click();
-    await sheet.getByTestId('pin-input').fill('654321');
-    await sheet.getByText('Ya, Lanjutkan').click();
+    await confirmWithPin(app, '654321');
     await page.getByTestId('result-msg').waitFor();
     await page.getByText('Selesai', { exact: true }).click();
 

@@ -1,19 +1,15 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { loggedIn } from './flows';
-import { openRoute, type OpenApp } from './harness';
+import { closeApps, openRoute } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
+afterEach(closeApps);
 
 const deviceId = (page: Page) => page.evaluate(() => localStorage.getItem('__platform.deviceId'));
 
 describe('price list page', () => {
   it("shows the stand-in's page for this phone in the web view, with no login headers, and loads it again after going offline", async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     await page.getByTestId('tile-price list').click();
     const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
@@ -42,7 +38,7 @@ describe('price list page', () => {
 
 describe('news', () => {
   it('lists the articles, with the fallback picture for one without a picture, and reads an article whose script never runs', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     const dialogs: string[] = [];
     page.on('dialog', (dialog) => {
@@ -86,10 +82,9 @@ describe('news', () => {
 
 describe('contact and complaint', () => {
   it('shows the contact block; a refused complaint keeps the text, an accepted one empties it', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
-    await openRoute(page, 'Kontak');
-    const screen = page.getByTestId('screen-Kontak');
+    const screen = await openRoute(page, 'Kontak');
     await screen.getByText('Jl. Jend. Sudirman Kav. 52-53, Jakarta Selatan 12190').waitFor();
     await app.screenshot('kontak');
     const field = screen.getByPlaceholder('Masukkan pesan anda');
@@ -109,11 +104,11 @@ describe('contact and complaint', () => {
 
 describe('live chat', () => {
   it("opens the chat page with the agent's name, e-mail and id", async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page, context } = app;
     const before = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length;
     await page.getByTestId('live-chat').click();
-    await expect.poll(async () => (await app!.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(before + 1);
+    await expect.poll(async () => (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(before + 1);
     await page.waitForTimeout(200);
     const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Start Chatting').click()]);
     await chat.waitForLoadState();
@@ -126,10 +121,9 @@ describe('live chat', () => {
 
 describe("today's physical-voucher history", () => {
   it("lists today's sales with the failed one in the failure colour", async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
-    await openRoute(page, 'VoucherFisikHistory');
-    const screen = page.getByTestId('screen-VoucherFisikHistory');
+    const screen = await openRoute(page, 'VoucherFisikHistory');
     await screen.getByText('VOUCHER FISIK').waitFor();
     const rows = screen.getByTestId('history-row');
     await expect.poll(() => rows.count()).toBe(4);

@@ -1,78 +1,26 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { loggedIn } from './flows';
-import { innerStack, recordNavigation, type OpenApp } from './harness';
+import { confirmWithPin, daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, ymd } from './flows';
+import { closeApps, innerStack, recordNavigation } from './harness';
 
-let app: OpenApp | undefined;
-afterEach(async () => {
-  await app?.close();
-  app = undefined;
-});
-
-/** Taps an element at its centre, as a finger does, after checking that nothing covers that point. */
-async function tap(page: Page, target: Locator) {
-  await target.evaluate((el) => el.scrollIntoView({ block: 'center' }));
-  const box = (await target.boundingBox())!;
-  const [x, y] = [box.x + box.width / 2, box.y + box.height / 2];
-  const handle = await target.elementHandle();
-  expect(await page.evaluate(([el, px, py]) => (el as Element).contains(document.elementFromPoint(px as number, py as number)), [handle, x, y] as const)).toBe(true);
-  await page.touchscreen.tap(x, y);
-}
-
-const dayLabel = (date: Date) => new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
-const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
-
-/** Picks a day in the date dialog, `from` being the month it opens on. */
-async function pickDay(page: Page, day: Date, from = new Date()) {
-  await page.getByTestId('date-picker').waitFor();
-  const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
-  for (let i = 0; i < months; i++) await page.getByLabel('Bulan berikutnya').click();
-  await page.getByLabel(dayLabel(day), { exact: true }).click();
-  await page.getByText('Oke', { exact: true }).click();
-  await page.getByTestId('date-picker').waitFor({ state: 'detached' });
-}
-
-/** Picks a station for one end by typing. */
-async function pickStation(page: Page, end: 'asal' | 'tujuan', typed: string, row: string) {
-  const form = page.getByTestId('screen-KeretaApi');
-  await tap(page, form.getByTestId(`place-${end}`));
-  const picker = page.getByTestId('screen-KeretaApiStasiun');
-  await picker.getByText('Cari Stasiun').waitFor();
-  await picker.getByTestId('place-search').pressSequentially(typed);
-  await picker.getByText(row).waitFor();
-  if (end === 'tujuan') await app!.screenshot('train-picker');
-  await picker.getByText(row).click();
-  await form.waitFor();
-}
-
-async function openTrainSearch(page: Page) {
-  await page.getByTestId('screen-Home').getByText('TRAVEL', { exact: true }).click();
-  await page.getByTestId('screen-Travel').getByText('TIKET', { exact: true }).click();
-  await page.getByTestId('screen-Tiket').getByText('KERETA', { exact: true }).click();
-  const form = page.getByTestId('screen-KeretaApi');
-  await form.getByText('TIKET KERETA API').waitFor();
-  return form;
-}
+afterEach(closeApps);
 
 describe('train tickets', () => {
   it('books a return trip for two adults and an infant: stations, trains, passengers, the PIN, the balance and the history', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);
-    const form = await openTrainSearch(page);
+    const form = await openTicketSearch(page, 'KERETA');
     await app.screenshot('train-search');
 
-    await pickStation(page, 'asal', 'pas', 'Pasar Senen (PSE)');
-    await pickStation(page, 'tujuan', 'band', 'Bandung (BD)');
+    await pickPlace(page, 'KeretaApi', 'asal', 'pas', 'Pasar Senen (PSE)');
+    await pickPlace(page, 'KeretaApi', 'tujuan', 'band', 'Bandung (BD)', () => app.screenshot('train-picker'));
     expect(await form.getByTestId('place-asal').textContent()).toBe('DariPSEPasar Senen,Jakarta');
     expect(await form.getByTestId('place-tujuan').textContent()).toBe('TujuanBDBandung,Bandung');
-    await pickStation(page, 'asal', 'gam', 'Gambir (GMR)');
+    await pickPlace(page, 'KeretaApi', 'asal', 'gam', 'Gambir (GMR)');
 
     await form.getByText('Pulang Pergi').click();
-    const go = new Date();
-    go.setDate(go.getDate() + 3);
-    const back = new Date(go);
-    back.setDate(back.getDate() + 2);
+    const go = daysAfter(3);
+    const back = daysAfter(2, go);
     await form.getByTestId('go-date').click();
     await pickDay(page, go);
     await form.getByTestId('back-date').click();
@@ -90,14 +38,14 @@ describe('train tickets', () => {
     const first = out.getByTestId(/^offer-KA/).first();
     expect(await first.getByTestId('offer-price').textContent()).toMatch(/^IDR \d{1,3}(\.\d{3})+$/);
     await app.screenshot('train-outbound-list');
-    await tap(page, first);
+    await tap(first);
 
     const ret = page.getByTestId('screen-KeretaApiListPulang');
     await ret.getByTestId('offer-list').waitFor();
     expect(await ret.getByTestId('outbound-summary').textContent()).toMatch(/^Pergi - Argo Parahyangan \d+GMR \(\d\d:\d\d\) - BD \(\d\d:\d\d\)$/);
     expect(await ret.getByTestId('route-display').textContent()).toBe('BDBandungGMRJakarta');
     await app.screenshot('train-return-list');
-    await tap(page, ret.getByTestId(/^offer-KA/).last());
+    await tap(ret.getByTestId(/^offer-KA/).last());
 
     const booking = page.getByTestId('screen-KeretaApiKonfirmasi');
     await booking.getByText('INFORMASI KONTAK').waitFor();
@@ -123,23 +71,22 @@ describe('train tickets', () => {
     await booking.getByTestId('contact-email').fill('budi@example.test');
     const passengers = [['3171000000000001', 'Budi Santoso', 4383], ['3171000000000002', 'Sari Dewi', 4383], ['01012026', 'Adi Santoso', 10]] as const;
     for (const [i, [id, name, daysAgo]] of passengers.entries()) {
-      await tap(page, booking.getByTestId(`slot-link-${i + 1}`));
+      await tap(booking.getByTestId(`slot-link-${i + 1}`));
       const form = page.getByTestId('screen-KeretaApiPenumpang');
       await form.getByText(`Isi Data Penumpang ${i + 1}`).waitFor();
       await form.getByTestId('passenger-id').fill(id);
       await form.getByTestId('passenger-full').fill(name);
       if (i === 2) await form.getByTestId('passenger-title').selectOption('Ms');
       await form.getByTestId('passenger-birth-calendar').click();
-      const born = new Date();
-      born.setDate(born.getDate() - daysAgo);
+      const born = daysAfter(-daysAgo);
       await pickDay(page, born, born);
       if (i === 2) await app.screenshot('train-passenger');
-      await tap(page, form.getByTestId('passenger-save'));
+      await tap(form.getByTestId('passenger-save'));
       await booking.getByTestId(`slot-${i + 1}`).getByText('Edit Data').waitFor();
     }
     expect(await booking.getByTestId('slot-3').textContent()).toBe('Ms. Adi SantosoEdit Data');
     await app.screenshot('train-booking');
-    await tap(page, booking.getByText('Pesan', { exact: true }));
+    await tap(booking.getByText('Pesan', { exact: true }));
 
     // The check, the PIN and the order.
     const payment = page.getByTestId('screen-KeretaApiBayar');
@@ -147,13 +94,9 @@ describe('train tickets', () => {
     expect(await payment.getByTestId('balance').textContent()).toBe('1.250.000');
     expect(await payment.getByTestId('leg-pulang').isVisible()).toBe(true);
     await app.screenshot('train-payment');
-    await tap(page, payment.getByTestId('pay-button'));
-    const sheet = page.getByTestId('confirm-sheet');
-    await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
-    await sheet.getByTestId('pin-input').fill('123456');
-    await page.waitForTimeout(400);
-    await app.screenshot('train-pin-sheet');
-    await tap(page, sheet.getByText('Ya, Lanjutkan'));
+    await tap(payment.getByTestId('pay-button'));
+    await page.getByTestId('confirm-sheet').getByText('Lanjutkan ke Pembayaran').waitFor();
+    await confirmWithPin(app, '123456', 'train-pin-sheet');
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Pembayaran tiket kereta api berhasil\. Kode booking [0-9A-F]{6}, [0-9A-F]{6}\./);
@@ -164,16 +107,16 @@ describe('train tickets', () => {
     expect(order).toMatchObject({ pin: '123456', consalutation: 'Mr', name_adult: ['Budi Santoso', 'Sari Dewi'], name_infant: ['Adi Santoso'], title_infant: ['Ms'] });
     const left = (1_250_000 - Number(order.total_bayar)).toLocaleString('id-ID');
     expect(await page.getByTestId(`result-Total Bayar`).textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
-    await tap(page, page.getByText('Selesai', { exact: true }));
+    await tap(page.getByText('Selesai', { exact: true }));
     // Home shows the balance it read last; a tap on it reads it again.
     const home = page.getByTestId('screen-Home');
-    await tap(page, home.getByTestId('balance'));
+    await tap(home.getByTestId('balance'));
     await home.getByTestId('balance').getByText(left, { exact: true }).waitFor();
     expect(await app.store()).not.toHaveProperty('myCart');
 
     // The order in the train history.
-    const search = await openTrainSearch(page);
-    await tap(page, search.getByTestId('header-picture'));
+    const search = await openTicketSearch(page, 'KERETA');
+    await tap(search.getByTestId('header-picture'));
     const history = page.getByTestId('screen-KeretaApiHistoryList');
     const card = history.getByTestId('history-card').first();
     await card.waitFor();
@@ -187,22 +130,22 @@ describe('train tickets', () => {
   });
 
   it('header buttons take a finger at their centre', async () => {
-    app = await loggedIn();
+    const app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);
-    const form = await openTrainSearch(page);
-    await tap(page, form.getByTestId('header-picture'));
+    const form = await openTicketSearch(page, 'KERETA');
+    await tap(form.getByTestId('header-picture'));
     expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'KeretaApiHistoryList' });
     const history = page.getByTestId('screen-KeretaApiHistoryList');
     await history.getByTestId('history-list').waitFor();
-    await tap(page, history.getByTestId('header-back'));
+    await tap(history.getByTestId('header-back'));
     await form.getByText('TIKET KERETA API').waitFor();
-    await tap(page, form.getByTestId('place-tujuan'));
+    await tap(form.getByTestId('place-tujuan'));
     const picker = page.getByTestId('screen-KeretaApiStasiun');
     await picker.getByText('Cari Stasiun').waitFor();
-    await tap(page, picker.getByTestId('header-back'));
+    await tap(picker.getByTestId('header-back'));
     await form.getByText('TIKET KERETA API').waitFor();
-    await tap(page, form.getByTestId('header-back'));
+    await tap(form.getByTestId('header-back'));
     await page.getByTestId('home').waitFor();
     expect(app.errors).toEqual([]);
   });
