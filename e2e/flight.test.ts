@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, ymd } from './flows';
+import { daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, throughSearchHistory, ymd } from './flows';
 import { closeApps, innerStack, recordNavigation } from './harness';
 
 afterEach(closeApps);
@@ -82,12 +82,7 @@ describe('flight tickets', () => {
     const { page } = app;
     await recordNavigation(page);
     const form = await openTicketSearch(page, 'PESAWAT');
-    await tap(form.getByTestId('header-picture'));
-    expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'PesawatHistoryList' });
-    const history = page.getByTestId('screen-PesawatHistoryList');
-    await history.getByTestId('history-list').waitFor();
-    await tap(history.getByTestId('header-back'));
-    await form.getByText('TIKET PESAWAT').waitFor();
+    await throughSearchHistory(page, 'PESAWAT');
 
     await tap(form.getByTestId('place-asal'));
     const picker = page.getByTestId('screen-PesawatDaftarPenerbangan');

@@ -1,7 +1,7 @@
 // Steps and checks several end-to-end tests take the same way.
 import { expect } from 'vitest';
 import type { Locator, Page } from 'playwright-core';
-import { openApp, type OpenApp, type OpenOptions } from './harness';
+import { innerStack, openApp, type OpenApp, type OpenOptions } from './harness';
 
 /** Goes through the intro slides of a first start to the login form, the splash gone. */
 export async function throughSlides(page: Page) {
@@ -93,6 +93,9 @@ const TICKET_SEARCHES = {
   HOTEL: { screen: 'Hotel', heading: 'Cari Hotel Pilihan Anda' },
 } as const;
 
+/** The order histories the header's picture button of a search form opens. */
+const SEARCH_HISTORIES = { PESAWAT: 'PesawatHistoryList', KERETA: 'KeretaApiHistoryList' } as const;
+
 /** From Home through Travel and Tiket to a search form, shown. */
 export async function openTicketSearch(page: Page, item: keyof typeof TICKET_SEARCHES) {
   const { screen, heading } = TICKET_SEARCHES[item];
@@ -100,6 +103,22 @@ export async function openTicketSearch(page: Page, item: keyof typeof TICKET_SEA
   const form = page.getByTestId(`screen-${screen}`);
   await form.getByText(heading).waitFor();
   return form;
+}
+
+/**
+ * On a ticket search form (navigation recorded): the header's picture button
+ * opens the history and that screen's back button returns to the form.
+ */
+export async function throughSearchHistory(page: Page, item: keyof typeof SEARCH_HISTORIES) {
+  const { screen, heading } = TICKET_SEARCHES[item];
+  const history = SEARCH_HISTORIES[item];
+  const form = page.getByTestId(`screen-${screen}`);
+  await tap(form.getByTestId('header-picture'));
+  expect((await innerStack(page)).asked.at(-1)).toEqual({ name: history });
+  const list = page.getByTestId(`screen-${history}`);
+  await list.getByTestId('history-list').waitFor();
+  await tap(list.getByTestId('header-back'));
+  await form.getByText(heading).waitFor();
 }
 
 /** The place pickers of the ticket search forms: the picker screen and its heading. */
@@ -131,6 +150,14 @@ export async function pickPlace(
   await form.waitFor();
 }
 
+/** The price list opened from its Home tile, its page shown for the first time on this phone; the page's frame. */
+export async function openPriceList(page: Page) {
+  await tap(page.getByTestId('tile-price list'));
+  const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
+  await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
+  return frame;
+}
+
 /** A day as the app sends and shows it: 'YYYY-MM-DD'. */
 export const ymd = (d: Date) => `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
 
@@ -142,12 +169,14 @@ export function daysAfter(days: number, from = new Date()) {
 }
 
 /** The day `days` after today by the phone's own clock, as 'YYYY-MM-DD'. */
-export const dayOnPhone = (page: Page, days = 0) =>
-  page.evaluate((n) => {
+export async function dayOnPhone(page: Page, days = 0) {
+  const [year, month, date] = await page.evaluate((n) => {
     const d = new Date();
     d.setDate(d.getDate() + n);
-    return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+    return [d.getFullYear(), d.getMonth(), d.getDate()];
   }, days);
+  return ymd(new Date(year, month, date));
+}
 
 /** How the date dialog names a day button. */
 const dayLabel = (date: Date) => new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);

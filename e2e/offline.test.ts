@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn } from './flows';
+import { loggedIn, openPriceList } from './flows';
 import { closeApps, openRoute } from './harness';
 
 afterEach(closeApps);
@@ -111,9 +111,7 @@ describe('back on a web page', () => {
   it('leaves the screen at once after links were followed inside the page', async () => {
     const app = await loggedIn();
     const { page } = app;
-    await page.getByTestId('tile-price list').click();
-    const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
-    await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
+    const frame = await openPriceList(page);
     await frame.locator('#help').click();
     await frame.getByText('Petunjuk Tabel Harga').waitFor();
     await frame.locator('#back-to-list').click();

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn } from './flows';
+import { loggedIn, openPriceList } from './flows';
 import { closeApps, openRoute } from './harness';
 
 afterEach(closeApps);
@@ -11,10 +11,8 @@ describe('price list page', () => {
   it("shows the stand-in's page for this phone in the web view, with no login headers, and loads it again after going offline", async () => {
     const app = await loggedIn();
     const { page } = app;
-    await page.getByTestId('tile-price list').click();
-    const frame = page.frameLocator('[data-testid="screen-PriceList"] iframe');
+    const frame = await openPriceList(page);
     await frame.getByText('Daftar Harga').waitFor();
-    await frame.getByText('Dibuka 1 kali di perangkat ini').waitFor();
     const id = await deviceId(page);
     expect(await frame.locator('#device').textContent()).toBe(id);
     const { urlApp } = await app.store();

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { confirmWithPin, daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, ymd } from './flows';
+import { confirmWithPin, daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, throughSearchHistory, ymd } from './flows';
 import { closeApps, innerStack, recordNavigation } from './harness';
 
 afterEach(closeApps);
@@ -134,12 +134,7 @@ describe('train tickets', () => {
     const { page } = app;
     await recordNavigation(page);
     const form = await openTicketSearch(page, 'KERETA');
-    await tap(form.getByTestId('header-picture'));
-    expect((await innerStack(page)).asked.at(-1)).toEqual({ name: 'KeretaApiHistoryList' });
-    const history = page.getByTestId('screen-KeretaApiHistoryList');
-    await history.getByTestId('history-list').waitFor();
-    await tap(history.getByTestId('header-back'));
-    await form.getByText('TIKET KERETA API').waitFor();
+    await throughSearchHistory(page, 'KERETA');
     await tap(form.getByTestId('place-tujuan'));
     const picker = page.getByTestId('screen-KeretaApiStasiun');
     await picker.getByText('Cari Stasiun').waitFor();
