@@ -5,6 +5,7 @@ import {
   contactSalutation, groupPassengersByAge, splitContactName, wholePart, type TravelOrder,
 } from '../flight/tickets/exchange';
 import { isRecord, textOf, wholeNumber } from '../flight/tickets/records';
+import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { Params } from '../shell/navigation/stack';
 
@@ -56,15 +57,7 @@ export function readPassengerList(value: unknown): TrainPassengerEntry[] | undef
 }
 
 /** What the payment reads of its parameters. */
-export interface TrainBooking {
-  from: string;
-  to: string;
-  goDate: string;
-  /** The empty text on a one-way trip. */
-  backDate: string;
-  qtyAdult: number;
-  qtyChild: number;
-  qtyInfant: number;
+export interface TrainBooking extends TripSearch {
   /** The contact's title code "Tn", "Ms" or "Mrs". */
   title: string;
   name: string;
@@ -77,13 +70,7 @@ export interface TrainBooking {
 
 export function readTrainBooking(params: Params): TrainBooking {
   return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate: textOf(params.backDate),
-    qtyAdult: wholeNumber(params.qtyAdult),
-    qtyChild: wholeNumber(params.qtyChild),
-    qtyInfant: wholeNumber(params.qtyInfant),
+    ...readTripSearch(params),
     title: textOf(params.title),
     name: textOf(params.name),
     phone: textOf(params.phone),

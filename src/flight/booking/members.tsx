@@ -6,7 +6,8 @@ import type { AgeClass, FlightPassengerEntry } from '../tickets/exchange';
 import type { PassengerMember } from '../tickets/PassengerFormScreen';
 import { textOf, wholeNumber } from '../tickets/records';
 import { partySize } from '../offers';
-import { bookingParams, readFlightBooking, readPassengerList, TRIP_KEYS, tripTotal } from './bookings';
+import { bookingParams, readFlightBooking, readPassengerList, tripTotal } from './bookings';
+import { TRIP_KEYS } from '../tickets/trip';
 
 /** The age class of slot `position` (from 1): adults first, then children, then infants. */
 export function ageClassAt(position: number, adults: number, children: number): AgeClass {

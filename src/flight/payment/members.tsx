@@ -1,7 +1,8 @@
 // The flight member of the ticket payment screens.
 import { Text } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
-import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, TRIP_KEYS, type FlightBookingRead } from '../booking/bookings';
+import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type FlightBookingRead } from '../booking/bookings';
+import { TRIP_KEYS } from '../tickets/trip';
 import { FlightLegSection } from '../segment/FlightSegmentCard';
 import { PriceBox, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
