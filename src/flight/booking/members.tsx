@@ -1,6 +1,6 @@
 // The flight members of the booking form and the passenger form.
 import type { Params } from '../../shell/navigation/stack';
-import { FlightLegSection } from '../segment/FlightSegmentCard';
+import { BookedLegSections } from '../segment/FlightSegmentCard';
 import type { BookingMember } from '../tickets/BookingFormScreen';
 import type { AgeClass, FlightPassengerEntry } from '../tickets/exchange';
 import type { PassengerMember } from '../tickets/PassengerFormScreen';
@@ -39,15 +39,7 @@ export function freshFlightSlots(received: Params): FlightPassengerEntry[] {
 function FlightChoice({ received }: { received: Params }) {
   const booking = readFlightBooking(received);
   const count = wholeNumber(received.qty) || booking.JumlahAll;
-  return (
-    <>
-      {[['pergi', booking.pergi], ['pulang', booking.pulang]].map(([name, leg]) =>
-        leg && typeof leg === 'object' ? (
-          <FlightLegSection key={String(name)} leg={name as 'pergi' | 'pulang'} segments={leg.segments} duration={leg.duration} stop={leg.stop} longVia={leg.long_via} count={count} total={leg.total} />
-        ) : null,
-      )}
-    </>
-  );
+  return <BookedLegSections booking={booking} count={count} />;
 }
 
 export const BOOKING_MEMBERS = {

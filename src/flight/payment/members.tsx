@@ -3,7 +3,8 @@ import { Text } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
 import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type FlightBookingRead } from '../booking/bookings';
 import { TRIP_KEYS } from '../tickets/trip';
-import { FlightLegSection } from '../segment/FlightSegmentCard';
+import { BookedLegSections } from '../segment/FlightSegmentCard';
+import { PassengerLines } from '../tickets/BookingSummary';
 import { PriceBox, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
 import { isRecord } from '../tickets/records';
@@ -26,18 +27,10 @@ export function orderSums(order: TravelOrder) {
 
 function FlightPaymentBody({ booking, order }: PaymentContext<FlightBookingRead>) {
   const sums = orderSums(order);
-  const leg = (name: 'pergi' | 'pulang') => {
-    const l = booking[name];
-    return l && <FlightLegSection leg={name} segments={l.segments} duration={l.duration} stop={l.stop} longVia={l.long_via} count={booking.JumlahAll} total={l.total} />;
-  };
   return (
     <>
-      {leg('pergi')}
-      {leg('pulang')}
-      <Text style={s.sectionHeading}>Data Penumpang</Text>
-      {booking.penumpang_list.map((entry) => (
-        <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{passengerLine(entry)}</Text>
-      ))}
+      <BookedLegSections booking={booking} count={booking.JumlahAll} />
+      <PassengerLines entries={booking.penumpang_list} line={passengerLine} />
       <Text style={s.sectionHeading}>Total Pembayaran</Text>
       <PriceBox
         lines={[
