@@ -5,7 +5,7 @@ import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type Fli
 import { TRIP_KEYS } from '../tickets/trip';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
 import { PassengerLines } from '../tickets/BookingSummary';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
 import { isRecord } from '../tickets/records';
 import { TicketStyles as s } from '../tickets/styles';
@@ -47,7 +47,8 @@ function FlightPaymentBody({ booking, order }: PaymentContext<FlightBookingRead>
   );
 }
 
-const legRow = (label: string, leg: { airlines_name: string; flight_number: string }) => [label, `${leg.airlines_name} ${leg.flight_number}`] as const;
+const legText = (leg: { airlines_name: string; flight_number: string }) => `${leg.airlines_name} ${leg.flight_number}`;
+const FLIGHT_PIN = { purchase: 'Tiket Pesawat', oneWay: 'Pesawat', outbound: 'Pesawat Pergi', inbound: 'Pesawat Pulang' };
 
 export const PAYMENT_MEMBERS = {
   PesawatBayar: {
@@ -61,13 +62,8 @@ export const PAYMENT_MEMBERS = {
     order: TICKET_FLOWS.flight.order,
     orderFields: (booking, pin, order) => flightOrderFields(booking, '', pin, order),
     Body: FlightPaymentBody,
-    pinRows: ({ booking, order }) => [
-      ['Pembelian', 'Tiket Pesawat'],
-      legRow(booking.pulang ? 'Pesawat Pergi' : 'Pesawat', booking.pergi),
-      ...(booking.pulang ? [legRow('Pesawat Pulang', booking.pulang)] : []),
-      ['Pembayaran', IDR(wholePart(order.total))],
-    ],
-    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    pinRows: ({ booking, order }) => tripPinRows(FLIGHT_PIN, legText(booking.pergi), booking.pulang && legText(booking.pulang), order),
+    resultRows: tripResultRows,
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.',
     cartKey: 'myCartPesawat',

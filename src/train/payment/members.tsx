@@ -1,7 +1,7 @@
 // The train member of the ticket payment screens.
 import { Text, View } from 'react-native';
 import { BookerContact, PassengerLines } from '../../flight/tickets/BookingSummary';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
 import { TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
 import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
 import { TicketStyles as s } from '../../flight/tickets/styles';
@@ -82,6 +82,8 @@ function TrainPaymentBody({ booking, order }: Context) {
   );
 }
 
+const TRAIN_PIN = { purchase: 'Tiket Kereta Api', oneWay: 'Kereta ', outbound: 'Kereta Pergi', inbound: 'Kereta Pulang' };
+
 export const PAYMENT_MEMBERS = {
   KeretaApiBayar: {
     title: 'Pembayaran',
@@ -97,13 +99,9 @@ export const PAYMENT_MEMBERS = {
     Above: TrainContact,
     Body: TrainPaymentBody,
     ignoreOutsideTaps: true,
-    pinRows: ({ booking, order }) => [
-      ['Pembelian', 'Tiket Kereta Api'],
-      [isReturnTrip(booking) ? 'Kereta Pergi' : 'Kereta ', textOf(booking.legs.train_name_pergi)],
-      ...(isReturnTrip(booking) ? [['Kereta Pulang', textOf(booking.legs.train_name_pulang)] as const] : []),
-      ['Pembayaran', IDR(wholePart(order.total))],
-    ],
-    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    pinRows: ({ booking, order }) =>
+      tripPinRows(TRAIN_PIN, textOf(booking.legs.train_name_pergi), isReturnTrip(booking) ? textOf(booking.legs.train_name_pulang) : undefined, order),
+    resultRows: tripResultRows,
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.',
     cartKey: 'myCart',
