@@ -38,6 +38,9 @@ export interface SearchCounter {
   plusRefusal(next: number, counts: Counts): string | undefined;
 }
 
+/** A `plusRefusal` for a count that may not pass the adults'. */
+export const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
+
 /** What the search checks and hands on. */
 export interface SearchInput {
   /** Whole days from today to the go day. */
