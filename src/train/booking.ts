@@ -4,7 +4,7 @@
 import {
   contactSalutation, groupPassengersByAge, splitContactName, wholePart, type TravelOrder,
 } from '../flight/tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../flight/tickets/records';
+import { isRecord, parseStored, textOf, wholeNumber } from '../flight/tickets/records';
 import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { Params } from '../shell/navigation/stack';
@@ -44,14 +44,7 @@ const isEntry = (value: unknown): value is TrainPassengerEntry =>
 
 /** A stored or handed-back passenger list; undefined when it is no list of slots. */
 export function readPassengerList(value: unknown): TrainPassengerEntry[] | undefined {
-  let list = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
+  const list = typeof value === 'string' ? parseStored(value) : value;
   if (!Array.isArray(list) || !list.every(isEntry)) return undefined;
   return list.map((entry) => ({ jml: wholeNumber(entry.jml), nm: entry.nm, gd: textOf(entry.gd), id: textOf(entry.id), dt: textOf(entry.dt), usia: entry.usia }));
 }

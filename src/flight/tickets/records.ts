@@ -41,6 +41,15 @@ export function tokenRefusal(reply: unknown): string | undefined {
   return textOf(diagnostic.error_msgs) || 'Sesi tiket telah berakhir.';
 }
 
+/** A stored text read as JSON; undefined when there is none or it does not parse. */
+export function parseStored(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** One airport of `airport/search`. */
 export interface AirportRecord {
   airport_code: string;
