@@ -3,12 +3,10 @@
 // share.
 import { useRef, useState, type MutableRefObject } from 'react';
 import { textOf } from '../flight/tickets/records';
-import { TicketTokenRefused, useTicketService, type TicketService } from '../flight/tickets/useTicketService';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../flight/tickets/useTicketService';
 import type { HotelParams, RouteName } from '../shell/navigation/routeTable';
 import { useScreenFrame, type Frame } from '../shell/ui/frame';
 import { readHotelDetail, type HotelDetail } from './records';
-
-export const TOKEN_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
 
 /** The body of `hotel/detail` for the hotel and stay of `params`, without the token. */
 export const hotelDetailFields = (params: HotelParams) => ({
@@ -70,11 +68,8 @@ export function useHotelDetail(params: HotelParams, arrowParent: RouteName): { d
     data,
     frameProps: {
       frame,
-      failed: ticket.tokenRefused ? TOKEN_ENDED : undefined,
-      onRetry: () => {
-        ticket.clearRefusal();
-        frame.retry();
-      },
+      failed: ticket.tokenRefused ? SEARCH_SESSION_ENDED : undefined,
+      onRetry: ticket.reload,
     },
   };
 }

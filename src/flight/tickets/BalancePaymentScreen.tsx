@@ -281,13 +281,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
-        <LoadFailedView
-          text={PAYMENT_TEXTS.tokenRefused}
-          onRetry={() => {
-            ticket.clearRefusal();
-            frame.retry();
-          }}
-        />
+        <LoadFailedView text={PAYMENT_TEXTS.tokenRefused} onRetry={ticket.reload} />
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">
