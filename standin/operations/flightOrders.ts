@@ -10,6 +10,7 @@ import { randomBytes } from 'node:crypto';
 import { airportsOf } from '../airports';
 import { findOffer, type FlightOffer, type Party } from '../flightInventory';
 import { groupDigits, transactions, type StandinState } from '../state';
+import { historyOf, paidRow, type TicketHistoryRow } from '../ticketHistory';
 import { registerTicketOperation } from '../ticketTokens';
 import { PAY_TEXTS, stamp } from './transactions';
 
@@ -39,15 +40,8 @@ interface FlightOrder {
   paid?: Record<string, unknown>;
 }
 
-interface HistoryRow {
-  agentId: string;
-  json: string;
-  total_bayar: string;
-  status: string;
-}
-
 const ordersOf = (state: StandinState) => state.table('flightOrders', () => new Map<string, FlightOrder>());
-const historyOf = (state: StandinState) => state.table<HistoryRow[]>('flightHistory', () => []);
+const historyRows = (state: StandinState) => state.table<TicketHistoryRow<string>[]>('flightHistory', () => []);
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const texts = (value: unknown) => (Array.isArray(value) ? value.map(text) : undefined);
@@ -180,7 +174,7 @@ registerTicketOperation('flight/order/addtwo', ({ fields, state, agent }) => {
     kodeproduk: 'PESAWAT',
     kind: 'pesawat',
   });
-  historyOf(state).push({ agentId: agent.id, json: JSON.stringify({ myorder: order.myorder }), total_bayar: String(order.total), status: '1' });
+  historyRows(state).push(paidRow(agent, order.myorder, String(order.total)));
   order.paid = {
     diagnostic: { status: 200, error_msgs: '' },
     orderId,
@@ -190,9 +184,4 @@ registerTicketOperation('flight/order/addtwo', ({ fields, state, agent }) => {
 });
 
 /** The agent's flight orders, newest first; a bare list. */
-registerTicketOperation('flight/histori', ({ state, agent }) => {
-  return historyOf(state)
-    .filter((row) => row.agentId === agent.id)
-    .map(({ json, total_bayar, status }) => ({ json, total_bayar, status }))
-    .reverse();
-});
+registerTicketOperation('flight/histori', ({ state, agent }) => historyOf(historyRows(state), agent));

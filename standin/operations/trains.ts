@@ -4,6 +4,7 @@
 import { randomBytes } from 'node:crypto';
 import { parseDay } from '../flightInventory';
 import { groupDigits, transactions, type Agent, type StandinState } from '../state';
+import { historyOf, paidRow, type TicketHistoryRow } from '../ticketHistory';
 import { registerTicketOperation } from '../ticketTokens';
 import { findStations, findTrain, searchTrains, trainsOf, type TrainOffer, type TrainParty } from '../trainInventory';
 import { stamp } from './transactions';
@@ -33,15 +34,8 @@ interface TrainOrder {
   paid?: unknown;
 }
 
-interface TrainHistoryRow {
-  agentId: string;
-  json: string;
-  total_bayar: number;
-  status: string;
-}
-
 const ordersOf = (state: StandinState) => state.table('trainOrders', () => new Map<string, TrainOrder>());
-const historyOf = (state: StandinState) => state.table<TrainHistoryRow[]>('trainHistory', () => []);
+const historyRows = (state: StandinState) => state.table<TicketHistoryRow<number>[]>('trainHistory', () => []);
 
 const whole = (value: unknown) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
@@ -146,7 +140,7 @@ function payOrder(state: StandinState, agent: Agent, fields: Record<string, unkn
   if (agent.balance < order.total) return { success: false, msg: `${TRAIN_TEXTS.lowBalance}. Sisa saldo ${groupDigits(agent.balance)}` };
   agent.balance -= order.total;
   const codes = (order.myorder.data as { detail: { book_code: string } }[]).map((item) => item.detail.book_code);
-  historyOf(state).push({ agentId: agent.id, json: JSON.stringify({ myorder: order.myorder }), total_bayar: order.total, status: '1' });
+  historyRows(state).push(paidRow(agent, order.myorder, order.total));
   transactions(state).push({
     agentId: agent.id,
     waktu: stamp(new Date()),
@@ -170,9 +164,4 @@ registerTicketOperation('train/order/add', ({ fields, state, agent }) => {
 });
 
 /** The agent's train orders, newest first. */
-registerTicketOperation('train/histori', ({ state, agent }) => {
-  return historyOf(state)
-    .filter((row) => row.agentId === agent.id)
-    .map(({ json, total_bayar, status }) => ({ json, total_bayar, status }))
-    .reverse();
-});
+registerTicketOperation('train/histori', ({ state, agent }) => historyOf(historyRows(state), agent));
