@@ -2,7 +2,7 @@
 // the payment reads it from its parameters, and the bodies of the order
 // check and the order.
 import {
-  contactSalutation, groupPassengersByAge, splitContactName, wholePart, type TravelOrder,
+  contactSalutation, groupPassengersByAge, splitContactName, type TravelOrder,
 } from '../flight/tickets/exchange';
 import { isRecord, parseStored, textOf, wholeNumber } from '../flight/tickets/records';
 import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
@@ -116,6 +116,3 @@ export function trainCheckFields(booking: TrainBooking): Fields {
 export function trainOrderFields(booking: TrainBooking, pin: string, order: Pick<TravelOrder, 'order_id' | 'total'>): Fields {
   return { pin, order_id: order.order_id as Fields[string], total_bayar: order.total as Fields[string], ...trainCheckFields(booking) };
 }
-
-/** The service fee line: the whole part of the tax less the whole part of the discount. */
-export const serviceFee = (order: Pick<TravelOrder, 'total_tax' | 'discount_amount'>) => wholePart(order.total_tax) - wholePart(order.discount_amount);

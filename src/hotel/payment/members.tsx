@@ -1,7 +1,7 @@
 // The hotel member of the ticket payment screens.
 import { Image, Text, View } from 'react-native';
 import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { splitContactName, TICKET_FLOWS, wholePart, type TravelOrder } from '../../flight/tickets/exchange';
+import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../flight/tickets/exchange';
 import { isRecord, textOf } from '../../flight/tickets/records';
 import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
@@ -98,7 +98,7 @@ function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
           ['Jumlah kamar', `${booking.room} Kamar`],
           ['Menginap', `${booking.night} Malam`],
           ['Harga', IDR(order.total_without_tax)],
-          ['Biaya Layanan', IDR(wholePart(order.total_tax) - wholePart(order.discount_amount))],
+          ['Biaya Layanan', IDR(serviceFee(order))],
           ['Diskon Harga', IDR(order.discount)],
           ['Total', IDR(order.total), true],
         ]}

@@ -2,11 +2,11 @@
 import { Text, View } from 'react-native';
 import { BookerContact, PassengerLines } from '../../flight/tickets/BookingSummary';
 import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
+import { serviceFee, TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
 import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
 import { TicketStyles as s } from '../../flight/tickets/styles';
 import { convertToRupiah } from '../../shell/rupiah';
-import { isReturnTrip, readTrainBooking, serviceFee, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
+import { isReturnTrip, readTrainBooking, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';
 import { TrainStyles as t } from '../styles';
 
