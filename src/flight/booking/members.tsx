@@ -7,7 +7,7 @@ import type { PassengerMember } from '../tickets/PassengerFormScreen';
 import { textOf, wholeNumber } from '../tickets/records';
 import { partySize } from '../offers';
 import { bookingParams, readFlightBooking, readPassengerList, tripTotal } from './bookings';
-import { TRIP_KEYS } from '../tickets/trip';
+import { readTripSearch, TRIP_KEYS, tripParams } from '../tickets/trip';
 
 /** The age class of slot `position` (from 1): adults first, then children, then infants. */
 export function ageClassAt(position: number, adults: number, children: number): AgeClass {
@@ -47,7 +47,7 @@ export const BOOKING_MEMBERS = {
     title: 'Pemesanan',
     steps: ['PESAN', 'KONFIRMASI'],
     back: 'PesawatList',
-    backParams: (received) => Object.fromEntries(TRIP_KEYS.map((key) => [key, received[key]])),
+    backParams: tripParams,
     contactTitles: 'contact',
     initialTitle: 'Tn',
     samples: { name: 'Budi Santoso', phone: '081234567890', email: 'budi@email.com' },
@@ -81,11 +81,11 @@ export const BOOKING_MEMBERS = {
     }),
     Summary: FlightChoice,
     total: tripTotal,
-    slotCount: (received) => partySize({ qtyAdult: wholeNumber(received.qtyAdult), qtyChild: wholeNumber(received.qtyChild), qtyInfant: wholeNumber(received.qtyInfant) }),
+    slotCount: (received) => partySize(readTripSearch(received)),
     next: 'PesawatKonfirmasi',
     nextParams: (received, contact, slots) => ({
       ...bookingParams(received, [...TRIP_KEYS, 'namaNegaraAsal', 'namaNegaraTujuan']),
-      qty: partySize({ qtyAdult: wholeNumber(received.qtyAdult), qtyChild: wholeNumber(received.qtyChild), qtyInfant: wholeNumber(received.qtyInfant) }),
+      qty: partySize(readTripSearch(received)),
       ...contact,
       penumpang_list: slots,
     }),

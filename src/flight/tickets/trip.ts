@@ -1,5 +1,6 @@
 // The trip a flight or train search asks for, as the lists and the booking
 // road read it from a screen's parameters.
+import type { Params } from '../../shell/navigation/stack';
 import { textOf, wholeNumber } from './records';
 
 /** The places, the days and the party by age of a flight or train search. */
@@ -29,3 +30,6 @@ export function readTripSearch(params: Readonly<Record<string, unknown>>): TripS
     qtyInfant: wholeNumber(params.qtyInfant),
   };
 }
+
+/** The trip's parameters as received, each under its key, to hand on. */
+export const tripParams = (received: Params): Params => Object.fromEntries(TRIP_KEYS.map((key) => [key, received[key]]));
