@@ -7,7 +7,7 @@ import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';
 import { useHotelDetail } from '../hotelDetail';
 import { Stars } from '../Stars';
-import { StayBand } from '../StayBand';
+import { StayBand } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 
 /** The hotel page: its picture, the stay, location and stars, the review box and the address. */

@@ -7,7 +7,7 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { HotelFrame } from '../HotelFrame';
 import { useHotelDetail } from '../hotelDetail';
 import type { RoomRecord } from '../records';
-import { StayBand } from '../StayBand';
+import { StayBand } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 import { RoomFacilities } from './RoomFacilities';
 import { roomParamsOf } from './roomParams';
