@@ -10,7 +10,7 @@ import { absoluteFill } from '../styles/fill';
 import { readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { loadOnce, preloadedComponent } from '../../platform/lazyComponent';
+import { loadOnce, preloadedComponent, startPictureLoaded } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
@@ -139,7 +139,7 @@ export function LoginScreen() {
       {formReady && <LoginForm context={context} />}
       {isVisible && (
         <View style={styles.splash} testID="splash">
-          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" />
+          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" onLoad={startPictureLoaded} onError={startPictureLoaded} />
         </View>
       )}
     </View>
