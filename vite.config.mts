@@ -2,7 +2,6 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings } from './settings/build';
 import { offlineWorker } from './scripts/offlineWorker';
-import { startPreload } from './scripts/startPreload';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -10,9 +9,6 @@ export default defineConfig({
   plugins: [
     react(),
     offlineWorker(),
-    // The intro (a new agent's first screen after the splash) and the views
-    // every screen may need at start: fetched beside the first chunk.
-    startPreload(['src/shell/intro/IntroScreen.tsx', 'src/shell/ui/stateViews.tsx', 'src/platform/loadFailedLine.tsx', 'src/platform/alerts/AlertHost.tsx']),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 // The intro's own pictures, not the whole table: it is on the start path.
 import intro1 from '../../images/intro-1-pulsa.png';
 import intro2 from '../../images/intro-2-tagihan.png';
@@ -8,6 +8,7 @@ import intro4 from '../../images/intro-4-belanja.png';
 import { IntroPager } from '../../platform/introPager/IntroPager';
 import { useAfterFirstPaint } from '../../platform/lazyComponent';
 import { useNavigation } from '../navigation/context';
+import { defineStyles } from '../styles/defineStyles';
 
 const SLIDES = [
   { image: intro1, backgroundColor: '#F57E34' },
@@ -64,7 +65,8 @@ export function IntroScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// Each style is handed to the style engine when first drawn, not as the first chunk loads.
+const styles = defineStyles({
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, height: 44, justifyContent: 'center' },
