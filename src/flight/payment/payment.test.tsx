@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, settle, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, typePinAndPay } from '../../testing/tickets';
 import { screens } from '../screens';
 import { ONE_WAY, RETURN_TRIP } from './testBooking';
 
@@ -20,27 +21,13 @@ const ORDER = {
 const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.';
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
 
-async function openPayment(booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) {
-  const opened = openScreen({ PesawatBayar: screens.PesawatBayar }, 'PesawatBayar', booking, {
-    below: BELOW,
-    store: { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k', myCartPesawat: '[]' },
+const openPayment = (booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) =>
+  openTicketPayment({
+    screen: screens.PesawatBayar, route: 'PesawatBayar', booking, below: BELOW, store: { ...SESSION, myCartPesawat: '[]' },
+    balance: '2500000', token: 'tkt-9', check: ['flight/cek_order', check],
   });
-  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '2500000' } });
-  opened.doubles.http.reply('token/generator', { token: 'tkt-9' });
-  opened.doubles.http.reply('flight/cek_order', check);
-  await settle();
-  return opened;
-}
 
 const price = (label: string) => screen.getByTestId(`price-${label}`).textContent;
-
-async function typePinAndPay(pin = '123456') {
-  fireEvent.click(screen.getByTestId('pay-button'));
-  await settle();
-  if (pin !== '') fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
-  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-  await settle();
-}
 
 describe('the flight payment', () => {
   it('checks the order with its own token and shows the balance, the legs, the passengers and the sums of the order', async () => {

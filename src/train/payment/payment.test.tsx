@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, settle, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { screens } from '../screens';
 import { PAYMENT_MEMBERS } from './members';
@@ -10,25 +11,11 @@ const item = (price: string, discount: string) => ({ order_photo: 'kai.png', ord
 const ORDER = { order_id: 'KAI-1', total: '330000', total_without_tax: '315000', total_tax: '22500', discount_amount: '7500', data: [item('315.000', '2.500')] };
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
 
-async function openPayment(booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) {
-  const opened = openScreen({ KeretaApiBayar: screens.KeretaApiBayar }, 'KeretaApiBayar', booking, {
-    below: BELOW,
-    store: { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k', myCart: '[]' },
+const openPayment = (booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) =>
+  openTicketPayment({
+    screen: screens.KeretaApiBayar, route: 'KeretaApiBayar', booking, below: BELOW, store: { ...SESSION, myCart: '[]' },
+    balance: '1250000', token: 'tkt-5', check: ['train/cek_order', check],
   });
-  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '1250000' } });
-  opened.doubles.http.reply('token/generator', { token: 'tkt-5' });
-  opened.doubles.http.reply('train/cek_order', check);
-  await settle();
-  return opened;
-}
-
-async function typePinAndPay(pin = '123456') {
-  fireEvent.click(screen.getByTestId('pay-button'));
-  await settle();
-  if (pin !== '') fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
-  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-  await settle();
-}
 
 /** The price blocks of one list, as label-value lines. */
 const blocks = (list: 'first' | 'second') =>
@@ -153,16 +140,7 @@ describe('the train payment', () => {
     const { doubles } = await openPayment();
     const contact = screen.getByTestId('contact');
     expect(contact.compareDocumentPosition(screen.getByTestId('balance')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pay-button'));
-    await settle();
-    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
-    expect(screen.getByTestId('pin-input')).toBeTruthy();
-    doubles.http.reply('train/order/add', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-    await settle();
-    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
-    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
+    await payTappingBesideSheets(doubles, 'train/order/add', 'Tiket terbit');
   });
 
   it('ignores the back key while the order is under way; otherwise goes back to the booking form as it was', async () => {
