@@ -100,3 +100,22 @@ export async function pickDate(doubles: Doubles, testID: string, date: Date) {
   await settle();
   return request.options;
 }
+
+/**
+ * Where a search form's controls lead, the form opened again after each:
+ * the pickers of the arrival and the departure end, the history, the back key.
+ */
+export function searchFormExits({ doubles, stack, top }: Opened, form: string) {
+  const leadsTo = (press: () => void) => {
+    press();
+    const { name, params } = top();
+    act(() => stack.navigate(form));
+    return { name, params };
+  };
+  return {
+    tujuan: leadsTo(() => fireEvent.click(screen.getByTestId('place-tujuan'))),
+    asal: leadsTo(() => fireEvent.click(screen.getByTestId('place-asal'))),
+    history: leadsTo(() => fireEvent.click(screen.getByLabelText('Daftar Transaksi'))).name,
+    backKey: leadsTo(() => act(() => doubles.backKey.press())).name,
+  };
+}
