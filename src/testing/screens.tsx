@@ -1,6 +1,6 @@
 // The screen-test harness: a real screen stack over the platform doubles,
 // with placeholder screens for the routes a test does not draw.
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { vi, type Mock } from 'vitest';
@@ -55,3 +55,16 @@ export const settle = () =>
 
 /** The body of a request as sent. */
 export const bodyOf = (request: { body?: string }) => JSON.parse(request.body ?? 'null') as Record<string, unknown>;
+
+/**
+ * Where the header arrow of the screen on top leads, and then its back key,
+ * with `route` opened again (with `params`) between the two: `[arrow, backKey]`.
+ */
+export async function backWays({ doubles, stack, top, shown }: ReturnType<typeof openScreen>, route: string, params?: Params) {
+  fireEvent.click(shown().getByTestId('header-back'));
+  const arrow = top().name;
+  act(() => stack.navigate(route, params));
+  await settle();
+  act(() => doubles.backKey.press());
+  return [arrow, top().name];
+}

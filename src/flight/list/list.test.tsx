@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { backWays, bodyOf, openScreen, settle } from '../../testing/screens';
 import { LEG_FIELDS } from '../offers';
 import { screens } from '../screens';
 import { offer, searchReply, transitOffer } from './testOffers';
@@ -121,13 +121,7 @@ describe('the outbound flight list', () => {
   });
 
   it('goes to the search form by the arrow and Home by the back key', async () => {
-    const { doubles, stack, top, shown } = await openList(RETURN);
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('Pesawat');
-    act(() => stack.navigate('PesawatList', RETURN));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('Home');
+    expect(await backWays(await openList(RETURN), 'PesawatList', RETURN)).toEqual(['Pesawat', 'Home']);
   });
 });
 

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { backWays, openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 import { searchReply, train } from './testTrains';
 
@@ -90,13 +90,7 @@ describe('the outbound train list', () => {
   });
 
   it('goes back to the search form by the arrow and the back key', async () => {
-    const { doubles, stack, top, shown } = await openList(RETURN);
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('KeretaApi');
-    act(() => stack.navigate('KeretaApiList', RETURN));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('KeretaApi');
+    expect(await backWays(await openList(RETURN), 'KeretaApiList', RETURN)).toEqual(['KeretaApi', 'KeretaApi']);
   });
 });
 
