@@ -41,15 +41,20 @@ const sheets = () => ({
 });
 const pays = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay')).map(bodyOf);
 
-/** Number, main button, PIN, check and inquiry answered: the bill sheet is open. */
-async function toBill(doubles: Doubles, number = '1234567801', pin = '123456') {
-  doubles.http.reply('users/checkpin', { success: true, msg: 'PIN benar' });
-  doubles.http.reply('transactions/pay', (r: HttpRequest) => (bodyOf(r).jenis === '5' ? { success: true, msg: BILL } : { success: true, msg: 'Pembayaran BERHASIL' }));
+/** Types the number, taps the main button, types the PIN and confirms it. */
+async function sendPin(number: string, pin: string) {
   typeNumber(number);
   main();
   typePin(pin);
   confirmPin();
   await settle();
+}
+
+/** Number, main button, PIN, check and inquiry answered: the bill sheet is open. */
+async function toBill(doubles: Doubles, number = '1234567801', pin = '123456') {
+  doubles.http.reply('users/checkpin', { success: true, msg: 'PIN benar' });
+  doubles.http.reply('transactions/pay', (r: HttpRequest) => (bodyOf(r).jenis === '5' ? { success: true, msg: BILL } : { success: true, msg: 'Pembayaran BERHASIL' }));
+  await sendPin(number, pin);
 }
 
 describe('opening', () => {
@@ -192,11 +197,7 @@ describe('the three steps', () => {
     const text = '<b>TOTAL</b> Rp. 50.000 & <img src=x onerror=alert(1)>';
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: true, msg: text });
-    typeNumber('0811');
-    main();
-    typePin('1');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '1');
     expect(screen.getByTestId('bill-msg').textContent).toBe(text);
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
@@ -239,11 +240,7 @@ describe('alerts and outcomes of each member', () => {
     expect(sheets().pin).toBe(false);
     act(() => doubles.alerts.press('OK'));
     doubles.http.reply('users/checkpin', { success: false, msg: 'PIN salah' });
-    typeNumber('0811');
-    main();
-    typePin('999999');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '999999');
     expect(doubles.alerts.current()).toMatchObject(pinForm === 'notice' ? { title: 'Pemberitahuan!', message: 'PIN salah' } : { title: 'PIN salah', message: undefined });
     expect(sheets()).toEqual({ pin: true, bill: false, result: false });
     expect(pays(doubles)).toEqual([]);
@@ -271,11 +268,7 @@ describe('alerts and outcomes of each member', () => {
     pick('TVTRV');
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: false, msg: 'Nomor pelanggan tidak ditemukan' });
-    typeNumber('999');
-    main();
-    typePin('123456');
-    confirmPin();
-    await settle();
+    await sendPin('999', '123456');
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Nomor pelanggan tidak ditemukan' });
     expect(sheets()).toEqual({ pin: false, bill: false, result: false });
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('999');
@@ -325,11 +318,7 @@ describe('one PIN per flow', () => {
   it.each([
     ['the PIN check was refused', async (doubles: Doubles) => {
       doubles.http.reply('users/checkpin', { success: false, msg: 'PIN salah' });
-      typeNumber('0811');
-      main();
-      typePin('999999');
-      confirmPin();
-      await settle();
+      await sendPin('0811', '999999');
       act(() => doubles.alerts.press('OK'));
     }, 'pin'],
     ['the PIN sheet was closed', async () => {
@@ -347,11 +336,7 @@ describe('one PIN per flow', () => {
     ['the inquiry was refused', async (doubles: Doubles) => {
       doubles.http.reply('users/checkpin', { success: true });
       doubles.http.reply('transactions/pay', { success: false, msg: 'Tagihan tidak ditemukan' });
-      typeNumber('0811');
-      main();
-      typePin('123456');
-      confirmPin();
-      await settle();
+      await sendPin('0811', '123456');
       act(() => doubles.alerts.press('OK'));
       main();
     }, 'pin'],
@@ -457,11 +442,7 @@ describe('without a readable reply', () => {
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: true, msg: BILL });
     doubles.http.fail(failing);
-    typeNumber('0811');
-    main();
-    typePin('123456');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '123456');
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(sheets()).toEqual({ pin: false, bill: false, result: false });
     expect(doubles.alerts.current()?.message).toBe('Tidak dapat diperiksa karena tidak ada jawaban dari server. Belum ada yang dibayar; silakan coba lagi.');
