@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/types';
-import { bodyOf, openScreen, settle } from '../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../testing/screens';
 import { screens } from './screens';
 
 const PRODUCTS = {
@@ -204,9 +204,7 @@ describe('the three steps', () => {
 
   it('takes a picked contact cleaned, and a number handed back by the Digipos scanner', async () => {
     const { doubles, stack, top } = await open('Digipos');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234567890');
     fireEvent.click(screen.getByLabelText('Pindai barcode'));
     expect(top().name).toBe('DigiposBarcode');

@@ -4,6 +4,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { vi, type Mock } from 'vitest';
+import type { ContactPick } from '../platform/contacts/types';
 import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
 import { StackView } from '../shell/navigation/StackView';
@@ -67,4 +68,11 @@ export async function backWays({ doubles, stack, top, shown }: ReturnType<typeof
   await settle();
   act(() => doubles.backKey.press());
   return [arrow, top().name];
+}
+
+/** Answers the phone-book picker with `answer` (a number picked, or the failure) and taps "Pilih dari kontak". */
+export async function pickContact(doubles: Doubles, answer: string | ContactPick) {
+  doubles.contacts.answer = typeof answer === 'string' ? { kind: 'picked', phoneNumber: answer } : answer;
+  fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+  await settle();
 }

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { LOOKUP_MEMBERS, lookupScreens } from './OperatorByNumberScreen';
 
 const TSEL = { idoperator: 7, namaoperator: 'TELKOMSEL', imgurl: '' };
@@ -149,9 +149,7 @@ describe('numbers from the phone book and the scanner', () => {
     const { doubles } = open();
     await settle();
     doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect(field().value).toBe('081234567890');
     expect(lookups(doubles).at(-1)?.tujuan).toBe('081234567890');
   });
@@ -164,9 +162,7 @@ describe('numbers from the phone book and the scanner', () => {
     const { doubles } = open();
     await settle();
     type('0812');
-    doubles.contacts.answer = { kind: 'failed', code, message };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, { kind: 'failed', code, message });
     expect(field().value).toBe('0812');
     expect(doubles.log.lines.map((l) => l.text)).toEqual([`ERROR CODE: ${code}`, `ERROR MESSAGE: ${message}`]);
   });
