@@ -3,7 +3,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { vi, type Mock } from 'vitest';
+import { expect, vi, type Mock } from 'vitest';
 import type { ContactPick } from '../platform/contacts/types';
 import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
@@ -75,4 +75,14 @@ export async function pickContact(doubles: Doubles, answer: string | ContactPick
   doubles.contacts.answer = typeof answer === 'string' ? { kind: 'picked', phoneNumber: answer } : answer;
   fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
   await settle();
+}
+
+/** A page of fixed content, once settled, has read and sent nothing, and shows the offline view while offline. */
+export async function expectFixedPage(doubles: Doubles) {
+  await settle();
+  expect(doubles.storage.reads).toEqual([]);
+  expect(doubles.http.requests).toEqual([]);
+  act(() => doubles.connectivity.set(false));
+  expect(screen.getByTestId('offline-view')).toBeTruthy();
+  act(() => doubles.connectivity.set(true));
 }
