@@ -19,6 +19,7 @@ import { screens as prepaidScreens } from '../prepaid/screens';
 import { ORDER_TEXTS } from '../shop/order/BelanjaOrderScreen';
 import { screens as shopScreens } from '../shop/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
+import { openPayment, type PaymentSetUp } from '../testing/tickets';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
 import { screens as trainScreens } from '../train/screens';
@@ -42,6 +43,9 @@ interface MoneyScreen {
   sentBefore?: number;
 }
 
+const typePin = () => fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+const confirm = () => fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+
 /** A selling screen: a product chosen, the number given, the PIN typed. */
 function sellingScreen(route: string, configKey?: string): MoneyScreen {
   return {
@@ -55,10 +59,10 @@ function sellingScreen(route: string, configKey?: string): MoneyScreen {
       if (!field.readOnly) fireEvent.change(field, { target: { value: '0812345678' } });
       fireEvent.click(screen.getByTestId('product-P10'));
       if (!screen.queryByTestId('pin-input')) fireEvent.click(screen.getByText('Beli'));
-      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      typePin();
       return opened;
     },
-    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+    send: confirm,
   };
 }
 
@@ -104,10 +108,10 @@ function transferScreen(route: string, params?: Record<string, string>): MoneySc
       fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '5000' } });
       if (route === 'TransferDeposit') fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '0812' } });
       fireEvent.click(screen.getByTestId('transfer-button'));
-      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+      typePin();
       return opened;
     },
-    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+    send: confirm,
   };
 }
 
@@ -121,10 +125,10 @@ const depositScreen: MoneyScreen = {
     await settle();
     fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '100000' } });
     fireEvent.click(screen.getByText('Ambil Tiket Deposit'));
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    typePin();
     return opened;
   },
-  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+  send: confirm,
 };
 
 /** The rewards screen: a prize chosen, the PIN typed. */
@@ -137,11 +141,26 @@ const redeemScreen: MoneyScreen = {
     opened.doubles.http.reply('users/profile', { rc: '00', data: { point: 320 } });
     await settle();
     fireEvent.click(screen.getByTestId('beli-H01'));
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+    typePin();
     return opened;
   },
-  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+  send: confirm,
 };
+
+/** A ticket payment: the order checked, "Bayar" tapped, the PIN typed. */
+function ticketPayment(setUp: Omit<PaymentSetUp, 'token'>, unknownOutcome: string): MoneyScreen {
+  return {
+    route: setUp.route,
+    unknownOutcome,
+    async open() {
+      const opened = await openPayment({ ...setUp, token: 'tkt-1' });
+      fireEvent.click(screen.getByTestId('pay-button'));
+      typePin();
+      return opened;
+    },
+    send: confirm,
+  };
+}
 
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
@@ -156,21 +175,10 @@ const SENDERS: Record<string, MoneyScreen[]> = {
   'tickets/deposit': [depositScreen],
   'transactions/redeem': [redeemScreen],
   'flight/order/addtwo': [
-    {
-      route: 'PesawatBayar',
-      async open() {
-        const opened = openScreen(flightScreens.PesawatBayar, 'PesawatBayar', ONE_WAY, ['Home', 'PesawatKonfirmasi']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } });
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: flightScreens.PesawatBayar, route: 'PesawatBayar', booking: ONE_WAY, below: ['Home', 'PesawatKonfirmasi'], balance: '5000000', check: ['flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } }] },
+      PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    ),
   ],
   'ecomerce/order': [
     {
@@ -180,46 +188,24 @@ const SENDERS: Record<string, MoneyScreen[]> = {
         opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100.000' } });
         await settle();
         fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+        typePin();
         return opened;
       },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+      send: confirm,
       unknownOutcome: ORDER_TEXTS.unknownResult,
     },
   ],
   'train/order/add': [
-    {
-      route: 'KeretaApiBayar',
-      async open() {
-        const opened = openScreen(trainScreens.KeretaApiBayar, 'KeretaApiBayar', ONE_WAY_BOOKING, ['Home', 'KeretaApiKonfirmasi']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } });
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: trainScreens.KeretaApiBayar, route: 'KeretaApiBayar', booking: ONE_WAY_BOOKING, below: ['Home', 'KeretaApiKonfirmasi'], balance: '5000000', check: ['train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } }] },
+      TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
+    ),
   ],
   'hotel/order/add': [
-    {
-      route: 'HotelBayar',
-      async open() {
-        const opened = openScreen(hotelScreens.HotelBayar, 'HotelBayar', HOTEL_BOOKING, ['Home', 'HotelOrder']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '9000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('hotel/cek_order', ACCEPTED_CHECK);
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: HOTEL_PAYMENT.HotelBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: hotelScreens.HotelBayar, route: 'HotelBayar', booking: HOTEL_BOOKING, below: ['Home', 'HotelOrder'], balance: '9000000', check: ['hotel/cek_order', ACCEPTED_CHECK] },
+      HOTEL_PAYMENT.HotelBayar.unknownResult,
+    ),
   ],
 };
 

@@ -4,12 +4,12 @@ import { bodyOf, openScreen, settle, SESSION } from '../../testing/screens';
 import { openPayment as openTicketPayment, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { screens } from '../screens';
-import { PAYMENT_MEMBERS } from './members';
 
 const BELOW = ['Home', 'KeretaApi', 'KeretaApiList', 'KeretaApiKonfirmasi'];
 const item = (price: string, discount: string) => ({ order_photo: 'kai.png', order_name_detail: 'Argo', detail: { price, discount_price: discount, book_code: 'ABC123' } });
 const ORDER = { order_id: 'KAI-1', total: '330000', total_without_tax: '315000', total_tax: '22500', discount_amount: '7500', data: [item('315.000', '2.500')] };
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
+const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.';
 
 const openPayment = (booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) =>
   openTicketPayment({
@@ -118,7 +118,7 @@ describe('the train payment', () => {
     ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pinSheet: true, result: false, cart: true }],
     ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pinSheet: false, result: true, cart: false }],
     ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pinSheet: false, result: false, cart: true }],
-    ['no readable reply', null, { alert: PAYMENT_MEMBERS.KeretaApiBayar.unknownResult, top: 'KeretaApiBayar', pinSheet: false, result: false, cart: true }],
+    ['no readable reply', null, { alert: UNKNOWN, top: 'KeretaApiBayar', pinSheet: false, result: false, cart: true }],
   ])('ends %s as it should', async (_, reply, expected) => {
     const { doubles, top } = await openPayment();
     doubles.http.reply('train/order/add', reply);
