@@ -26,6 +26,13 @@ function mount(store: Record<string, string> = STORE, prepare: (d: Doubles) => v
   ({ doubles, navigate } = openScreen(HomeScreen, 'Home', undefined, { store, prepare }));
 }
 const path = (url: string) => url.replace('http://tx.test/apps/v8/', '');
+/** Home loaded, a tap on `target` leads to `route` alone, without parameters. */
+async function tapOpens(target: () => HTMLElement, route: string) {
+  mount();
+  await settle();
+  fireEvent.click(target());
+  expect(navigate.mock.calls).toEqual([[route]]);
+}
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 beforeEach(() => vi.mocked(readPushToken).mockImplementation(async () => ''));
@@ -191,12 +198,7 @@ describe('Home', () => {
     ['CETAK STRUK', 'CetakStruk'],
     ['DOWNLINE', 'Downline'],
     ['CUSTOMER SERVICE', 'Other'],
-  ])('tile %s opens %s without parameters', async (label, route) => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByText(label));
-    expect(navigate.mock.calls).toEqual([[route]]);
-  });
+  ])('tile %s opens %s without parameters', (label, route) => tapOpens(() => screen.getByText(label), route));
 
   it('draws the fifteen tiles in order, five to a row, each 63 wide at a width of 360', async () => {
     mount();
@@ -224,18 +226,10 @@ describe('Home', () => {
     ['tab-News', 'Informasi'],
     ['tab-Profile', 'Profile'],
     ['tab-Home', 'Home'],
-  ])('%s opens %s', async (id, route) => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByTestId(id));
-    expect(navigate.mock.calls).toEqual([[route]]);
-  });
+  ])('%s opens %s', (id, route) => tapOpens(() => screen.getByTestId(id), route));
 
   it('opens the top-up from "Topup" and marks the Home tab active', async () => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByText('Topup'));
-    expect(navigate.mock.calls).toEqual([['TopupSaldo']]);
+    await tapOpens(() => screen.getByText('Topup'), 'TopupSaldo');
     expect(screen.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('tab-Profile').getAttribute('aria-selected')).toBe('false');
   });
