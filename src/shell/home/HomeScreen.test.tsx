@@ -26,12 +26,12 @@ function mount(store: Record<string, string> = STORE, prepare: (d: Doubles) => v
   ({ doubles, navigate } = openScreen(HomeScreen, 'Home', undefined, { store, prepare }));
 }
 const path = (url: string) => url.replace('http://tx.test/apps/v8/', '');
-/** Home loaded, a tap on `target` leads to `route` alone, without parameters. */
-async function tapOpens(target: () => HTMLElement, route: string) {
+/** Home loaded, taps `target`: the navigations it made. */
+async function tapOnHome(target: () => HTMLElement) {
   mount();
   await settle();
   fireEvent.click(target());
-  expect(navigate.mock.calls).toEqual([[route]]);
+  return navigate.mock.calls;
 }
 const text = (id: string) => screen.getByTestId(id).textContent;
 
@@ -198,7 +198,9 @@ describe('Home', () => {
     ['CETAK STRUK', 'CetakStruk'],
     ['DOWNLINE', 'Downline'],
     ['CUSTOMER SERVICE', 'Other'],
-  ])('tile %s opens %s without parameters', (label, route) => tapOpens(() => screen.getByText(label), route));
+  ])('tile %s opens %s without parameters', async (label, route) => {
+    expect(await tapOnHome(() => screen.getByText(label))).toEqual([[route]]);
+  });
 
   it('draws the fifteen tiles in order, five to a row, each 63 wide at a width of 360', async () => {
     mount();
@@ -226,10 +228,12 @@ describe('Home', () => {
     ['tab-News', 'Informasi'],
     ['tab-Profile', 'Profile'],
     ['tab-Home', 'Home'],
-  ])('%s opens %s', (id, route) => tapOpens(() => screen.getByTestId(id), route));
+  ])('%s opens %s', async (id, route) => {
+    expect(await tapOnHome(() => screen.getByTestId(id))).toEqual([[route]]);
+  });
 
   it('opens the top-up from "Topup" and marks the Home tab active', async () => {
-    await tapOpens(() => screen.getByText('Topup'), 'TopupSaldo');
+    expect(await tapOnHome(() => screen.getByText('Topup'))).toEqual([['TopupSaldo']]);
     expect(screen.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('tab-Profile').getAttribute('aria-selected')).toBe('false');
   });
