@@ -86,3 +86,17 @@ export async function expectFixedPage(doubles: Doubles) {
   expect(screen.getByTestId('offline-view')).toBeTruthy();
   act(() => doubles.connectivity.set(true));
 }
+
+/**
+ * Where the header arrow and the back key lead, each tried on a screen
+ * freshly opened by `open`: the last navigation each made, `[arrow, backKey]`.
+ */
+export async function leaveWays(open: () => ReturnType<typeof openScreen> | Promise<ReturnType<typeof openScreen>>) {
+  const byArrow = await open();
+  await settle();
+  fireEvent.click(within(byArrow.view.container).getByTestId('header-back'));
+  const byKey = await open();
+  await settle();
+  act(() => byKey.doubles.backKey.press());
+  return [byArrow.navigate.mock.lastCall, byKey.navigate.mock.lastCall];
+}

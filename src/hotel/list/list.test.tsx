@@ -1,6 +1,6 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { leaveWays, openScreen, settle } from '../../testing/screens';
 import { starCount } from '../records';
 import { screens } from '../screens';
 
@@ -74,11 +74,6 @@ describe('the hotel results list', () => {
   });
 
   it('the arrow returns to the form, the back key to Home', async () => {
-    const { navigate } = await openList({ search_queries: { night: 1 }, results: { result: [] } });
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('Hotel');
-    const again = await openList({ search_queries: { night: 1 }, results: { result: [] } });
-    again.doubles.backKey.press();
-    expect(again.navigate).toHaveBeenLastCalledWith('Home');
+    expect(await leaveWays(() => openList({ search_queries: { night: 1 }, results: { result: [] } }))).toEqual([['Hotel'], ['Home']]);
   });
 });
