@@ -2,6 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { backWays, bodyOf, openScreen, settle } from '../../testing/screens';
 import { LEG_FIELDS } from '../offers';
+import { openWithToken } from '../../testing/tickets';
 import { screens } from '../screens';
 import { offer, searchReply, transitOffer } from './testOffers';
 
@@ -9,13 +10,8 @@ const RETURN = { from: 'CGK', to: 'DPS', goDate: '2027-02-15', backDate: '2027-0
 const ONE_WAY = { ...RETURN, backDate: '' };
 const OUT = [offer('GA-402-0215', ['05:30', '08:20']), transitOffer];
 
-async function openList(search: Record<string, unknown>, reply: unknown = searchReply(OUT)) {
-  const opened = openScreen(screens, 'PesawatList', search, ['Home', 'Pesawat', 'PesawatList']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-  opened.doubles.http.reply('flight/search', reply);
-  await settle();
-  return opened;
-}
+const openList = (search: Record<string, unknown>, reply: unknown = searchReply(OUT)) =>
+  openWithToken(screens, 'PesawatList', search, ['Home', 'Pesawat', 'PesawatList'], 'tkt-1', { 'flight/search': reply });
 
 /** The offer cards of the screen on top (the screens below stay drawn, hidden). */
 const cards = () => {
