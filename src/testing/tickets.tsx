@@ -119,3 +119,19 @@ export function searchFormExits({ doubles, stack, top }: Opened, form: string) {
     backKey: leadsTo(() => act(() => doubles.backKey.press())).name,
   };
 }
+
+/**
+ * What a ticket payment shows once its order has been answered: the alert,
+ * the screen on top, whether the cart is still stored under `cartKey`, the
+ * PIN field's text (null without the PIN sheet) and whether the result sheet is up.
+ */
+export function paymentOutcome({ doubles, top }: Opened, cartKey: string) {
+  const pin = screen.queryByTestId('pin-input') as HTMLInputElement | null;
+  return {
+    alert: doubles.alerts.current()?.message,
+    top: top().name,
+    cart: doubles.storage.data.has(cartKey),
+    pin: pin ? pin.value : null,
+    result: screen.queryByTestId('result-msg') !== null,
+  };
+}

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, settle, SESSION } from '../../testing/screens';
-import { openPayment as openTicketPayment, typePinAndPay } from '../../testing/tickets';
+import { openPayment as openTicketPayment, paymentOutcome, typePinAndPay } from '../../testing/tickets';
 import { screens } from '../screens';
 import { ONE_WAY, RETURN_TRIP } from './testBooking';
 
@@ -87,26 +87,20 @@ describe('the flight payment', () => {
   });
 
   it.each([
-    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pinSheet: true, result: false, top: 'PesawatBayar', cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pinSheet: false, result: true, top: 'PesawatBayar', cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pinSheet: false, result: false, top: 'Home', cart: true }],
-    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pinSheet: false, result: false, top: 'PesawatBayar', cart: true }],
+    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pin: '', result: false, top: 'PesawatBayar', cart: true }],
+    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pin: null, result: true, top: 'PesawatBayar', cart: false }],
+    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pin: null, result: false, top: 'Home', cart: true }],
+    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pin: null, result: false, top: 'PesawatBayar', cart: true }],
   ])('ends %s as it should, the PIN emptied', async (_, reply, expected) => {
-    const { doubles, top } = await openPayment();
-    doubles.http.reply('flight/order/addtwo', reply);
+    const opened = await openPayment();
+    opened.doubles.http.reply('flight/order/addtwo', reply);
     await typePinAndPay();
-    expect(doubles.alerts.current()?.message).toBe(expected.alert);
-    expect(top().name).toBe(expected.top);
-    expect(doubles.storage.data.has('myCartPesawat')).toBe(expected.cart);
-    if (expected.top !== 'PesawatBayar') return;
-    expect(!!screen.queryByTestId('pin-input')).toBe(expected.pinSheet);
-    if (expected.pinSheet) expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
-    expect(!!screen.queryByTestId('result-msg')).toBe(expected.result);
+    expect(paymentOutcome(opened, 'myCartPesawat')).toEqual(expected);
     if (!expected.result) return;
     expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 1.385.000');
     fireEvent.click(screen.getByText('Selesai'));
-    expect(top().name).toBe('Home');
+    expect(opened.top().name).toBe('Home');
   });
 
   it('ignores the back key while the order is under way, and returns to the review with the booking otherwise', async () => {

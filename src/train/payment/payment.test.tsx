@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, openScreen, settle, SESSION } from '../../testing/screens';
-import { openPayment as openTicketPayment, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
+import { openPayment as openTicketPayment, paymentOutcome, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { screens } from '../screens';
 
@@ -115,25 +115,20 @@ describe('the train payment', () => {
   });
 
   it.each([
-    ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pinSheet: true, result: false, cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pinSheet: false, result: true, cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pinSheet: false, result: false, cart: true }],
-    ['no readable reply', null, { alert: UNKNOWN, top: 'KeretaApiBayar', pinSheet: false, result: false, cart: true }],
+    ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pin: '', result: false, cart: true }],
+    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pin: null, result: true, cart: false }],
+    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pin: null, result: false, cart: true }],
+    ['no readable reply', null, { alert: UNKNOWN, top: 'KeretaApiBayar', pin: null, result: false, cart: true }],
   ])('ends %s as it should', async (_, reply, expected) => {
-    const { doubles, top } = await openPayment();
-    doubles.http.reply('train/order/add', reply);
+    const opened = await openPayment();
+    opened.doubles.http.reply('train/order/add', reply);
     await typePinAndPay();
-    expect(doubles.alerts.current()?.message).toBe(expected.alert);
-    expect(top().name).toBe(expected.top);
-    expect(doubles.storage.data.has('myCart')).toBe(expected.cart);
-    if (expected.top !== 'KeretaApiBayar') return;
-    expect(!!screen.queryByTestId('pin-input')).toBe(expected.pinSheet);
-    if (expected.pinSheet) expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+    expect(paymentOutcome(opened, 'myCart')).toEqual(expected);
     if (!expected.result) return;
     expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 330.000');
     fireEvent.click(screen.getByText('Selesai'));
-    expect(top().name).toBe('Home');
+    expect(opened.top().name).toBe('Home');
   });
 
   it('draws the contact above the balance; neither sheet closes on a tap beside it', async () => {
