@@ -13,7 +13,7 @@ export type Opened = ReturnType<typeof openScreen>;
 
 /**
  * Opens a ticket screen, answers its token request with `token` and each
- * operation in `replies` (in that order), and lets the first load finish.
+ * operation in `replies` with its reply, and lets the first load finish.
  */
 export async function openWithToken(
   screens: Screens,
