@@ -19,6 +19,7 @@ import { screens as prepaidScreens } from '../prepaid/screens';
 import { ORDER_TEXTS } from '../shop/order/BelanjaOrderScreen';
 import { screens as shopScreens } from '../shop/screens';
 import { bodyOf, openScreen, settle } from '../testing/screens';
+import { openPayment, type PaymentSetUp } from '../testing/tickets';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
 import { screens as trainScreens } from '../train/screens';
@@ -42,24 +43,50 @@ interface MoneyScreen {
   sentBefore?: number;
 }
 
-/** A selling screen: a product chosen, the number given, the PIN typed. */
-function sellingScreen(route: string, configKey?: string): MoneyScreen {
+const typePin = () => fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
+const confirm = () => fireEvent.click(screen.getByText('Ya, Lanjutkan'));
+
+interface PinSetUp {
+  screens: Parameters<typeof openScreen>[0];
+  params?: Record<string, unknown>;
+  below?: string[];
+  /** The replies its first load needs. */
+  replies: Record<string, unknown>;
+  /** Brings the loaded screen to its PIN sheet. */
+  fill(): void;
+  unknownOutcome?: string;
+}
+
+/** A screen that sends from its PIN sheet: loaded, brought to the sheet, the PIN typed; "Ya, Lanjutkan" sends. */
+function pinSender(route: string, { screens, params, below = ['Home'], replies, fill, unknownOutcome }: PinSetUp): MoneyScreen {
   return {
     route,
+    unknownOutcome,
     async open() {
-      const opened = openScreen(prepaidScreens, route, configKey ? undefined : { operator_id: '7', operator_name: 'OP', operator_logo: '', phone: '0812345678' }, ['Home']);
-      if (configKey) opened.doubles.http.reply('utilities/configs', { [configKey]: 'GROUP' });
-      opened.doubles.http.reply('products/bycategory', PRODUCTS);
+      const opened = openScreen(screens, route, params, below);
+      for (const [operation, reply] of Object.entries(replies)) opened.doubles.http.reply(operation, reply);
       await settle();
+      fill();
+      typePin();
+      return opened;
+    },
+    send: confirm,
+  };
+}
+
+/** A selling screen: a product chosen, the number given, the PIN typed. */
+function sellingScreen(route: string, configKey?: string): MoneyScreen {
+  return pinSender(route, {
+    screens: prepaidScreens,
+    params: configKey ? undefined : { operator_id: '7', operator_name: 'OP', operator_logo: '', phone: '0812345678' },
+    replies: { ...(configKey ? { 'utilities/configs': { [configKey]: 'GROUP' } } : {}), 'products/bycategory': PRODUCTS },
+    fill() {
       const field = screen.getByTestId('phone-input') as HTMLInputElement;
       if (!field.readOnly) fireEvent.change(field, { target: { value: '0812345678' } });
       fireEvent.click(screen.getByTestId('product-P10'));
       if (!screen.queryByTestId('pin-input')) fireEvent.click(screen.getByText('Beli'));
-      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-      return opened;
     },
-    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-  };
+  });
 }
 
 /** A bill screen (or the token screen): the number given, the PIN checked and the bill shown; the payment is next. */
@@ -92,56 +119,59 @@ const UNKNOWN_TRANSFER = 'Status transfer belum diketahui karena tidak ada jawab
 
 /** A transfer screen: the amount and the destination given, the PIN typed. */
 function transferScreen(route: string, params?: Record<string, string>): MoneyScreen {
-  return {
-    route,
+  return pinSender(route, {
+    screens: accountScreens,
+    params,
     unknownOutcome: UNKNOWN_TRANSFER,
-    async open() {
-      const opened = openScreen(accountScreens, route, params, ['Home']);
-      opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100' } });
-      opened.doubles.http.reply('histories/transfer', { rc: '00', data: { histories: [] } });
-      opened.doubles.http.reply('users/getprofile', { rc: '00', msg: 'Siti' });
-      await settle();
+    replies: {
+      'users/profile': { rc: '00', data: { saldo: '100' } },
+      'histories/transfer': { rc: '00', data: { histories: [] } },
+      'users/getprofile': { rc: '00', msg: 'Siti' },
+    },
+    fill() {
       fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '5000' } });
       if (route === 'TransferDeposit') fireEvent.change(screen.getByTestId('phone-input'), { target: { value: '0812' } });
       fireEvent.click(screen.getByTestId('transfer-button'));
-      fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-      return opened;
     },
-    send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-  };
+  });
 }
 
 /** The deposit ticket screen: an amount, the PIN typed. */
-const depositScreen: MoneyScreen = {
-  route: 'TopupSaldo',
+const depositScreen = pinSender('TopupSaldo', {
+  screens: accountScreens,
   unknownOutcome: 'Status tiket deposit belum diketahui karena tidak ada jawaban dari server. Periksa daftar tiket deposit Anda sebelum meminta lagi.',
-  async open() {
-    const opened = openScreen(accountScreens, 'TopupSaldo', undefined, ['Home']);
-    opened.doubles.http.reply('histories/deposit', { rc: '00', data: { histories: [] } });
-    await settle();
+  replies: { 'histories/deposit': { rc: '00', data: { histories: [] } } },
+  fill() {
     fireEvent.change(screen.getByTestId('amount-input'), { target: { value: '100000' } });
     fireEvent.click(screen.getByText('Ambil Tiket Deposit'));
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    return opened;
   },
-  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-};
+});
 
 /** The rewards screen: a prize chosen, the PIN typed. */
-const redeemScreen: MoneyScreen = {
-  route: 'Rewards',
+const redeemScreen = pinSender('Rewards', {
+  screens: accountScreens,
   unknownOutcome: 'Status penukaran poin belum diketahui karena tidak ada jawaban dari server. Periksa history penukaran Anda sebelum menukar lagi.',
-  async open() {
-    const opened = openScreen(accountScreens, 'Rewards', undefined, ['Home']);
-    opened.doubles.http.reply('utilities/rewards', { rc: '00', data: { rewards: [{ id: 'H01', hadiah: 'Payung', jumlahpoint: 100, imgurl: '' }] } });
-    opened.doubles.http.reply('users/profile', { rc: '00', data: { point: 320 } });
-    await settle();
-    fireEvent.click(screen.getByTestId('beli-H01'));
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    return opened;
+  replies: {
+    'utilities/rewards': { rc: '00', data: { rewards: [{ id: 'H01', hadiah: 'Payung', jumlahpoint: 100, imgurl: '' }] } },
+    'users/profile': { rc: '00', data: { point: 320 } },
   },
-  send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-};
+  fill: () => fireEvent.click(screen.getByTestId('beli-H01')),
+});
+
+/** A ticket payment: the order checked, "Bayar" tapped, the PIN typed. */
+function ticketPayment(setUp: Omit<PaymentSetUp, 'token'>, unknownOutcome: string): MoneyScreen {
+  return {
+    route: setUp.route,
+    unknownOutcome,
+    async open() {
+      const opened = await openPayment({ ...setUp, token: 'tkt-1' });
+      fireEvent.click(screen.getByTestId('pay-button'));
+      typePin();
+      return opened;
+    },
+    send: confirm,
+  };
+}
 
 /** Every screen that sends each money operation. A new money operation needs its screens here. */
 const SENDERS: Record<string, MoneyScreen[]> = {
@@ -156,70 +186,32 @@ const SENDERS: Record<string, MoneyScreen[]> = {
   'tickets/deposit': [depositScreen],
   'transactions/redeem': [redeemScreen],
   'flight/order/addtwo': [
-    {
-      route: 'PesawatBayar',
-      async open() {
-        const opened = openScreen(flightScreens.PesawatBayar, 'PesawatBayar', ONE_WAY, ['Home', 'PesawatKonfirmasi']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } });
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: PAYMENT_MEMBERS.PesawatBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: flightScreens.PesawatBayar, route: 'PesawatBayar', booking: ONE_WAY, below: ['Home', 'PesawatKonfirmasi'], balance: '5000000', check: ['flight/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'PSW-1', total: '1385000.00', data: [] } }] },
+      PAYMENT_MEMBERS.PesawatBayar.unknownResult,
+    ),
   ],
   'ecomerce/order': [
-    {
-      route: 'BelanjaOrder',
-      async open() {
-        const opened = openScreen(shopScreens.BelanjaOrder, 'BelanjaOrder', { product_code: 'KAOS', product_qty: 1, product_price_asli: 50000, ongkir: '9000', kurir: 'jne' }, ['Belanja']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '100.000' } });
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
+    pinSender('BelanjaOrder', {
+      screens: shopScreens.BelanjaOrder,
+      params: { product_code: 'KAOS', product_qty: 1, product_price_asli: 50000, ongkir: '9000', kurir: 'jne' },
+      below: ['Belanja'],
+      replies: { 'users/profile': { rc: '00', data: { saldo: '100.000' } } },
+      fill: () => fireEvent.click(screen.getByTestId('pay-button')),
       unknownOutcome: ORDER_TEXTS.unknownResult,
-    },
+    }),
   ],
   'train/order/add': [
-    {
-      route: 'KeretaApiBayar',
-      async open() {
-        const opened = openScreen(trainScreens.KeretaApiBayar, 'KeretaApiBayar', ONE_WAY_BOOKING, ['Home', 'KeretaApiKonfirmasi']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '5000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } });
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: trainScreens.KeretaApiBayar, route: 'KeretaApiBayar', booking: ONE_WAY_BOOKING, below: ['Home', 'KeretaApiKonfirmasi'], balance: '5000000', check: ['train/cek_order', { diagnostic: { status: 200 }, myorder: { order_id: 'KAI-1', total: '330000', data: [] } }] },
+      TRAIN_PAYMENT_MEMBERS.KeretaApiBayar.unknownResult,
+    ),
   ],
   'hotel/order/add': [
-    {
-      route: 'HotelBayar',
-      async open() {
-        const opened = openScreen(hotelScreens.HotelBayar, 'HotelBayar', HOTEL_BOOKING, ['Home', 'HotelOrder']);
-        opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '9000000' } });
-        opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-        opened.doubles.http.reply('hotel/cek_order', ACCEPTED_CHECK);
-        await settle();
-        fireEvent.click(screen.getByTestId('pay-button'));
-        fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-        return opened;
-      },
-      send: () => fireEvent.click(screen.getByText('Ya, Lanjutkan')),
-      unknownOutcome: HOTEL_PAYMENT.HotelBayar.unknownResult,
-    },
+    ticketPayment(
+      { screen: hotelScreens.HotelBayar, route: 'HotelBayar', booking: HOTEL_BOOKING, below: ['Home', 'HotelOrder'], balance: '9000000', check: ['hotel/cek_order', ACCEPTED_CHECK] },
+      HOTEL_PAYMENT.HotelBayar.unknownResult,
+    ),
   ],
 };
 

@@ -196,12 +196,18 @@ describe('reads that never answer, and waiting money', () => {
     vi.useRealTimers();
   });
 
-  it('a first load without an answer ends in its "could not load" line after 20 s; a late answer is dropped', async () => {
+  /** Opens `route` on a fake clock with `operation` held: the screen shows its waiting view. */
+  async function openWaiting(screens: Record<string, ComponentType>, route: string, below: string[], operation: string) {
     vi.useFakeTimers();
-    const { doubles } = openScreen({ Inbox: InboxScreen }, 'Inbox', undefined, ['Home']);
-    const held = doubles.http.hold('histories/inbox');
+    const opened = openScreen(screens, route, undefined, below);
+    const held = opened.doubles.http.hold(operation);
     await settle();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    return { ...opened, held };
+  }
+
+  it('a first load without an answer ends in its "could not load" line after 20 s; a late answer is dropped', async () => {
+    const { doubles, held } = await openWaiting({ Inbox: InboxScreen }, 'Inbox', ['Home'], 'histories/inbox');
     await act(async () => void vi.advanceTimersByTime(19_900));
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await act(async () => void vi.advanceTimersByTime(200));
@@ -216,11 +222,7 @@ describe('reads that never answer, and waiting money', () => {
   });
 
   it("Home's slider without an answer ends its waiting view after 20 s", async () => {
-    vi.useFakeTimers();
-    const { doubles } = openScreen({ Home: HomeScreen }, 'Home', undefined, ['Login']);
-    doubles.http.hold('utilities/sliders');
-    await settle();
-    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    const { doubles } = await openWaiting({ Home: HomeScreen }, 'Home', ['Login'], 'utilities/sliders');
     await act(async () => void vi.advanceTimersByTime(20_000));
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();

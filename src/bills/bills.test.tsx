@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../platform/http/types';
-import { bodyOf, openScreen, settle } from '../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../testing/screens';
 import { screens } from './screens';
 
 const PRODUCTS = {
@@ -41,15 +41,20 @@ const sheets = () => ({
 });
 const pays = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.endsWith('transactions/pay')).map(bodyOf);
 
-/** Number, main button, PIN, check and inquiry answered: the bill sheet is open. */
-async function toBill(doubles: Doubles, number = '1234567801', pin = '123456') {
-  doubles.http.reply('users/checkpin', { success: true, msg: 'PIN benar' });
-  doubles.http.reply('transactions/pay', (r: HttpRequest) => (bodyOf(r).jenis === '5' ? { success: true, msg: BILL } : { success: true, msg: 'Pembayaran BERHASIL' }));
+/** Types the number, taps the main button, types the PIN and confirms it. */
+async function sendPin(number: string, pin: string) {
   typeNumber(number);
   main();
   typePin(pin);
   confirmPin();
   await settle();
+}
+
+/** Number, main button, PIN, check and inquiry answered: the bill sheet is open. */
+async function toBill(doubles: Doubles, number = '1234567801', pin = '123456') {
+  doubles.http.reply('users/checkpin', { success: true, msg: 'PIN benar' });
+  doubles.http.reply('transactions/pay', (r: HttpRequest) => (bodyOf(r).jenis === '5' ? { success: true, msg: BILL } : { success: true, msg: 'Pembayaran BERHASIL' }));
+  await sendPin(number, pin);
 }
 
 describe('opening', () => {
@@ -192,20 +197,14 @@ describe('the three steps', () => {
     const text = '<b>TOTAL</b> Rp. 50.000 & <img src=x onerror=alert(1)>';
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: true, msg: text });
-    typeNumber('0811');
-    main();
-    typePin('1');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '1');
     expect(screen.getByTestId('bill-msg').textContent).toBe(text);
     expect(document.querySelector('img[src="x"]')).toBeNull();
   });
 
   it('takes a picked contact cleaned, and a number handed back by the Digipos scanner', async () => {
     const { doubles, stack, top } = await open('Digipos');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234567890');
     fireEvent.click(screen.getByLabelText('Pindai barcode'));
     expect(top().name).toBe('DigiposBarcode');
@@ -239,11 +238,7 @@ describe('alerts and outcomes of each member', () => {
     expect(sheets().pin).toBe(false);
     act(() => doubles.alerts.press('OK'));
     doubles.http.reply('users/checkpin', { success: false, msg: 'PIN salah' });
-    typeNumber('0811');
-    main();
-    typePin('999999');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '999999');
     expect(doubles.alerts.current()).toMatchObject(pinForm === 'notice' ? { title: 'Pemberitahuan!', message: 'PIN salah' } : { title: 'PIN salah', message: undefined });
     expect(sheets()).toEqual({ pin: true, bill: false, result: false });
     expect(pays(doubles)).toEqual([]);
@@ -271,11 +266,7 @@ describe('alerts and outcomes of each member', () => {
     pick('TVTRV');
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: false, msg: 'Nomor pelanggan tidak ditemukan' });
-    typeNumber('999');
-    main();
-    typePin('123456');
-    confirmPin();
-    await settle();
+    await sendPin('999', '123456');
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Nomor pelanggan tidak ditemukan' });
     expect(sheets()).toEqual({ pin: false, bill: false, result: false });
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('999');
@@ -325,11 +316,7 @@ describe('one PIN per flow', () => {
   it.each([
     ['the PIN check was refused', async (doubles: Doubles) => {
       doubles.http.reply('users/checkpin', { success: false, msg: 'PIN salah' });
-      typeNumber('0811');
-      main();
-      typePin('999999');
-      confirmPin();
-      await settle();
+      await sendPin('0811', '999999');
       act(() => doubles.alerts.press('OK'));
     }, 'pin'],
     ['the PIN sheet was closed', async () => {
@@ -347,11 +334,7 @@ describe('one PIN per flow', () => {
     ['the inquiry was refused', async (doubles: Doubles) => {
       doubles.http.reply('users/checkpin', { success: true });
       doubles.http.reply('transactions/pay', { success: false, msg: 'Tagihan tidak ditemukan' });
-      typeNumber('0811');
-      main();
-      typePin('123456');
-      confirmPin();
-      await settle();
+      await sendPin('0811', '123456');
       act(() => doubles.alerts.press('OK'));
       main();
     }, 'pin'],
@@ -457,11 +440,7 @@ describe('without a readable reply', () => {
     doubles.http.reply('users/checkpin', { success: true });
     doubles.http.reply('transactions/pay', { success: true, msg: BILL });
     doubles.http.fail(failing);
-    typeNumber('0811');
-    main();
-    typePin('123456');
-    confirmPin();
-    await settle();
+    await sendPin('0811', '123456');
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(sheets()).toEqual({ pin: false, bill: false, result: false });
     expect(doubles.alerts.current()?.message).toBe('Tidak dapat diperiksa karena tidak ada jawaban dari server. Belum ada yang dibayar; silakan coba lagi.');

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi, type Mock } from 'vitest';
 import { lazyScreens } from '../shell/navigation/lazy';
 import { lazyComponent, preloadedComponent, useFirstUse, type OnDemand } from './lazyComponent';
 import { installDoubles } from './testing';
@@ -9,6 +9,13 @@ import { installDoubles } from './testing';
 const settle = () => act(async () => {
   for (let i = 0; i < 10; i++) await Promise.resolve();
 });
+
+/** Taps "Muat Ulang" with the next fetch of `load` answering a part that draws `text`. */
+async function reloadDrawing(load: Mock<() => Promise<ComponentType>>, text: string) {
+  load.mockResolvedValueOnce(() => <Text>{text}</Text>);
+  fireEvent.click(screen.getByText('Muat Ulang'));
+  await settle();
+}
 
 const offline = <T,>(): Promise<T> => Promise.reject(new TypeError('Failed to fetch dynamically imported module: http://app/assets/screens-x.js'));
 
@@ -45,9 +52,7 @@ describe('code loaded on demand', () => {
     act(() => doubles.connectivity.set(true));
     await settle();
     expect(screen.getByText('host drawn')).toBeTruthy();
-    part.mockResolvedValueOnce(() => <Text>part drawn</Text>);
-    fireEvent.click(screen.getByText('Muat Ulang'));
-    await settle();
+    await reloadDrawing(part, 'part drawn');
     expect(screen.getByText('part drawn')).toBeTruthy();
   });
 
@@ -75,9 +80,7 @@ describe('code loaded on demand', () => {
     render(<Form />);
     await settle();
     expect(screen.getByTestId('part-load-failed')).toBeTruthy();
-    load.mockResolvedValueOnce(() => <Text>form drawn</Text>);
-    fireEvent.click(screen.getByText('Muat Ulang'));
-    await settle();
+    await reloadDrawing(load, 'form drawn');
     expect(screen.getByText('form drawn')).toBeTruthy();
   });
 

@@ -1,9 +1,10 @@
 // The screen-test harness: a real screen stack over the platform doubles,
 // with placeholder screens for the routes a test does not draw.
-import { act, render, screen, within } from '@testing-library/react';
+import { act, fireEvent, render, screen, within } from '@testing-library/react';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { vi, type Mock } from 'vitest';
+import { expect, vi, type Mock } from 'vitest';
+import type { ContactPick } from '../platform/contacts/types';
 import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
 import { StackView } from '../shell/navigation/StackView';
@@ -55,3 +56,47 @@ export const settle = () =>
 
 /** The body of a request as sent. */
 export const bodyOf = (request: { body?: string }) => JSON.parse(request.body ?? 'null') as Record<string, unknown>;
+
+/**
+ * Where the header arrow of the screen on top leads, and then its back key,
+ * with `route` opened again (with `params`) between the two: `[arrow, backKey]`.
+ */
+export async function backWays({ doubles, stack, top, shown }: ReturnType<typeof openScreen>, route: string, params?: Params) {
+  fireEvent.click(shown().getByTestId('header-back'));
+  const arrow = top().name;
+  act(() => stack.navigate(route, params));
+  await settle();
+  act(() => doubles.backKey.press());
+  return [arrow, top().name];
+}
+
+/** Answers the phone-book picker with `answer` (a number picked, or the failure) and taps "Pilih dari kontak". */
+export async function pickContact(doubles: Doubles, answer: string | ContactPick) {
+  doubles.contacts.answer = typeof answer === 'string' ? { kind: 'picked', phoneNumber: answer } : answer;
+  fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
+  await settle();
+}
+
+/** A page of fixed content, once settled, has read and sent nothing, and shows the offline view while offline. */
+export async function expectFixedPage(doubles: Doubles) {
+  await settle();
+  expect(doubles.storage.reads).toEqual([]);
+  expect(doubles.http.requests).toEqual([]);
+  act(() => doubles.connectivity.set(false));
+  expect(screen.getByTestId('offline-view')).toBeTruthy();
+  act(() => doubles.connectivity.set(true));
+}
+
+/**
+ * Where the header arrow and the back key lead, each tried on a screen
+ * freshly opened by `open`: the last navigation each made, `[arrow, backKey]`.
+ */
+export async function leaveWays(open: () => ReturnType<typeof openScreen> | Promise<ReturnType<typeof openScreen>>) {
+  const byArrow = await open();
+  await settle();
+  fireEvent.click(within(byArrow.view.container).getByTestId('header-back'));
+  const byKey = await open();
+  await settle();
+  act(() => byKey.doubles.backKey.press());
+  return [byArrow.navigate.mock.lastCall, byKey.navigate.mock.lastCall];
+}

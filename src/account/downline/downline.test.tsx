@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import type { HttpRequest } from '../../platform/http/types';
 import type { Doubles } from '../../platform/testing';
 import { replyRegions } from '../../shell/region/testRegions';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { DaftarDownlineScreen } from './DaftarDownlineScreen';
 import { DownlineScreen } from './DownlineScreen';
 import { isNegativeMarkup } from './members';
@@ -129,9 +129,7 @@ describe('downline registration', () => {
   it('a registration clears the form, says so and returns to the list; a picked number comes cleaned', async () => {
     const { doubles, top } = openScreen({ DaftarDownline: DaftarDownlineScreen }, 'DaftarDownline', undefined, { below: ['Home', 'Downline'], prepare: (d) => replyRegions(d.http) });
     await settle();
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-9999-0000' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-9999-0000');
     expect((screen.getByTestId('downline-phone') as HTMLInputElement).value).toBe('081299990000');
     for (const [id, value] of [['name', 'Lina'], ['address', 'Jl. Kenanga'], ['zipcode', '12620'], ['markup', '10']]) fireEvent.change(screen.getByTestId(`downline-${id}`), { target: { value } });
     fireEvent.change(screen.getByTestId('region-province'), { target: { value: '31' } });

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { ScanQRCodeScreen } from './ScanQRCodeScreen';
 import { transferScreens } from './TransferScreen';
 
@@ -184,9 +184,7 @@ describe('transfer screens', () => {
     const { doubles } = await open('TransferDeposit');
     type('phone-input', '0812 34');
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('0812 34');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-0002' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-0002');
     expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234560002');
   });
 

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { backWays, bodyOf, openScreen, settle } from '../../testing/screens';
 import { LEG_FIELDS } from '../offers';
+import { openWithToken } from '../../testing/tickets';
 import { screens } from '../screens';
 import { offer, searchReply, transitOffer } from './testOffers';
 
@@ -9,13 +10,8 @@ const RETURN = { from: 'CGK', to: 'DPS', goDate: '2027-02-15', backDate: '2027-0
 const ONE_WAY = { ...RETURN, backDate: '' };
 const OUT = [offer('GA-402-0215', ['05:30', '08:20']), transitOffer];
 
-async function openList(search: Record<string, unknown>, reply: unknown = searchReply(OUT)) {
-  const opened = openScreen(screens, 'PesawatList', search, ['Home', 'Pesawat', 'PesawatList']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-  opened.doubles.http.reply('flight/search', reply);
-  await settle();
-  return opened;
-}
+const openList = (search: Record<string, unknown>, reply: unknown = searchReply(OUT)) =>
+  openWithToken(screens, 'PesawatList', search, ['Home', 'Pesawat', 'PesawatList'], 'tkt-1', { 'flight/search': reply });
 
 /** The offer cards of the screen on top (the screens below stay drawn, hidden). */
 const cards = () => {
@@ -121,13 +117,7 @@ describe('the outbound flight list', () => {
   });
 
   it('goes to the search form by the arrow and Home by the back key', async () => {
-    const { doubles, stack, top, shown } = await openList(RETURN);
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('Pesawat');
-    act(() => stack.navigate('PesawatList', RETURN));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('Home');
+    expect(await backWays(await openList(RETURN), 'PesawatList', RETURN)).toEqual(['Pesawat', 'Home']);
   });
 });
 

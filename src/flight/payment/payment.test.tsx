@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, settle, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, paymentOutcome, typePinAndPay } from '../../testing/tickets';
 import { screens } from '../screens';
 import { ONE_WAY, RETURN_TRIP } from './testBooking';
 
@@ -20,27 +21,13 @@ const ORDER = {
 const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.';
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
 
-async function openPayment(booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) {
-  const opened = openScreen({ PesawatBayar: screens.PesawatBayar }, 'PesawatBayar', booking, {
-    below: BELOW,
-    store: { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k', myCartPesawat: '[]' },
+const openPayment = (booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) =>
+  openTicketPayment({
+    screen: screens.PesawatBayar, route: 'PesawatBayar', booking, below: BELOW, store: { ...SESSION, myCartPesawat: '[]' },
+    balance: '2500000', token: 'tkt-9', check: ['flight/cek_order', check],
   });
-  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '2500000' } });
-  opened.doubles.http.reply('token/generator', { token: 'tkt-9' });
-  opened.doubles.http.reply('flight/cek_order', check);
-  await settle();
-  return opened;
-}
 
 const price = (label: string) => screen.getByTestId(`price-${label}`).textContent;
-
-async function typePinAndPay(pin = '123456') {
-  fireEvent.click(screen.getByTestId('pay-button'));
-  await settle();
-  if (pin !== '') fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
-  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-  await settle();
-}
 
 describe('the flight payment', () => {
   it('checks the order with its own token and shows the balance, the legs, the passengers and the sums of the order', async () => {
@@ -100,26 +87,20 @@ describe('the flight payment', () => {
   });
 
   it.each([
-    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pinSheet: true, result: false, top: 'PesawatBayar', cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pinSheet: false, result: true, top: 'PesawatBayar', cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pinSheet: false, result: false, top: 'Home', cart: true }],
-    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pinSheet: false, result: false, top: 'PesawatBayar', cart: true }],
+    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pin: '', result: false, top: 'PesawatBayar', cart: true }],
+    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pin: null, result: true, top: 'PesawatBayar', cart: false }],
+    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pin: null, result: false, top: 'Home', cart: true }],
+    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pin: null, result: false, top: 'PesawatBayar', cart: true }],
   ])('ends %s as it should, the PIN emptied', async (_, reply, expected) => {
-    const { doubles, top } = await openPayment();
-    doubles.http.reply('flight/order/addtwo', reply);
+    const opened = await openPayment();
+    opened.doubles.http.reply('flight/order/addtwo', reply);
     await typePinAndPay();
-    expect(doubles.alerts.current()?.message).toBe(expected.alert);
-    expect(top().name).toBe(expected.top);
-    expect(doubles.storage.data.has('myCartPesawat')).toBe(expected.cart);
-    if (expected.top !== 'PesawatBayar') return;
-    expect(!!screen.queryByTestId('pin-input')).toBe(expected.pinSheet);
-    if (expected.pinSheet) expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
-    expect(!!screen.queryByTestId('result-msg')).toBe(expected.result);
+    expect(paymentOutcome(opened, 'myCartPesawat')).toEqual(expected);
     if (!expected.result) return;
     expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 1.385.000');
     fireEvent.click(screen.getByText('Selesai'));
-    expect(top().name).toBe('Home');
+    expect(opened.top().name).toBe('Home');
   });
 
   it('ignores the back key while the order is under way, and returns to the review with the booking otherwise', async () => {

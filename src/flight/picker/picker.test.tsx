@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
 import { screens } from '../screens';
 
 const AIRPORTS = [
@@ -8,18 +9,8 @@ const AIRPORTS = [
   { airport_code: 'SRG', airport_name: 'Ahmad Yani', location_name: 'Semarang', country_name: 'Indonesia' },
 ];
 
-async function openPicker(cekPenerbangan = 'Asal') {
-  const opened = openScreen(screens, 'PesawatDaftarPenerbangan', { cekPenerbangan }, ['Home', 'Pesawat', 'PesawatDaftarPenerbangan']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-7' });
-  await settle();
-  return opened;
-}
-
-const type = async (text: string) => {
-  fireEvent.change(screen.getByTestId('place-search'), { target: { value: text } });
-  await settle();
-};
-const rows = () => screen.queryAllByTestId('place-row').map((row) => row.textContent);
+const openPicker = (cekPenerbangan = 'Asal') =>
+  openWithToken(screens, 'PesawatDaftarPenerbangan', { cekPenerbangan }, ['Home', 'Pesawat', 'PesawatDaftarPenerbangan'], 'tkt-7');
 
 describe('the airport picker', () => {
   it('asks for its token with no body, then searches from the third character with the whole text', async () => {

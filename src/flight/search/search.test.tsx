@@ -1,31 +1,20 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { settle } from '../../testing/screens';
+import { openOnClock, pickDate, searchFormExits } from '../../testing/tickets';
+import type { Doubles } from '../../platform/testing';
 import { screens } from '../screens';
 
 afterEach(() => vi.useRealTimers());
 
 /** The search form opened from the ticket menu, on a fake clock of 10 January 2027, 09:00. */
-async function openForm() {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 10, 9, 0));
-  const opened = openScreen(screens, 'Pesawat', undefined, ['Home', 'Tiket', 'Pesawat']);
-  await settle();
-  return opened;
-}
+const openForm = () => openOnClock(new Date(2027, 0, 10, 9, 0), screens, 'Pesawat', ['Home', 'Tiket', 'Pesawat']);
 
 const tap = (label: string) => fireEvent.click(screen.getByLabelText(label));
 const search = () => fireEvent.click(screen.getByText('Cari Tiket'));
 const code = (end: 'asal' | 'tujuan') => screen.getByTestId(`place-${end}`).textContent;
 
-async function pickGoDate(doubles: ReturnType<typeof openScreen>['doubles'], date: Date) {
-  fireEvent.click(screen.getByTestId('go-date'));
-  await settle();
-  const request = doubles.datePicker.current()!;
-  await act(async () => doubles.datePicker.choose(date));
-  await settle();
-  return request.options;
-}
+const pickGoDate = (doubles: Doubles, date: Date) => pickDate(doubles, 'go-date', date);
 
 describe('the flight search form', () => {
   it('searches the defaults one way: today, one adult, an empty return day', async () => {
@@ -156,21 +145,15 @@ describe('the flight search form', () => {
   });
 
   it('opens the picker for each end, the history, and goes Home by arrow and back key', async () => {
-    const { doubles, stack, top } = await openForm();
-    fireEvent.click(screen.getByTestId('place-tujuan'));
-    expect(top()).toEqual(expect.objectContaining({ name: 'PesawatDaftarPenerbangan', params: { cekPenerbangan: 'Tujuan' } }));
-    act(() => stack.navigate('Pesawat'));
-    fireEvent.click(screen.getByTestId('place-asal'));
-    expect(top().params).toEqual({ cekPenerbangan: 'Asal' });
-    act(() => stack.navigate('Pesawat'));
-    fireEvent.click(screen.getByLabelText('Daftar Transaksi'));
-    expect(top().name).toBe('PesawatHistoryList');
-    act(() => stack.navigate('Pesawat'));
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('Home');
-    act(() => stack.navigate('Pesawat'));
+    const opened = await openForm();
+    expect(searchFormExits(opened, 'Pesawat')).toEqual({
+      tujuan: { name: 'PesawatDaftarPenerbangan', params: { cekPenerbangan: 'Tujuan' } },
+      asal: { name: 'PesawatDaftarPenerbangan', params: { cekPenerbangan: 'Asal' } },
+      history: 'PesawatHistoryList',
+      backKey: 'Home',
+    });
     await settle();
     fireEvent.click(screen.getByTestId('header-back'));
-    expect(top().name).toBe('Home');
+    expect(opened.top().name).toBe('Home');
   });
 });

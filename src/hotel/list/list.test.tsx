@@ -1,7 +1,8 @@
 import { fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { leaveWays } from '../../testing/screens';
 import { starCount } from '../records';
+import { openWithToken } from '../../testing/tickets';
 import { screens } from '../screens';
 
 const SEARCH = { city: 'Kuta', night: 3, checkin: '2027-01-10', checkout: '2027-01-13', qtyPeople: '2', qtyRoom: '1' };
@@ -12,13 +13,8 @@ const hotel = (slug: string, more: Record<string, unknown> = {}) => ({
   ...more,
 });
 
-async function openList(reply: unknown) {
-  const opened = openScreen(screens.HotelList, 'HotelList', SEARCH, ['Home', 'Tiket', 'Hotel', 'HotelList']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-9' });
-  opened.doubles.http.reply('hotel/search', reply);
-  await settle();
-  return opened;
-}
+const openList = (reply: unknown) =>
+  openWithToken(screens.HotelList, 'HotelList', SEARCH, ['Home', 'Tiket', 'Hotel', 'HotelList'], 'tkt-9', { 'hotel/search': reply });
 
 const cards = () => screen.queryAllByTestId('hotel-card');
 
@@ -74,11 +70,6 @@ describe('the hotel results list', () => {
   });
 
   it('the arrow returns to the form, the back key to Home', async () => {
-    const { navigate } = await openList({ search_queries: { night: 1 }, results: { result: [] } });
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('Hotel');
-    const again = await openList({ search_queries: { night: 1 }, results: { result: [] } });
-    again.doubles.backKey.press();
-    expect(again.navigate).toHaveBeenLastCalledWith('Home');
+    expect(await leaveWays(() => openList({ search_queries: { night: 1 }, results: { result: [] } }))).toEqual([['Hotel'], ['Home']]);
   });
 });

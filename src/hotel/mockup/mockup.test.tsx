@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { leaveWays, openScreen, settle } from '../../testing/screens';
 import { hotelMockupScreens } from './HotelMockupScreen';
 
 type Route = keyof typeof hotelMockupScreens;
@@ -13,19 +13,14 @@ const EXPECTED: Record<Route, { title: string; texts: string[]; stars: number; t
 
 describe('the hotel sample screens', () => {
   it.each(Object.entries(EXPECTED))('%s shows its fixed rows, sends nothing, and leaves for the list', async (route, { title, texts, stars, ticks }) => {
-    const { doubles, navigate } = openScreen(hotelMockupScreens[route as Route], route, undefined, ['Home', 'HotelList', route]);
+    const { doubles } = openScreen(hotelMockupScreens[route as Route], route, undefined, ['Home', 'HotelList', route]);
     await settle();
     expect(screen.getByText(title)).toBeTruthy();
     for (const text of texts) expect(screen.getByText(text)).toBeTruthy();
     expect(screen.queryAllByTestId('star')).toHaveLength(stars);
     expect(screen.queryAllByText('✓')).toHaveLength(ticks);
     expect(doubles.http.requests).toHaveLength(0);
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('HotelList');
-    const again = openScreen(hotelMockupScreens[route as Route], route, undefined, ['Home', 'HotelList', route]);
-    await settle();
-    act(() => again.doubles.backKey.press());
-    expect(again.navigate).toHaveBeenLastCalledWith('HotelList');
+    expect(await leaveWays(() => openScreen(hotelMockupScreens[route as Route], route, undefined, ['Home', 'HotelList', route]))).toEqual([['HotelList'], ['HotelList']]);
   });
 
   it('turns all three filter boxes on and off together', async () => {

@@ -1,6 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { openPayment as openTicketPayment, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { screens } from '../screens';
 import { ACCEPTED_CHECK, HOTEL_BOOKING } from '../payment/testBooking';
 import { stayTotal } from './stayTotal';
@@ -70,22 +71,8 @@ describe('the hotel booking form', () => {
 
 const BELOW = ['Home', 'Hotel', 'HotelList', 'HotelDetail', 'HotelRoom', 'HotelOrder'];
 
-async function openPayment(check: unknown = ACCEPTED_CHECK, booking: Record<string, unknown> = HOTEL_BOOKING) {
-  const opened = openScreen({ HotelBayar: screens.HotelBayar }, 'HotelBayar', booking, BELOW);
-  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '9000000' } });
-  opened.doubles.http.reply('token/generator', { token: 'tkt-5' });
-  opened.doubles.http.reply('hotel/cek_order', check);
-  await settle();
-  return opened;
-}
-
-async function typePinAndPay(pin = '123456') {
-  fireEvent.click(screen.getByTestId('pay-button'));
-  await settle();
-  fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
-  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-  await settle();
-}
+const openPayment = (check: unknown = ACCEPTED_CHECK, booking: Record<string, unknown> = HOTEL_BOOKING) =>
+  openTicketPayment({ screen: screens.HotelBayar, route: 'HotelBayar', booking, below: BELOW, balance: '9000000', token: 'tkt-5', check: ['hotel/cek_order', check] });
 
 const price = (label: string) => screen.getByTestId(`price-${label}`).textContent;
 
@@ -145,16 +132,7 @@ describe('the hotel payment', () => {
   it('draws the booker above the balance; neither sheet closes on a tap beside it', async () => {
     const { doubles } = await openPayment();
     expect(screen.getByTestId('booker').compareDocumentPosition(screen.getByTestId('balance')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pay-button'));
-    await settle();
-    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
-    expect(screen.getByTestId('pin-input')).toBeTruthy();
-    doubles.http.reply('hotel/order/add', { diagnostic: { status: 200 }, pesan: 'Pemesanan berhasil.' });
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-    await settle();
-    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
-    expect(screen.getByTestId('result-msg').textContent).toBe('Pemesanan berhasil.');
+    await payTappingBesideSheets(doubles, 'hotel/order/add', 'Pemesanan berhasil.');
   });
 
   it('a refused order (success present, even false) tells its message and keeps the sheet with an empty field', async () => {

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { leaveWays, openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 
 const HOTEL = {
@@ -162,13 +162,7 @@ describe('the room detail', () => {
   });
 
   it('the arrow returns to the rooms, the back key to Home', async () => {
-    const { doubles, navigate } = openScreen(screens.HotelRoomDetail, 'HotelRoomDetail', EXPECTED_ROOM, ['Home', 'HotelRoom', 'HotelRoomDetail']);
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(navigate).toHaveBeenLastCalledWith('Home');
-    const again = openScreen(screens.HotelRoomDetail, 'HotelRoomDetail', EXPECTED_ROOM, ['Home', 'HotelRoom', 'HotelRoomDetail']);
-    await settle();
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(again.navigate).toHaveBeenLastCalledWith('HotelRoom');
+    const open = () => openScreen(screens.HotelRoomDetail, 'HotelRoomDetail', EXPECTED_ROOM, ['Home', 'HotelRoom', 'HotelRoomDetail']);
+    expect(await leaveWays(open)).toEqual([['HotelRoom'], ['Home']]);
   });
 });

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { settle } from '../../testing/screens';
+import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
 import { screens } from '../screens';
 
 const STAY = { start_date: '2027-01-10', end_date: '2027-01-11', night: 1, room: '1', adult: '2', child: 0 };
@@ -12,18 +13,7 @@ const LOCATIONS = [
   { province_name: 'Bali', kelurahan: 7 },
 ];
 
-async function openPicker() {
-  const opened = openScreen(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel', 'HotelLokasi']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-3' });
-  await settle();
-  return opened;
-}
-
-const type = async (text: string) => {
-  fireEvent.change(screen.getByTestId('place-search'), { target: { value: text } });
-  await settle();
-};
-const rows = () => screen.queryAllByTestId('place-row').map((row) => row.textContent);
+const openPicker = () => openWithToken(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel', 'HotelLokasi'], 'tkt-3');
 
 describe('the hotel location picker', () => {
   it('searches from the fourth character with the stay it was opened with, and hands the location back', async () => {

@@ -1,30 +1,18 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { openOnClock, pickDate, type Opened } from '../../testing/tickets';
 import { screens } from '../screens';
 
 afterEach(() => vi.useRealTimers());
 
-type Opened = ReturnType<typeof openScreen>;
-
 /** The form opened from the ticket menu on a fake clock, with a location picked unless told otherwise. */
 async function openForm(today = new Date(2027, 0, 10, 9, 0), location: string | null = 'Kuta') {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(today);
-  const opened = openScreen(screens, 'Hotel', undefined, ['Home', 'Tiket', 'Hotel']);
-  await settle();
+  const opened = await openOnClock(today, screens, 'Hotel', ['Home', 'Tiket', 'Hotel']);
   if (location !== null) act(() => opened.navigate('Hotel', { lokasiHotel: location }));
   return opened;
 }
 
-async function pick(doubles: Opened['doubles'], testID: 'checkin' | 'checkout', date: Date) {
-  fireEvent.click(screen.getByTestId(testID));
-  await settle();
-  const request = doubles.datePicker.current()!;
-  await act(async () => doubles.datePicker.choose(date));
-  await settle();
-  return request.options;
-}
+const pick = (doubles: Opened['doubles'], testID: 'checkin' | 'checkout', date: Date) => pickDate(doubles, testID, date);
 
 const search = () => fireEvent.click(screen.getByText('Cari Hotel'));
 const tap = (label: string) => fireEvent.click(screen.getByLabelText(label));

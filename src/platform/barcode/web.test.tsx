@@ -1,17 +1,12 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createLogDouble } from '../log/double';
-import type { BarcodeReaderProps, BarcodeReport } from './types';
+import { camera } from '../../prepaid/scanner/BarcodeScannerScreen';
+import type { BarcodeReport } from './types';
 import { CAMERA_PROBLEMS, createWebBarcodeReader, type StartDecoder } from './web';
 
-const settings: Omit<BarcodeReaderProps, 'onBarCodeRead'> = {
-  camera: 'back',
-  flashMode: 'auto',
-  mirror: false,
-  touchToFocus: true,
-  finder: { visible: true, width: 280, height: 220, borderColor: '#fff', borderWidth: 2 },
-  permission: { title: 'Permission to use camera', message: 'We need your permission to use your camera phone' },
-};
+// The reader is driven with the settings the app's scanner screen uses.
+const settings = camera;
 
 function fakeStream() {
   const track = { stop: vi.fn(), addEventListener: vi.fn(), getCapabilities: () => ({}) };

@@ -114,17 +114,23 @@ describe('browser phone-number kit', () => {
 describe('browser social login', () => {
   const GRAPH = 'http://kit.test/graph/';
 
-  it('lets the agent choose an account, keeps its token and asks Graph me with it', async () => {
-    http.reply('graph/dialog/accounts', { data: [{ id: '10150001', name: 'Budi Santoso', email: 'budi@kovanta.test' }] });
-    http.reply('graph/dialog/login', { access_token: 'fb-tok', user_id: '10150001' });
-    http.reply('graph/v2.5/me', { id: '10150001', name: 'Budi Santoso' });
+  /** Asks to log in with the public profile: the account chooser is up. */
+  async function openChooser() {
     const login = createWebSocialLogin({ endpoint: GRAPH, http, slot });
     let result: unknown;
     await act(async () => void login.logInWithReadPermissions(['public_profile']).then((r) => (result = r)));
     await settle();
     await settle();
+    return { login, result: () => result };
+  }
+
+  it('lets the agent choose an account, keeps its token and asks Graph me with it', async () => {
+    http.reply('graph/dialog/accounts', { data: [{ id: '10150001', name: 'Budi Santoso', email: 'budi@kovanta.test' }] });
+    http.reply('graph/dialog/login', { access_token: 'fb-tok', user_id: '10150001' });
+    http.reply('graph/v2.5/me', { id: '10150001', name: 'Budi Santoso' });
+    const { login, result } = await openChooser();
     await tap('social-account-10150001');
-    expect(result).toEqual({ isCancelled: false, grantedPermissions: ['public_profile'] });
+    expect(result()).toEqual({ isCancelled: false, grantedPermissions: ['public_profile'] });
     expect(JSON.parse(http.requests[1].body!)).toEqual({ user_id: '10150001', scope: 'public_profile' });
     expect(await login.getCurrentAccessToken()).toEqual({ accessToken: 'fb-tok', userID: '10150001' });
     expect((await login.graphMe('fb-tok', ['email', 'name', 'friends'])).id).toBe('10150001');
@@ -134,13 +140,9 @@ describe('browser social login', () => {
   it('answers cancelled when the chooser is closed, and rejects a refused token', async () => {
     http.reply('graph/dialog/accounts', { data: [] });
     http.reply('graph/v2.5/me', { error: { message: 'Invalid OAuth access token.' } });
-    const login = createWebSocialLogin({ endpoint: GRAPH, http, slot });
-    let result: unknown;
-    await act(async () => void login.logInWithReadPermissions(['public_profile']).then((r) => (result = r)));
-    await settle();
-    await settle();
+    const { login, result } = await openChooser();
     await tap('social-cancel');
-    expect(result).toEqual({ isCancelled: true });
+    expect(result()).toEqual({ isCancelled: true });
     expect(await login.getCurrentAccessToken()).toBeNull();
     await expect(login.graphMe('bad', ['email'])).rejects.toThrow('Invalid OAuth access token.');
   });

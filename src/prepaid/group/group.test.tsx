@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { settings } from '../../settings';
 import { PRODUCT_NOTE } from '../purchase/PurchaseSheets';
 import { TEXTS } from '../purchase/usePurchase';
@@ -241,21 +241,13 @@ describe('tap to buy', () => {
     typeId('0812345678901234');
     typeId('08123456789012345');
     expect(field().value).toBe('0812345678901234');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890-1234' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890-1234');
     expect(field().value).toBe('0812345678901234');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857 1111 2222 3333' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 857 1111 2222 3333');
     expect(field().value).toBe('0857111122223333');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857 1111 2222 33334' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 857 1111 2222 33334');
     expect(field().value).toBe('08571111222233334');
-    doubles.contacts.answer = { kind: 'failed', code: 'cancelled', message: 'User cancelled' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, { kind: 'failed', code: 'cancelled', message: 'User cancelled' });
     expect(field().value).toBe('08571111222233334');
     expect(doubles.log.text()).toContain('ERROR CODE: cancelled');
     expect(doubles.log.text()).toContain('ERROR MESSAGE: User cancelled');
@@ -378,9 +370,7 @@ describe('the discount vouchers', () => {
     expect(field().value).toBe('12345678901234567890');
     typeId('1234567890123456789');
     expect(field().value).toBe('1234567890123456789');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect(field().value).toBe('081234567890');
   });
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { settings } from '../../settings';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { LOOKUP_MEMBERS, lookupScreens } from './OperatorByNumberScreen';
 
 const TSEL = { idoperator: 7, namaoperator: 'TELKOMSEL', imgurl: '' };
@@ -13,6 +13,16 @@ function open(route: keyof typeof LOOKUP_MEMBERS = 'PulsaData') {
 }
 const field = () => screen.getByTestId('phone-input') as HTMLInputElement;
 const type = (value: string) => fireEvent.change(field(), { target: { value } });
+
+/** The screen opened with `number` typed, Telkomsel found for it. */
+async function openWithTsel(number = '081234') {
+  const opened = open();
+  await settle();
+  opened.doubles.http.reply('products/operators/bytujuan', operators(TSEL));
+  type(number);
+  await settle();
+  return opened;
+}
 const lookups = (d: ReturnType<typeof open>['doubles']) => d.http.requests.filter((r) => r.url.endsWith('products/operators/bytujuan')).map(bodyOf);
 
 describe('looking up the operators of a number', () => {
@@ -55,11 +65,7 @@ describe('looking up the operators of a number', () => {
     ['emptied', ''],
     ['shortened below five characters', '0812'],
   ])('clears the operators when the number is %s', async (_, shorter) => {
-    const { doubles } = open();
-    await settle();
-    doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    type('081234');
-    await settle();
+    await openWithTsel();
     expect(screen.getByTestId('operator-7')).toBeTruthy();
     type(shorter);
     expect(screen.queryByTestId('operator-7')).toBeNull();
@@ -71,11 +77,7 @@ describe('looking up the operators of a number', () => {
     ['without the list', { rc: '00', data: {} }],
     ['with an empty list', operators()],
   ])('shows the hint for a reply %s', async (_, reply) => {
-    const { doubles } = open();
-    await settle();
-    doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    type('081234');
-    await settle();
+    const { doubles } = await openWithTsel();
     doubles.http.reply('products/operators/bytujuan', reply);
     type('0812345');
     await settle();
@@ -84,11 +86,7 @@ describe('looking up the operators of a number', () => {
   });
 
   it('keeps what it shows after a lookup without a readable reply, and stops the spinner', async () => {
-    const { doubles } = open();
-    await settle();
-    doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    type('081234');
-    await settle();
+    const { doubles } = await openWithTsel();
     doubles.http.fail('products/operators/bytujuan');
     type('0812345');
     await settle();
@@ -131,11 +129,7 @@ describe('looking up the operators of a number', () => {
   });
 
   it('opens the product screen with the operator and the number held', async () => {
-    const { doubles, top } = open();
-    await settle();
-    doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    type('081234567890');
-    await settle();
+    const { top } = await openWithTsel('081234567890');
     fireEvent.click(screen.getByTestId('operator-7'));
     expect(top()).toMatchObject({
       name: 'PulsaDataDetail',
@@ -149,9 +143,7 @@ describe('numbers from the phone book and the scanner', () => {
     const { doubles } = open();
     await settle();
     doubles.http.reply('products/operators/bytujuan', operators(TSEL));
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect(field().value).toBe('081234567890');
     expect(lookups(doubles).at(-1)?.tujuan).toBe('081234567890');
   });
@@ -164,9 +156,7 @@ describe('numbers from the phone book and the scanner', () => {
     const { doubles } = open();
     await settle();
     type('0812');
-    doubles.contacts.answer = { kind: 'failed', code, message };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, { kind: 'failed', code, message });
     expect(field().value).toBe('0812');
     expect(doubles.log.lines.map((l) => l.text)).toEqual([`ERROR CODE: ${code}`, `ERROR MESSAGE: ${message}`]);
   });

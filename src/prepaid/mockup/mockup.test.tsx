@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { expectFixedPage, openScreen, settle } from '../../testing/screens';
 import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
 
 // Each member's title and back target.
@@ -14,12 +14,7 @@ describe('the fixed sample pages', () => {
     const { doubles, stack, top } = openScreen(mockupScreens, route, undefined, ['Home', member.back]);
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.getByText(member.title)).toBeTruthy();
-    await settle();
-    expect(doubles.storage.reads).toEqual([]);
-    expect(doubles.http.requests).toEqual([]);
-    act(() => doubles.connectivity.set(false));
-    expect(screen.getByTestId('offline-view')).toBeTruthy();
-    act(() => doubles.connectivity.set(true));
+    await expectFixedPage(doubles);
     act(() => doubles.backKey.press());
     expect(top().name).toBe(member.back);
     act(() => stack.navigate(route));

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import gojekPicture from '../../images/icon-product/gojek.png';
 import grabPicture from '../../images/icon-product/grab.png';
 import { PRODUCT_MEMBERS, productScreens } from './ProductPurchaseScreen';
@@ -167,9 +167,7 @@ describe('a number entered on the product screen', () => {
     fireEvent.click(screen.getByText('Beli'));
     expect(doubles.alerts.current()?.message).toBe('Pilih produk terlebih dahulu');
     act(() => doubles.alerts.press('OK'));
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 857-7000-1111' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 857-7000-1111');
     expect(field().value).toBe('085770001111');
     fireEvent.change(field(), { target: { value: '0857700011112222' } });
     fireEvent.change(field(), { target: { value: '08577000111122223' } });
@@ -283,9 +281,7 @@ describe('the e-money, ride and meal vouchers', () => {
     act(() => stack.navigate(route, { phone: '0856111222' }));
     await settle();
     expect(field().value).toBe('');
-    doubles.contacts.answer = { kind: 'picked', phoneNumber: '+62 812-3456-7890' };
-    fireEvent.click(screen.getByLabelText('Pilih dari kontak'));
-    await settle();
+    await pickContact(doubles, '+62 812-3456-7890');
     expect(field().value).toBe(expected);
     doubles.http.reply('transactions/pay', { success: true, msg: 'Berhasil' });
     fireEvent.click(screen.getByTestId('product-TV50'));

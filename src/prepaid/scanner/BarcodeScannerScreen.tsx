@@ -8,7 +8,7 @@ import { untitledAlert } from '../../shell/ui/alerts';
 import { scannerOwner } from './members';
 
 /** The reader's settings, the same for every scanner and for the life of the screen. */
-const camera: Omit<BarcodeReaderProps, 'onBarCodeRead'> = {
+export const camera: Omit<BarcodeReaderProps, 'onBarCodeRead'> = {
   camera: 'back',
   flashMode: 'auto',
   mirror: false,

@@ -1,6 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { leaveWays, openScreen, settle } from '../../testing/screens';
 import { hiddenServices, isLoadablePartnerAddress, partnerFormAddress } from './partnerForms';
 import { webPageScreens } from './WebPageScreen';
 
@@ -49,14 +49,7 @@ describe('partner reservation forms', () => {
   });
 
   it('leaves for Sro by the arrow and by the back key', async () => {
-    const { doubles, navigate } = openScreen(webPageScreens.TaxiSro, 'TaxiSro', undefined, ['Home', 'Travel', 'Sro']);
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(navigate).toHaveBeenLastCalledWith('Sro');
-    const again = openScreen(webPageScreens.TaxiSro, 'TaxiSro', undefined, ['Home', 'Travel', 'Sro']);
-    await settle();
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(again.navigate).toHaveBeenLastCalledWith('Sro');
+    expect(await leaveWays(() => openScreen(webPageScreens.TaxiSro, 'TaxiSro', undefined, ['Home', 'Travel', 'Sro']))).toEqual([['Sro'], ['Sro']]);
   });
 });
 

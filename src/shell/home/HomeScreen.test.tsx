@@ -26,6 +26,13 @@ function mount(store: Record<string, string> = STORE, prepare: (d: Doubles) => v
   ({ doubles, navigate } = openScreen(HomeScreen, 'Home', undefined, { store, prepare }));
 }
 const path = (url: string) => url.replace('http://tx.test/apps/v8/', '');
+/** Home loaded, taps `target`: the navigations it made. */
+async function tapOnHome(target: () => HTMLElement) {
+  mount();
+  await settle();
+  fireEvent.click(target());
+  return navigate.mock.calls;
+}
 const text = (id: string) => screen.getByTestId(id).textContent;
 
 beforeEach(() => vi.mocked(readPushToken).mockImplementation(async () => ''));
@@ -192,10 +199,7 @@ describe('Home', () => {
     ['DOWNLINE', 'Downline'],
     ['CUSTOMER SERVICE', 'Other'],
   ])('tile %s opens %s without parameters', async (label, route) => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByText(label));
-    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(await tapOnHome(() => screen.getByText(label))).toEqual([[route]]);
   });
 
   it('draws the fifteen tiles in order, five to a row, each 63 wide at a width of 360', async () => {
@@ -225,17 +229,11 @@ describe('Home', () => {
     ['tab-Profile', 'Profile'],
     ['tab-Home', 'Home'],
   ])('%s opens %s', async (id, route) => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByTestId(id));
-    expect(navigate.mock.calls).toEqual([[route]]);
+    expect(await tapOnHome(() => screen.getByTestId(id))).toEqual([[route]]);
   });
 
   it('opens the top-up from "Topup" and marks the Home tab active', async () => {
-    mount();
-    await settle();
-    fireEvent.click(screen.getByText('Topup'));
-    expect(navigate.mock.calls).toEqual([['TopupSaldo']]);
+    expect(await tapOnHome(() => screen.getByText('Topup'))).toEqual([['TopupSaldo']]);
     expect(screen.getByTestId('tab-Home').getAttribute('aria-selected')).toBe('true');
     expect(screen.getByTestId('tab-Profile').getAttribute('aria-selected')).toBe('false');
   });

@@ -23,10 +23,14 @@ function mount(context: LoginContext = CONTEXT, store: Record<string, string> = 
 const type = (testID: string, value: string) => fireEvent.change(screen.getByTestId(testID), { target: { value } });
 const tap = (testID: string) => act(async () => void fireEvent.click(screen.getByTestId(testID)));
 const sent = (suffix: string) => doubles.http.requests.filter((r) => r.url.endsWith(suffix));
-/** Types the user name and password and taps "Masuk". */
-const logIn = async (username: string, password: string) => {
+/** Types the user name and the password. */
+const fill = (username: string, password: string) => {
   type('login-username', username);
   type('login-password', password);
+};
+/** Types the user name and password and taps "Masuk". */
+const logIn = async (username: string, password: string) => {
+  fill(username, password);
   await tap('login-masuk');
   await settle();
 };
@@ -79,8 +83,7 @@ describe('login with user name and password', () => {
   it('sends one request while one is under way, and another once it has ended', async () => {
     mount();
     const held = doubles.http.hold('users/login');
-    type('login-username', 'budi01');
-    type('login-password', 'pw');
+    fill('budi01', 'pw');
     await tap('login-masuk');
     await tap('login-masuk');
     expect(sent('users/login')).toHaveLength(1);
@@ -101,8 +104,7 @@ describe('one guard for each login way', () => {
     vi.useFakeTimers({ shouldAdvanceTime: true });
     mount();
     const first = doubles.http.hold('users/login');
-    type('login-username', 'budi01');
-    type('login-password', 'pw');
+    fill('budi01', 'pw');
     await tap('login-masuk');
     await tap('login-masuk');
     expect(sent('users/login')).toHaveLength(1);
@@ -260,8 +262,7 @@ describe('the form', () => {
 
   it('keeps both fields when Login shows again after registration or the slides were left', () => {
     const stack = mountOnStack();
-    type('login-username', 'budi01');
-    type('login-password', 'Budi#2024');
+    fill('budi01', 'Budi#2024');
     act(() => stack.navigate('Register', { phone: '81299990000' }));
     act(() => void stack.goBack());
     act(() => stack.navigate('Intro'));
@@ -272,8 +273,7 @@ describe('the form', () => {
 
   it('keeps the user name and empties the password when Login shows again after a logout', async () => {
     const stack = mountOnStack();
-    type('login-username', 'budi01');
-    type('login-password', 'Budi#2024');
+    fill('budi01', 'Budi#2024');
     act(() => stack.navigate('Home'));
     act(() => stack.navigate('Profile'));
     expect((screen.getByTestId('login-password') as HTMLInputElement).value).toBe('Budi#2024');

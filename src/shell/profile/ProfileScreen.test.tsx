@@ -33,6 +33,13 @@ function typePins(oldPin: string, newPin: string, confirmPin: string) {
   fireEvent.change(pinField('PIN Baru'), { target: { value: newPin } });
   fireEvent.change(pinField('Konfirmasi PIN Baru'), { target: { value: confirmPin } });
 }
+/** The profile loaded and the PIN sheet open, the old, new and repeated PIN typed. */
+async function openSheetWith(pins: string[], prepare?: (d: Doubles) => void) {
+  mount(prepare);
+  await settle();
+  openSheet();
+  typePins(pins[0], pins[1], pins[2]);
+}
 
 describe('profile figures', () => {
   it('are empty until the profile reply and then show as sent', async () => {
@@ -73,10 +80,7 @@ describe('PIN change', () => {
     ['a field left empty', ['123456', '', '654321'], 'Silahkan lengkapi password'],
     ['a new PIN and confirmation that differ', ['123456', '654321', '654320'], 'Password baru tidak sama'],
   ])('with %s alerts and sends nothing', async (_, pins, text) => {
-    mount();
-    await settle();
-    openSheet();
-    typePins(pins[0], pins[1], pins[2]);
+    await openSheetWith(pins);
     fireEvent.click(screen.getByText('Konfirmasi'));
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: text });
     expect(sent('users/changepin')).toHaveLength(0);
@@ -91,10 +95,7 @@ describe('PIN change', () => {
   });
 
   it('a change the server accepts closes the sheet and titles an alert with its message; the sheet opens empty again', async () => {
-    mount((d) => d.http.reply('users/changepin', { rc: '00', msg: 'PIN berhasil diubah' }));
-    await settle();
-    openSheet();
-    typePins('123456', '654321', '654321');
+    await openSheetWith(['123456', '654321', '654321'], (d) => d.http.reply('users/changepin', { rc: '00', msg: 'PIN berhasil diubah' }));
     fireEvent.click(screen.getByText('Konfirmasi'));
     await settle();
     expect(JSON.parse(sent('users/changepin')[0].body!)).toEqual({ uuid: 'device-test-1', pin: '123456', new_pin: '654321' });
@@ -108,10 +109,7 @@ describe('PIN change', () => {
   });
 
   it('a refused change keeps the sheet open as typed; a tap outside closes it and it reopens empty', async () => {
-    mount((d) => d.http.reply('users/changepin', { rc: '01', msg: 'PIN lama salah' }));
-    await settle();
-    openSheet();
-    typePins('111111', '654321', '654321');
+    await openSheetWith(['111111', '654321', '654321'], (d) => d.http.reply('users/changepin', { rc: '01', msg: 'PIN lama salah' }));
     fireEvent.click(screen.getByText('Konfirmasi'));
     await settle();
     expect(doubles.alerts.current()?.title).toBe('PIN lama salah');
@@ -124,10 +122,7 @@ describe('PIN change', () => {
 
   it('sends one request per tap while one is under way, and leaves the sheet open when it fails', async () => {
     let failNow!: () => void;
-    mount((d) => ({ failNow } = d.http.hold('users/changepin')));
-    await settle();
-    openSheet();
-    typePins('123456', '654321', '654321');
+    await openSheetWith(['123456', '654321', '654321'], (d) => ({ failNow } = d.http.hold('users/changepin')));
     fireEvent.click(screen.getByText('Konfirmasi'));
     fireEvent.click(screen.getByText('Konfirmasi'));
     await settle();

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { expectFixedPage, openScreen } from '../../testing/screens';
 import { MOCKUP_MEMBERS, mockupScreens } from './screens';
 
 // Each page's heading, where its header control and its back key lead.
@@ -18,12 +18,7 @@ describe('the shop sample pages', () => {
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(shown().getAllByText(member.title).length).toBeGreaterThan(0);
     expect(shown().getByTestId('header-back').getAttribute('aria-label')).toBe(member.cross ? 'Tutup' : 'Kembali');
-    await settle();
-    expect(doubles.storage.reads).toEqual([]);
-    expect(doubles.http.requests).toEqual([]);
-    act(() => doubles.connectivity.set(false));
-    expect(screen.getByTestId('offline-view')).toBeTruthy();
-    act(() => doubles.connectivity.set(true));
+    await expectFixedPage(doubles);
     fireEvent.click(shown().getByTestId('header-back'));
     expect(top().name).toBe(member.arrow);
     act(() => stack.navigate(route));

@@ -43,6 +43,15 @@ function open(params: Record<string, unknown> = PRODUCT) {
   });
 }
 
+/** The form loaded, the courier JNE picked and its services priced. */
+async function openWithJne() {
+  const opened = open();
+  await settle();
+  pickCourier('jne');
+  await settle();
+  return opened;
+}
+
 type Doubles = ReturnType<typeof open>['doubles'];
 const costRequests = (doubles: Doubles) => doubles.http.requests.filter((r) => r.url.endsWith('shipping/cost')).map(bodyOf);
 const pickCourier = (code: string) => fireEvent.change(screen.getByTestId('courier-picker'), { target: { value: code } });
@@ -89,10 +98,7 @@ describe('the checkout', () => {
   });
 
   it('changes nothing at the quantity bounds', async () => {
-    const { doubles } = open();
-    await settle();
-    pickCourier('jne');
-    await settle();
+    const { doubles } = await openWithJne();
     const sent = costRequests(doubles).length;
     minus();
     expect(line('qty')).toBe('1');
@@ -103,10 +109,7 @@ describe('the checkout', () => {
   });
 
   it('clears the picked service when the courier changes; the post estimate goes without "Hari"', async () => {
-    await open();
-    await settle();
-    pickCourier('jne');
-    await settle();
+    await openWithJne();
     pickService('REG');
     expect(line('total')).toBe('Rp 24.000');
     pickCourier('pos');
@@ -120,10 +123,7 @@ describe('the checkout', () => {
   });
 
   it('prices the picked service again after a quantity change, and drops replies for a weight or courier no longer chosen', async () => {
-    const { doubles } = open();
-    await settle();
-    pickCourier('jne');
-    await settle();
+    const { doubles } = await openWithJne();
     pickService('REG');
     await settle();
     const late = doubles.http.hold('shipping/cost');

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle, SESSION } from '../../testing/screens';
+import { backWays, openScreen, settle, SESSION } from '../../testing/screens';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { TRAIN_LEG_FIELDS } from '../offers';
 import { screens } from '../screens';
@@ -124,13 +124,7 @@ describe('the train booking form', () => {
   });
 
   it('goes back to the outbound list by the arrow and the back key', async () => {
-    const { doubles, top, stack, shown } = await openForm();
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('KeretaApiList');
-    act(() => stack.navigate('KeretaApiKonfirmasi', ONE_WAY));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('KeretaApiList');
+    expect(await backWays(await openForm(), 'KeretaApiKonfirmasi', ONE_WAY)).toEqual(['KeretaApiList', 'KeretaApiList']);
   });
 });
 

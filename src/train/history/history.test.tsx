@@ -1,6 +1,6 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { backWays, bodyOf, openScreen, settle } from '../../testing/screens';
 import { screens } from '../screens';
 
 const leg = (code: string, from: [string, string], to: [string, string], expires = '2027-03-01 10:00:00') => ({
@@ -70,12 +70,6 @@ describe('the train order history', () => {
   });
 
   it('goes back to the search form by the arrow and the back key', async () => {
-    const { doubles, top, stack, shown } = await openHistory([]);
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('KeretaApi');
-    act(() => stack.navigate('KeretaApiHistoryList'));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('KeretaApi');
+    expect(await backWays(await openHistory([]), 'KeretaApiHistoryList')).toEqual(['KeretaApi', 'KeretaApi']);
   });
 });

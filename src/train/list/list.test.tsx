@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { backWays, openScreen, settle } from '../../testing/screens';
+import { openWithToken } from '../../testing/tickets';
 import { screens } from '../screens';
 import { searchReply, train } from './testTrains';
 
@@ -8,13 +9,8 @@ const RETURN = { from: 'GMR', to: 'BD', goDate: '2027-03-01', backDate: '2027-03
 const ONE_WAY = { ...RETURN, backDate: '' };
 const OUT = [train('KA19-GMRBD-20270301'), train('KA27-GMRBD-20270301', { train_name: 'Argo Parahyangan 27', detail_availability: 5 })];
 
-async function openList(search: Record<string, unknown>, reply: unknown = searchReply(OUT)) {
-  const opened = openScreen(screens, 'KeretaApiList', search, ['Home', 'KeretaApi', 'KeretaApiList']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-  opened.doubles.http.reply('train/search', reply);
-  await settle();
-  return opened;
-}
+const openList = (search: Record<string, unknown>, reply: unknown = searchReply(OUT)) =>
+  openWithToken(screens, 'KeretaApiList', search, ['Home', 'KeretaApi', 'KeretaApiList'], 'tkt-1', { 'train/search': reply });
 
 const cards = () => {
   const shown = screen.getAllByTestId(/^screen-/).filter((node) => node.getAttribute('aria-hidden') !== 'true');
@@ -90,13 +86,7 @@ describe('the outbound train list', () => {
   });
 
   it('goes back to the search form by the arrow and the back key', async () => {
-    const { doubles, stack, top, shown } = await openList(RETURN);
-    fireEvent.click(shown().getByTestId('header-back'));
-    expect(top().name).toBe('KeretaApi');
-    act(() => stack.navigate('KeretaApiList', RETURN));
-    await settle();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('KeretaApi');
+    expect(await backWays(await openList(RETURN), 'KeretaApiList', RETURN)).toEqual(['KeretaApi', 'KeretaApi']);
   });
 });
 

@@ -1,34 +1,21 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle } from '../../testing/screens';
+import { bodyOf, openScreen, settle, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, paymentOutcome, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { screens } from '../screens';
-import { PAYMENT_MEMBERS } from './members';
 
 const BELOW = ['Home', 'KeretaApi', 'KeretaApiList', 'KeretaApiKonfirmasi'];
 const item = (price: string, discount: string) => ({ order_photo: 'kai.png', order_name_detail: 'Argo', detail: { price, discount_price: discount, book_code: 'ABC123' } });
 const ORDER = { order_id: 'KAI-1', total: '330000', total_without_tax: '315000', total_tax: '22500', discount_amount: '7500', data: [item('315.000', '2.500')] };
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
+const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.';
 
-async function openPayment(booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) {
-  const opened = openScreen({ KeretaApiBayar: screens.KeretaApiBayar }, 'KeretaApiBayar', booking, {
-    below: BELOW,
-    store: { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k', myCart: '[]' },
+const openPayment = (booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) =>
+  openTicketPayment({
+    screen: screens.KeretaApiBayar, route: 'KeretaApiBayar', booking, below: BELOW, store: { ...SESSION, myCart: '[]' },
+    balance: '1250000', token: 'tkt-5', check: ['train/cek_order', check],
   });
-  opened.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '1250000' } });
-  opened.doubles.http.reply('token/generator', { token: 'tkt-5' });
-  opened.doubles.http.reply('train/cek_order', check);
-  await settle();
-  return opened;
-}
-
-async function typePinAndPay(pin = '123456') {
-  fireEvent.click(screen.getByTestId('pay-button'));
-  await settle();
-  if (pin !== '') fireEvent.change(screen.getByTestId('pin-input'), { target: { value: pin } });
-  fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-  await settle();
-}
 
 /** The price blocks of one list, as label-value lines. */
 const blocks = (list: 'first' | 'second') =>
@@ -128,41 +115,27 @@ describe('the train payment', () => {
   });
 
   it.each([
-    ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pinSheet: true, result: false, cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pinSheet: false, result: true, cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pinSheet: false, result: false, cart: true }],
-    ['no readable reply', null, { alert: PAYMENT_MEMBERS.KeretaApiBayar.unknownResult, top: 'KeretaApiBayar', pinSheet: false, result: false, cart: true }],
+    ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pin: '', result: false, cart: true }],
+    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pin: null, result: true, cart: false }],
+    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pin: null, result: false, cart: true }],
+    ['no readable reply', null, { alert: UNKNOWN, top: 'KeretaApiBayar', pin: null, result: false, cart: true }],
   ])('ends %s as it should', async (_, reply, expected) => {
-    const { doubles, top } = await openPayment();
-    doubles.http.reply('train/order/add', reply);
+    const opened = await openPayment();
+    opened.doubles.http.reply('train/order/add', reply);
     await typePinAndPay();
-    expect(doubles.alerts.current()?.message).toBe(expected.alert);
-    expect(top().name).toBe(expected.top);
-    expect(doubles.storage.data.has('myCart')).toBe(expected.cart);
-    if (expected.top !== 'KeretaApiBayar') return;
-    expect(!!screen.queryByTestId('pin-input')).toBe(expected.pinSheet);
-    if (expected.pinSheet) expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+    expect(paymentOutcome(opened, 'myCart')).toEqual(expected);
     if (!expected.result) return;
     expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 330.000');
     fireEvent.click(screen.getByText('Selesai'));
-    expect(top().name).toBe('Home');
+    expect(opened.top().name).toBe('Home');
   });
 
   it('draws the contact above the balance; neither sheet closes on a tap beside it', async () => {
     const { doubles } = await openPayment();
     const contact = screen.getByTestId('contact');
     expect(contact.compareDocumentPosition(screen.getByTestId('balance')) & Node.DOCUMENT_POSITION_FOLLOWING).toBeTruthy();
-    fireEvent.click(screen.getByTestId('pay-button'));
-    await settle();
-    fireEvent.click(screen.getByTestId('confirm-sheet-backdrop'));
-    expect(screen.getByTestId('pin-input')).toBeTruthy();
-    doubles.http.reply('train/order/add', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-    await settle();
-    fireEvent.click(screen.getByTestId('result-sheet-backdrop'));
-    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
+    await payTappingBesideSheets(doubles, 'train/order/add', 'Tiket terbit');
   });
 
   it('ignores the back key while the order is under way; otherwise goes back to the booking form as it was', async () => {

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { settle } from '../../testing/screens';
+import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
 import { screens } from '../screens';
 
 const STATIONS = [
@@ -8,18 +9,8 @@ const STATIONS = [
   { station_name: 'Bandung', station_code: 'BD', city_name: 'Bandung' },
 ];
 
-async function openPicker(cekPenerbangan = 'Asal') {
-  const opened = openScreen(screens, 'KeretaApiStasiun', { cekPenerbangan }, ['Home', 'KeretaApi', 'KeretaApiStasiun']);
-  opened.doubles.http.reply('token/generator', { token: 'tkt-3' });
-  await settle();
-  return opened;
-}
-
-const type = async (text: string) => {
-  fireEvent.change(screen.getByTestId('place-search'), { target: { value: text } });
-  await settle();
-};
-const rows = () => screen.queryAllByTestId('place-row').map((row) => row.textContent);
+const openPicker = (cekPenerbangan = 'Asal') =>
+  openWithToken(screens, 'KeretaApiStasiun', { cekPenerbangan }, ['Home', 'KeretaApi', 'KeretaApiStasiun'], 'tkt-3');
 
 describe('the station picker', () => {
   it('searches from the third character with the whole text, token first; two characters clear the list', async () => {

@@ -1,33 +1,19 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { openScreen, settle } from '../../testing/screens';
+import { openOnClock, pickDate as pickIn, searchFormExits, type Opened } from '../../testing/tickets';
 import { screens } from '../screens';
 
 afterEach(() => vi.useRealTimers());
 
 /** The train search form opened from the ticket menu, on a fake clock of 31 January 2027, 09:00. */
-async function openForm() {
-  vi.useFakeTimers({ toFake: ['Date'] });
-  vi.setSystemTime(new Date(2027, 0, 31, 9, 0));
-  const opened = openScreen(screens, 'KeretaApi', undefined, ['Home', 'Tiket', 'KeretaApi']);
-  await settle();
-  return opened;
-}
+const openForm = () => openOnClock(new Date(2027, 0, 31, 9, 0), screens, 'KeretaApi', ['Home', 'Tiket', 'KeretaApi']);
 
-type Opened = Awaited<ReturnType<typeof openForm>>;
 const tap = (label: string) => fireEvent.click(screen.getByLabelText(label));
 const search = () => fireEvent.click(screen.getByText('Cari Tiket'));
 const ends = () => [screen.getByTestId('place-asal').textContent, screen.getByTestId('place-tujuan').textContent];
 const count = (key: string) => screen.getByTestId(`count-${key}`).textContent;
 
-async function pickDate(doubles: Opened['doubles'], box: 'go-date' | 'back-date', date: Date) {
-  fireEvent.click(screen.getByTestId(box));
-  await settle();
-  const request = doubles.datePicker.current()!;
-  await act(async () => doubles.datePicker.choose(date));
-  await settle();
-  return request.options;
-}
+const pickDate = (doubles: Opened['doubles'], box: 'go-date' | 'back-date', date: Date) => pickIn(doubles, box, date);
 
 /** A station handed back by the picker, as the navigator merges it in. */
 function pick({ stack }: Opened, end: 'asal' | 'tujuan', code: string, name: string, city: string) {
@@ -147,17 +133,11 @@ describe('the train search form', () => {
   });
 
   it('opens the station picker for each end and the history; back goes Home', async () => {
-    const { doubles, stack, top } = await openForm();
-    fireEvent.click(screen.getByTestId('place-tujuan'));
-    expect(top()).toEqual(expect.objectContaining({ name: 'KeretaApiStasiun', params: { cekPenerbangan: 'Tujuan' } }));
-    act(() => stack.navigate('KeretaApi'));
-    fireEvent.click(screen.getByTestId('place-asal'));
-    expect(top().params).toEqual({ cekPenerbangan: 'Asal' });
-    act(() => stack.navigate('KeretaApi'));
-    fireEvent.click(screen.getByLabelText('Daftar Transaksi'));
-    expect(top().name).toBe('KeretaApiHistoryList');
-    act(() => stack.navigate('KeretaApi'));
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('Home');
+    expect(searchFormExits(await openForm(), 'KeretaApi')).toEqual({
+      tujuan: { name: 'KeretaApiStasiun', params: { cekPenerbangan: 'Tujuan' } },
+      asal: { name: 'KeretaApiStasiun', params: { cekPenerbangan: 'Asal' } },
+      history: 'KeretaApiHistoryList',
+      backKey: 'Home',
+    });
   });
 });
