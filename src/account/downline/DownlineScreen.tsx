@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { registerIcons } from '../../images';
 import { services } from '../../platform';
 import type { DownlineRecord } from '../../shell/api/replies';
@@ -7,8 +7,9 @@ import { useNavigation } from '../../shell/navigation/context';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
+import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
+import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
@@ -125,12 +126,7 @@ export function DownlineScreen() {
           keyOf={downlineKey}
           Row={DownlineRow}
           rowProps={rowProps}
-          footer={
-            <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreDownline} accessibilityRole="button" testID="downline-more">
-              <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
-              {fetchingStatus ? <ActivityIndicator size="small" color="#fff" style={AccountStyles.downlineMoreSpinner} testID="downline-more-spinner" /> : null}
-            </Pressable>
-          }
+          footer={<LoadMoreButton onPress={loadMoreDownline} fetching={fetchingStatus} testID="downline-more" />}
         />
       )}
     </View>
@@ -153,13 +149,3 @@ const DownlineRow = memo(function DownlineRow({ item, onOpen }: RowProps<Downlin
     </View>
   );
 });
-
-/** A magnifier drawn in white: a ring and its handle. */
-function SearchIcon() {
-  return (
-    <View style={AccountStyles.downlineSearchIcon} accessibilityElementsHidden>
-      <View style={AccountStyles.downlineSearchRing} />
-      <View style={AccountStyles.downlineSearchHandle} />
-    </View>
-  );
-}

@@ -44,6 +44,22 @@ export function CloseIcon({ color }: { color?: string }) {
   );
 }
 
+/** A magnifier drawn in white for a header's search button: a ring and its handle. */
+export function SearchIcon() {
+  return (
+    <View style={searchIcon.box} accessibilityElementsHidden>
+      <View style={searchIcon.ring} />
+      <View style={searchIcon.handle} />
+    </View>
+  );
+}
+
+const searchIcon = StyleSheet.create({
+  box: { width: 20, height: 20 },
+  ring: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: '#fff' },
+  handle: { position: 'absolute', left: 12, top: 14, width: 7, height: 2.5, borderRadius: 1, backgroundColor: '#fff', transform: [{ rotate: '45deg' }] },
+});
+
 /** The blue header: status bar, back arrow (or a cross), centred bold white title and an optional one-line subtitle. */
 export function ScreenHeader({ title, subtitle, onBack, right, backIcon: icon = 'arrow' }: {
   title: ReactNode;
