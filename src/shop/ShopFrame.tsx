@@ -1,11 +1,10 @@
 // The shop's title bar (three columns: back or cross, title, a picture
-// button or nothing) and the frame of the screens that draw it.
+// button or nothing), drawn in the shell's `FramedScreen`, and the spinner of
+// an area that waits.
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { services } from '../platform';
-import { AppStyles } from '../shell/styles/appStyles';
-import type { Frame } from '../shell/ui/frame';
-import { AppStatusBar, BackIcon, CloseIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
+import { AppStatusBar, BackIcon, CloseIcon } from '../shell/ui/views';
 import { ShopStyles } from './styles';
 
 export interface HeaderButton {
@@ -53,24 +52,6 @@ export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, 
           </Pressable>
         )}
       </View>
-    </View>
-  );
-}
-
-/** A framed shop screen: waiting, offline, or the title bar over the body. */
-export function ShopFrame({ frame, header, children }: { frame: Frame; header: ReactNode; children: ReactNode }) {
-  if (frame.isLoading) return <LoadingView />;
-  if (!frame.isConnected) return <OfflineView />;
-  return (
-    <View style={AppStyles.container}>
-      {header}
-      {frame.noSession ? (
-        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
-      ) : frame.loadFailed ? (
-        <LoadFailedView onRetry={frame.retry} />
-      ) : (
-        children
-      )}
     </View>
   );
 }

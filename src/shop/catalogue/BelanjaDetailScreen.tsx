@@ -4,10 +4,10 @@ import { belanjaIcons, pictures } from '../../images';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { ProductParams } from '../../shell/navigation/routeTable';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { inStock, logUnreadable, passedPicture, productParams, rupiah, sameId, shownPicture, text, type ProductRecord } from '../records';
-import { AreaSpinner, IconHeader, ShopFrame } from '../ShopFrame';
+import { AreaSpinner, IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 import { ProductTile } from './ProductTile';
 
@@ -53,7 +53,7 @@ export function BelanjaDetailScreen() {
   const price = rupiah(params.product_price_asli);
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Detail Produk" onBack={frame.goBack} />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Detail Produk" onBack={frame.goBack} />}>
       <ScrollView style={ShopStyles.page} testID="detail-scroll">
         <Image source={{ uri: shownPicture(params.product_logo) }} style={ShopStyles.detailPicture} resizeMode="contain" testID="detail-picture" />
         <View style={ShopStyles.detailCard}>
@@ -125,6 +125,6 @@ export function BelanjaDetailScreen() {
           )}
         </View>
       </View>
-    </ShopFrame>
+    </FramedScreen>
   );
 }

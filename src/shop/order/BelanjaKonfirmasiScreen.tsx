@@ -6,9 +6,9 @@ import type { ListPickerItem } from '../../platform/listPicker/types';
 import { dataOf, isRecord } from '../../shell/api/shape';
 import { shippingServiceList, type ShippingCourier, type ShippingService } from '../../shell/api/shopReplies';
 import { useNavigation } from '../../shell/navigation/context';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { estimate, logUnreadable, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader, ShopFrame } from '../ShopFrame';
+import { IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 /** The fixed id of the city the shop sends from. */
@@ -230,7 +230,7 @@ export function BelanjaKonfirmasiScreen() {
     });
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Konfirmasi Pemesanan" onBack={frame.goBack} closeIcon darkStatusBar />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Konfirmasi Pemesanan" onBack={frame.goBack} closeIcon darkStatusBar />}>
       <ScrollView style={ShopStyles.page} testID="checkout-scroll">
         <View style={ShopStyles.card}>
           <View style={ShopStyles.productRow}>
@@ -314,6 +314,6 @@ export function BelanjaKonfirmasiScreen() {
           )}
         </View>
       </View>
-    </ShopFrame>
+    </FramedScreen>
   );
 }

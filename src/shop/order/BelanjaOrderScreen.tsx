@@ -7,10 +7,10 @@ import { isRecord } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { ShopOrderParams } from '../../shell/navigation/routeTable';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { LoginRefused, useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { courierName, estimate, logUnreadable, rupiah, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader, ShopFrame } from '../ShopFrame';
+import { IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 export const ORDER_TEXTS = {
@@ -157,7 +157,7 @@ export function BelanjaOrderScreen() {
   };
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Pembayaran Produk" onBack={frame.goBack} />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Pembayaran Produk" onBack={frame.goBack} />}>
       <ScrollView style={ShopStyles.page} testID="order-scroll">
         <View style={ShopStyles.card}>
           <Text style={ShopStyles.cardTitle}>Pembayaran Anda</Text>
@@ -229,6 +229,6 @@ export function BelanjaOrderScreen() {
         onConfirm={pinVerification}
       />
       <ResultModal visible={modalVisiblePayment} msg={msg} onClose={closeModal} />
-    </ShopFrame>
+    </FramedScreen>
   );
 }
