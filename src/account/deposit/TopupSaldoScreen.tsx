@@ -11,8 +11,8 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { ConfirmPinModal } from '../../prepaid/purchase/PurchaseSheets';
 import { messageOf, usePinFlow } from '../pinFlow';
+import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS } from '../transfer/members';
 
@@ -135,14 +135,7 @@ export function TopupSaldoScreen() {
         Row={TicketRow}
         rowProps={rowProps}
       />
-      <ConfirmPinModal
-        visible={flow.modalVisible}
-        note={DEPOSIT_TEXTS.note}
-        pin={flow.pin}
-        onPinChange={flow.setPin}
-        onClose={flow.setModalUnvisible}
-        onConfirm={() => void pinVerification()}
-      />
+      <PinFlowSheet flow={flow} note={DEPOSIT_TEXTS.note} onConfirm={() => void pinVerification()} />
     </ScreenFrame>
   );
 }

@@ -1,6 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { setIcons } from '../../images';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { services } from '../../platform';
 import { isSuccess } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
@@ -10,6 +9,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { useAlive, useOpenContact } from '../../prepaid/contacts';
+import { PhoneBookField } from '../PhoneBookField';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, isNegativeMarkup } from './members';
@@ -82,21 +82,15 @@ export function DaftarDownlineScreen() {
         <View style={AccountStyles.registerCard}>
           {input('Nama', 'name', 'Masukkan Nama', { autoCorrect: false })}
           <Text style={AccountStyles.registerLabel}>No HP</Text>
-          <View style={AccountStyles.formRow}>
-            <TextInput
-              style={[AccountStyles.registerInput, AccountStyles.formInputInRow]}
-              placeholder="Masukkan No Hp"
-              placeholderTextColor="#919191"
-              autoCorrect={false}
-              keyboardType="phone-pad"
-              value={form.phone}
-              onChangeText={field('phone')}
-              testID="downline-phone"
-            />
-            <Pressable style={AccountStyles.contactButton} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-              <Image source={setIcons.phone} style={AccountStyles.contactIconSmall} resizeMode="contain" />
-            </Pressable>
-          </View>
+          <PhoneBookField
+            inputStyle={AccountStyles.registerInput}
+            placeholder="Masukkan No Hp"
+            keyboardType="phone-pad"
+            value={form.phone}
+            onChangeText={field('phone')}
+            onContact={() => void openContact()}
+            testID="downline-phone"
+          />
           <RegionPickers
             region={region}
             row={(kind, picker) => (
