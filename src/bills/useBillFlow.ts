@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Fields } from '../shell/api/request';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import { noticeAlert, titleOnlyAlert } from '../shell/ui/alerts';
 import { LoginRefused, type Frame } from '../shell/ui/frame';
+import { useCurrentState } from '../shell/ui/useCurrentState';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
 import { useAlive } from '../prepaid/contacts';
 import { PIN_MAX } from '../prepaid/purchase/usePurchase';
@@ -94,7 +95,7 @@ export interface BillFlow extends Readonly<FlowState> {
  */
 export function useBillFlow(config: BillFlowConfig): BillFlow {
   const navigation = useNavigation();
-  const [state, setState] = useState<FlowState>(() => ({
+  const { state, current, update } = useCurrentState<FlowState>(() => ({
     phone: '',
     productcode: config.initialProduct,
     pin: '',
@@ -103,16 +104,10 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     modalVisible: false,
     modalVisiblePayment: false,
   }));
-  const current = useRef(state);
   const latest = useRef(config);
   latest.current = config;
   const alive = useAlive();
   const once = useSingleFlight();
-
-  const update = useCallback((patch: Partial<FlowState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   // Offline and back, an open sheet is drawn anew: its PIN field starts empty.
   const connected = config.frame.isConnected;
@@ -166,7 +161,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     if (latest.current.inquiryRefused === 'keepsPinSheet') update({ msg: reply.msg, pin: '' });
     else endFlow({ msg: reply.msg });
     noticeAlert(reply.msg);
-  }, [send, update, endFlow]);
+  }, [current, send, update, endFlow]);
 
   const validasiPIN = useCallback(
     () =>
@@ -192,7 +187,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         }
         await inquiry();
       }).then(() => undefined),
-    [once, send, update, endFlow, inquiry],
+    [once, current, send, update, endFlow, inquiry],
   );
 
   const pinVerification = useCallback(
@@ -223,7 +218,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         if (paymentRefused === 'leaves') navigation.navigate(back);
         noticeAlert(reply.msg);
       }).then(() => undefined),
-    [once, send, update, endFlow, navigation],
+    [once, current, send, update, endFlow, navigation],
   );
 
   return {
@@ -241,7 +236,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         return;
       }
       update({ modalVisiblePin: true, pin: '', pinField: '' });
-    }, [update]),
+    }, [current, update]),
     validasiPIN,
     pinVerification,
     setModalUnvisiblePin: useCallback(() => endFlow(), [endFlow]),
