@@ -1,6 +1,6 @@
 // The shop's title bar (three columns: back or cross, title, a picture
-// button or nothing), drawn in the shell's `FramedScreen`, and the spinner of
-// an area that waits.
+// button or nothing), drawn in the shell's `FramedScreen`, the spinner of an
+// area that waits and the total bar under the order pages.
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { services } from '../platform';
@@ -62,6 +62,19 @@ export function AreaSpinner() {
     <View style={ShopStyles.spinnerBox} testID="area-spinner">
       <ActivityIndicator size="large" color="#005c9c" />
       <Text style={ShopStyles.spinnerText}>Mohon Tunggu....</Text>
+    </View>
+  );
+}
+
+/** The bar under a shop page: "Total Pembayaran" with the amount, and the page's button at the right. */
+export function TotalFooter({ total, totalTestID, children }: { total: string; totalTestID: string; children: ReactNode }) {
+  return (
+    <View style={ShopStyles.footerBelanja}>
+      <View style={ShopStyles.footerLeft}>
+        <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
+        <Text style={ShopStyles.footerTotal} testID={totalTestID}>{total}</Text>
+      </View>
+      <View style={ShopStyles.footerButton}>{children}</View>
     </View>
   );
 }

@@ -7,7 +7,7 @@ import type { ProductParams } from '../../shell/navigation/routeTable';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { inStock, logUnreadable, passedPicture, productParams, rupiah, sameId, shownPicture, text, type ProductRecord } from '../records';
-import { AreaSpinner, IconHeader } from '../ShopFrame';
+import { AreaSpinner, IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 import { ProductTile } from './ProductTile';
 
@@ -108,23 +108,17 @@ export function BelanjaDetailScreen() {
           )}
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="detail-total">{price}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          {inStock(params.product_kosong) ? (
-            <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={ShopStyles.btnSoldOut} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="sold-out">
-              <Text style={ShopStyles.textBuy}>Stok Habis</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <TotalFooter total={price} totalTestID="detail-total">
+        {inStock(params.product_kosong) ? (
+          <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={ShopStyles.btnSoldOut} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="sold-out">
+            <Text style={ShopStyles.textBuy}>Stok Habis</Text>
+          </Pressable>
+        )}
+      </TotalFooter>
     </FramedScreen>
   );
 }

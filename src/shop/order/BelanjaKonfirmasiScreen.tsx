@@ -8,7 +8,7 @@ import { shippingServiceList, type ShippingCourier, type ShippingService } from 
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { estimate, logUnreadable, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader } from '../ShopFrame';
+import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 /** The fixed id of the city the shop sends from. */
@@ -297,23 +297,17 @@ export function BelanjaKonfirmasiScreen() {
           </Text>
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="total">{rupiahShort(total)}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          {kurir === '' ? (
-            <Pressable style={ShopStyles.footerGrey} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="buy-inert">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
+      <TotalFooter total={rupiahShort(total)} totalTestID="total">
+        {kurir === '' ? (
+          <Pressable style={ShopStyles.footerGrey} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="buy-inert">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        )}
+      </TotalFooter>
     </FramedScreen>
   );
 }

@@ -10,7 +10,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { courierName, estimate, logUnreadable, rupiah, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader } from '../ShopFrame';
+import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 export const ORDER_TEXTS = {
@@ -204,17 +204,11 @@ export function BelanjaOrderScreen() {
           <Line label="Total" value={rupiah(total)} testID="sum-total" />
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="total">{rupiah(total)}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
-            <Text style={ShopStyles.textBuy}>Bayar</Text>
-          </Pressable>
-        </View>
-      </View>
+      <TotalFooter total={rupiah(total)} totalTestID="total">
+        <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
+          <Text style={ShopStyles.textBuy}>Bayar</Text>
+        </Pressable>
+      </TotalFooter>
       <ConfirmPinModal
         visible={modalVisible}
         note={PRODUCT_NOTE}
