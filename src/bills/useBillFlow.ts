@@ -163,14 +163,23 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     noticeAlert(reply.msg);
   }, [current, send, update, endFlow]);
 
-  const validasiPIN = useCallback(
-    () =>
+  /** "Ya, Lanjutkan" of either sheet: one run at a time, and none without a PIN. */
+  const withPin = useCallback(
+    (run: (pin: string) => Promise<void>) =>
       once(async () => {
         const { pin } = current.current;
         if (pin === '') {
           noticeAlert(BILL_TEXTS.noPin);
           return;
         }
+        await run(pin);
+      }).then(() => undefined),
+    [once, current],
+  );
+
+  const validasiPIN = useCallback(
+    () =>
+      withPin(async (pin) => {
         const sent = await send('users/checkpin', { pin });
         if (sent.left) return;
         const { reply } = sent;
@@ -186,18 +195,13 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
           return;
         }
         await inquiry();
-      }).then(() => undefined),
-    [once, current, send, update, endFlow, inquiry],
+      }),
+    [withPin, send, update, endFlow, inquiry],
   );
 
   const pinVerification = useCallback(
     () =>
-      once(async () => {
-        const { pin } = current.current;
-        if (pin === '') {
-          noticeAlert(BILL_TEXTS.noPin);
-          return;
-        }
+      withPin(async () => {
         update({ msg: '' });
         const sent = await send('transactions/pay', latest.current.payment(valuesOf(current.current)));
         if (sent.left) return;
@@ -217,8 +221,8 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         else endFlow({ msg: reply.msg, modalVisiblePayment: false });
         if (paymentRefused === 'leaves') navigation.navigate(back);
         noticeAlert(reply.msg);
-      }).then(() => undefined),
-    [once, current, send, update, endFlow, navigation],
+      }),
+    [withPin, current, send, update, endFlow, navigation],
   );
 
   return {
