@@ -4,7 +4,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { services } from '../platform';
-import { AppStatusBar, BackIcon, CloseIcon } from '../shell/ui/views';
+import { AppStatusBar, HeaderBack } from '../shell/ui/views';
 import { ShopStyles } from './styles';
 
 export interface HeaderButton {
@@ -37,9 +37,7 @@ export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, 
     <View style={ShopStyles.headerBelanja}>
       {darkStatusBar ? <DarkStatusBar /> : <AppStatusBar />}
       <View style={ShopStyles.colheaderBelanja1}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={closeIcon ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10} style={ShopStyles.headerTap}>
-          {closeIcon ? <CloseIcon /> : <BackIcon />}
-        </Pressable>
+        <HeaderBack onPress={onBack} icon={closeIcon ? 'close' : 'arrow'} style={ShopStyles.headerTap} />
       </View>
       <View style={ShopStyles.colheaderBelanja2}>
         <Text style={ShopStyles.titleBelanja} numberOfLines={1}>{title}</Text>

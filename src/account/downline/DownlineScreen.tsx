@@ -9,7 +9,7 @@ import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
+import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
@@ -89,9 +89,7 @@ export function DownlineScreen() {
       <View style={AppStyles.header}>
         <AppStatusBar />
         <View style={AccountStyles.downlineHeaderSide}>
-          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon />
-          </Pressable>
+          <HeaderBack onPress={frame.goBack} />
         </View>
         <View style={AppStyles.centerBody}>
           {status ? (

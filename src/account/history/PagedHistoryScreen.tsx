@@ -10,7 +10,7 @@ import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
+import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
 import { AccountStyles as S } from '../styles';
 import { usePagedList } from './paging';
 
@@ -84,9 +84,7 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
       <View style={AppStyles.header}>
         <AppStatusBar />
         <View style={S.historyHeaderLeft}>
-          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon />
-          </Pressable>
+          <HeaderBack onPress={frame.goBack} />
         </View>
         <View style={AppStyles.centerBody}>
           {status ? (

@@ -4,7 +4,7 @@ import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { SerialDevice } from '../../platform/printer/types';
 import { useNavigation } from '../../shell/navigation/context';
-import { BackIcon } from '../../shell/ui/views';
+import { HeaderBack } from '../../shell/ui/views';
 import { TEST_RECEIPT } from '../receipt/receiptText';
 import { AccountStyles as S } from '../styles';
 
@@ -148,9 +148,7 @@ export function PrintStrukScreen() {
   return (
     <View style={S.printerPage}>
       <View style={S.printerTopBar}>
-        <Pressable onPress={() => navigation.navigate('Home')} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-          <BackIcon />
-        </Pressable>
+        <HeaderBack onPress={() => navigation.navigate('Home')} />
         <Text style={S.printerTitle} numberOfLines={1}>Setting Printer</Text>
         <Text style={S.printerSwitchLabel}>{isEnabled ? 'disable' : 'enable'}</Text>
         <Switch value={isEnabled} onValueChange={toggleBluetooth} testID="printer-switch" accessibilityLabel="Bluetooth" />

@@ -9,7 +9,7 @@ import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
 import { FramedScreen, useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { AppStatusBar, BackIcon } from '../ui/views';
+import { AppStatusBar, HeaderBack } from '../ui/views';
 
 
 /** The profile edit form: name, e-mail, region, postcode and address, saved with `users/updateprofile`. */
@@ -70,9 +70,7 @@ export function ProfileSetScreen() {
     <View style={ShellStyles.headerSet}>
       <AppStatusBar />
       <View style={ShellStyles.headerLeft}>
-        <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-          <BackIcon color="#000" />
-        </Pressable>
+        <HeaderBack onPress={frame.goBack} color="#000" />
       </View>
       <View style={ShellStyles.centerBody}>
         <Text style={ShellStyles.TitleSet}>ME</Text>
