@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
+import { Pressable, Text, View } from 'react-native';
 import { services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
@@ -12,6 +12,7 @@ import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { messageOf, usePinFlow } from '../pinFlow';
+import { AmountField } from '../FormFields';
 import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS } from '../transfer/members';
@@ -104,17 +105,7 @@ export function TopupSaldoScreen() {
         <Text style={AccountStyles.infoText}>{DEPOSIT_TEXTS.info}</Text>
       </View>
       <View style={AccountStyles.formCard}>
-        <Text style={AccountStyles.formLabel}>Masukkan Nominal TopUp</Text>
-        <TextInput
-          style={AccountStyles.formInput}
-          placeholder="Contoh : 100000"
-          placeholderTextColor="#919191"
-          keyboardType="numeric"
-          autoCorrect={false}
-          value={nominal}
-          onChangeText={setNominal}
-          testID="amount-input"
-        />
+        <AmountField label="Masukkan Nominal TopUp" placeholder="Contoh : 100000" value={nominal} onChangeText={setNominal} />
         <Pressable style={AccountStyles.actionButton} onPress={confirmPay} accessibilityRole="button">
           <Text style={AccountStyles.actionButtonText}>Ambil Tiket Deposit</Text>
         </Pressable>

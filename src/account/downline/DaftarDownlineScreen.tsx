@@ -9,7 +9,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { useAlive, useOpenContact } from '../../prepaid/contacts';
-import { PhoneBookField } from '../PhoneBookField';
+import { PhoneBookField } from '../FormFields';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, isNegativeMarkup } from './members';

@@ -1,5 +1,5 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { belanjaIcons } from '../../images';
 import { services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
@@ -14,7 +14,7 @@ import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useOpenContact } from '../../prepaid/contacts';
 import type { SheetRow } from '../../prepaid/purchase/PurchaseSheets';
 import { familyScreens } from '../../shell/navigation/family';
-import { PhoneBookField } from '../PhoneBookField';
+import { AmountField, PhoneBookField } from '../FormFields';
 import { messageOf, usePinFlow } from '../pinFlow';
 import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
@@ -116,17 +116,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
         </View>
       ) : null}
       <View style={AccountStyles.formCard}>
-        <Text style={AccountStyles.formLabel}>{member.amountLabel}</Text>
-        <TextInput
-          style={AccountStyles.formInput}
-          placeholder={member.amountPlaceholder}
-          placeholderTextColor="#919191"
-          keyboardType="numeric"
-          autoCorrect={false}
-          value={nominal}
-          onChangeText={setNominal}
-          testID="amount-input"
-        />
+        <AmountField label={member.amountLabel} placeholder={member.amountPlaceholder} value={nominal} onChangeText={setNominal} />
         {member.destination === 'phone' ? (
           <>
             <Text style={AccountStyles.formLabel}>Nomor Telepon</Text>
