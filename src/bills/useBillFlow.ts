@@ -143,17 +143,26 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     return { left: false as const, reply: readSuccessReply(reply) };
   }, [alive, update, endFlow]);
 
+  /**
+   * A request before the payment (the PIN check, the inquiry): its reply, or
+   * undefined when there is nothing more to do. Without a readable reply
+   * nothing was carried out: the flow ends with a notice.
+   */
+  const check = useCallback(async (name: 'users/checkpin' | 'transactions/pay', values: Fields) => {
+    const sent = await send(name, values);
+    if (sent.left) return undefined;
+    if (!sent.reply) {
+      endFlow();
+      noticeAlert(BILL_TEXTS.notChecked);
+      return undefined;
+    }
+    return sent.reply;
+  }, [send, endFlow]);
 
   const inquiry = useCallback(async () => {
     update({ msg: '' });
-    const sent = await send('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
-    if (sent.left) return;
-    const { reply } = sent;
-    if (!reply) {
-      endFlow();
-      noticeAlert(BILL_TEXTS.notChecked);
-      return;
-    }
+    const reply = await check('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
+    if (!reply) return;
     if (reply.success) {
       update({ msg: reply.msg, modalVisiblePin: false, modalVisible: true });
       return;
@@ -161,7 +170,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     if (latest.current.inquiryRefused === 'keepsPinSheet') update({ msg: reply.msg, pin: '' });
     else endFlow({ msg: reply.msg });
     noticeAlert(reply.msg);
-  }, [current, send, update, endFlow]);
+  }, [current, check, update, endFlow]);
 
   /** "Ya, Lanjutkan" of either sheet: one run at a time, and none without a PIN. */
   const withPin = useCallback(
@@ -180,14 +189,8 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
   const validasiPIN = useCallback(
     () =>
       withPin(async (pin) => {
-        const sent = await send('users/checkpin', { pin });
-        if (sent.left) return;
-        const { reply } = sent;
-        if (!reply) {
-          endFlow();
-          noticeAlert(BILL_TEXTS.notChecked);
-          return;
-        }
+        const reply = await check('users/checkpin', { pin });
+        if (!reply) return;
         if (!reply.success) {
           // The sheet stays for another try, with a PIN typed anew.
           update({ pin: '' });
@@ -196,7 +199,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         }
         await inquiry();
       }),
-    [withPin, send, update, endFlow, inquiry],
+    [withPin, check, update, inquiry],
   );
 
   const pinVerification = useCallback(
