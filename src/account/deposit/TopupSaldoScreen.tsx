@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
@@ -65,7 +65,7 @@ export function TopupSaldoScreen() {
         flow.setModalUnvisible();
         if (isSuccess(outcome.reply)) {
           setNominal('');
-          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${error instanceof Error ? error.message : String(error)}`));
+          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
         }
         noticeAlert(messageOf(outcome.reply.msg));
       },

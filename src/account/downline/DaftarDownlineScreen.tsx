@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { isSuccess } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../../shell/region/RegionPickers';
@@ -49,7 +49,7 @@ export function DaftarDownlineScreen() {
       try {
         reply = await frame.request('downlines/register', { name, phone, province, city, district, address, zipcode, markup });
       } catch (error) {
-        services.log.error(`downlines/register: ${error instanceof Error ? error.message : String(error)}`);
+        services.log.error(`downlines/register: ${errorText(error)}`);
         return; // the form stays filled in
       }
       if (!alive.current) return;

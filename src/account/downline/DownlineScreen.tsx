@@ -1,7 +1,7 @@
 import { memo, useMemo, useRef, useState } from 'react';
 import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { registerIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { DownlineRecord } from '../../shell/api/replies';
 import { useNavigation } from '../../shell/navigation/context';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -14,7 +14,6 @@ import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The agents registered under this agent, page by page, with a search by

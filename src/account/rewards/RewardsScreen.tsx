@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { belanjaIcons, homeIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { PrizeRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { prizePicture } from '../../shell/rewardPicture';
@@ -40,7 +40,7 @@ export function RewardsScreen() {
     frame
       .request('users/profile')
       .then((reply) => setPoint(messageOf(reply.data?.point)))
-      .catch((error: unknown) => services.log.error(`users/profile: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
 
   const loadProduct = async () => {
     void loadAccount();

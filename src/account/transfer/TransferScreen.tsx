@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { belanjaIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
@@ -20,7 +20,6 @@ import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * A balance transfer to another agent: the amount, the receiving agent (by

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
 import { endRefusedLogin } from '../login/localLogout';
@@ -103,7 +103,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     } catch (error) {
       // A refused login is told over the login form already.
       if (error instanceof LoginRefused) return setLoading(false);
-      services.log.error(`first load of ${navigation.routeName} failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.error(`first load of ${navigation.routeName} failed: ${errorText(error)}`);
       setLoading(false);
       setLoadFailed(true);
     }

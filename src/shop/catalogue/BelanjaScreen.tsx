@@ -5,7 +5,8 @@ import { SliderBand, useBalanceHeader } from '../../shell/home/BalanceHeader';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { logUnreadable, passedPicture, shownPicture, type OperatorRecord } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { passedPicture, shownPicture, type OperatorRecord } from '../records';
 import { AreaSpinner, IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 

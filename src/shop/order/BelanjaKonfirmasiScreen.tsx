@@ -7,7 +7,8 @@ import { dataOf, isRecord } from '../../shell/api/shape';
 import { shippingServiceList, type ShippingCourier, type ShippingService } from '../../shell/api/shopReplies';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
-import { estimate, logUnreadable, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { estimate, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
 import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 

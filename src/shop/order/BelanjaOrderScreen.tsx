@@ -9,7 +9,8 @@ import type { ShopOrderParams } from '../../shell/navigation/routeTable';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { courierName, estimate, logUnreadable, rupiah, shownPicture, text, wholeNumber } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { courierName, estimate, rupiah, shownPicture, text, wholeNumber } from '../records';
 import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
