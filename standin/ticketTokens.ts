@@ -2,7 +2,7 @@
 // but `token/generator` wants one in its body as `token`.
 
 import { randomBytes } from 'node:crypto';
-import type { FullReply } from './registry';
+import { bodyRecord, registerOperation, type FullReply, type OperationContextBase, type OperationReply } from './registry';
 import type { Agent, StandinState } from './state';
 
 /** How long a ticket token is accepted. */
@@ -35,4 +35,22 @@ export function ticketTokenRefusal(state: StandinState, agent: Agent, token: unk
   const entry = typeof token === 'string' ? tokensOf(state).get(token) : undefined;
   if (entry && entry.agentId === agent.id && entry.expiresAt > now) return undefined;
   return { status: 401, body: { diagnostic: { status: 401, error_msgs: 'Sesi tiket Anda telah berakhir, silakan muat ulang.' } } };
+}
+
+/**
+ * A ticket operation: for a logged-in agent, refused (401) unless the body's
+ * `token` is a live ticket token of that agent. The handler gets the body's
+ * fields.
+ */
+export function registerTicketOperation(
+  name: string,
+  handler: (ctx: OperationContextBase & { agent: Agent; fields: Record<string, unknown> }) => OperationReply | Promise<OperationReply>,
+): void {
+  registerOperation(name, {
+    auth: 'token',
+    handler: (ctx) => {
+      const fields = bodyRecord(ctx.body);
+      return ticketTokenRefusal(ctx.state, ctx.agent, fields.token) ?? handler({ ...ctx, fields });
+    },
+  });
 }

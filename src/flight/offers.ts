@@ -2,6 +2,7 @@
 // booking road hands them on in.
 import type { FlightLegField } from '../shell/navigation/routeTable';
 import { isRecord, keptEntries, textOf, wholeNumber } from './tickets/records';
+import { readTripSearch, type TripSearch } from './tickets/trip';
 
 /** One flight of an offer's journey, as its card shows it. */
 export interface FlightSegment {
@@ -109,28 +110,10 @@ export function emptyLeg(suffix: LegSuffix): Record<string, string> {
 }
 
 /** The search of a flight list (`FlightSearchParams`). */
-export interface FlightSearch {
-  from: string;
-  to: string;
-  goDate: string;
-  backDate: string;
-  qtyAdult: number;
-  qtyChild: number;
-  qtyInfant: number;
-}
+export type FlightSearch = TripSearch;
 
 /** Reads the search from a screen's parameters, each with its default. */
-export function readFlightSearchParams(params: Readonly<Record<string, unknown>>): FlightSearch {
-  return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate: textOf(params.backDate),
-    qtyAdult: wholeNumber(params.qtyAdult),
-    qtyChild: wholeNumber(params.qtyChild),
-    qtyInfant: wholeNumber(params.qtyInfant),
-  };
-}
+export const readFlightSearchParams = readTripSearch;
 
 /** The party's size N. */
 export const partySize = (search: Pick<FlightSearch, 'qtyAdult' | 'qtyChild' | 'qtyInfant'>) =>

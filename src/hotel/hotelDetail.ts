@@ -1,12 +1,12 @@
 // The `hotel/detail` request of the hotel page and the room list, sent with
-// the ticket token the results list handed down.
-import type { MutableRefObject } from 'react';
+// the ticket token the results list handed down, and the loading both pages
+// share.
+import { useRef, useState, type MutableRefObject } from 'react';
 import { textOf } from '../flight/tickets/records';
-import { TicketTokenRefused, type TicketService } from '../flight/tickets/useTicketService';
-import type { HotelParams } from '../shell/navigation/routeTable';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../flight/tickets/useTicketService';
+import type { HotelParams, RouteName } from '../shell/navigation/routeTable';
+import { useScreenFrame, type Frame } from '../shell/ui/frame';
 import { readHotelDetail, type HotelDetail } from './records';
-
-export const TOKEN_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
 
 /** The body of `hotel/detail` for the hotel and stay of `params`, without the token. */
 export const hotelDetailFields = (params: HotelParams) => ({
@@ -35,4 +35,41 @@ export async function requestHotelDetail(ticket: TicketService, params: HotelPar
     ownToken.current = true;
     return 'refused';
   }
+}
+
+/** What a `HotelFrame` of a page loaded by `useHotelDetail` takes besides its title. */
+export interface HotelDetailFrame {
+  frame: Frame;
+  failed: string | undefined;
+  onRetry: () => void;
+}
+
+/**
+ * A page drawn from `hotel/detail` for the stay of `params`: asked on
+ * mount, the header arrow to `arrowParent`, the back key to Home. A refused
+ * token offers a reload with a token of the page's own; a reply that is no
+ * record is a failed load.
+ */
+export function useHotelDetail(params: HotelParams, arrowParent: RouteName): { data: HotelDetail | undefined; frameProps: HotelDetailFrame } {
+  const [data, setData] = useState<HotelDetail>();
+  const ownToken = useRef(false);
+
+  const loadProduct = async () => {
+    const reply = await requestHotelDetail(ticket, params, ownToken);
+    if (reply === 'refused') return frame.setLoading(false);
+    if (reply === undefined) throw new Error('hotel/detail: no readable reply');
+    setData(reply);
+    frame.setLoading(false);
+  };
+
+  const frame = useScreenFrame({ parent: 'Home', arrowParent, startsWaiting: true, firstLoad: loadProduct });
+  const ticket = useTicketService(frame);
+  return {
+    data,
+    frameProps: {
+      frame,
+      failed: ticket.tokenRefused ? SEARCH_SESSION_ENDED : undefined,
+      onRetry: ticket.reload,
+    },
+  };
 }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { isUnfilled, placeholderPassengers, readPassengerList, readTrainBooking, serviceFee, trainCheckFields, trainOrderFields } from './booking';
+import { serviceFee } from '../flight/tickets/exchange';
+import { isUnfilled, placeholderPassengers, readPassengerList, readTrainBooking, trainCheckFields, trainOrderFields } from './booking';
 
 const PASSENGERS = [
   { jml: 1, nm: 'Budi Santoso', gd: 'Mr', id: '3171000000000001', dt: '1980-01-02', usia: 'Dewasa' },

@@ -2,9 +2,10 @@
 // the payment reads it from its parameters, and the bodies of the order
 // check and the order.
 import {
-  contactSalutation, groupPassengersByAge, splitContactName, wholePart, type TravelOrder,
+  contactSalutation, groupPassengersByAge, splitContactName, type TravelOrder,
 } from '../flight/tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../flight/tickets/records';
+import { isRecord, parseStored, textOf, wholeNumber } from '../flight/tickets/records';
+import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { Params } from '../shell/navigation/stack';
 
@@ -43,28 +44,13 @@ const isEntry = (value: unknown): value is TrainPassengerEntry =>
 
 /** A stored or handed-back passenger list; undefined when it is no list of slots. */
 export function readPassengerList(value: unknown): TrainPassengerEntry[] | undefined {
-  let list = value;
-  if (typeof value === 'string') {
-    try {
-      list = JSON.parse(value);
-    } catch {
-      return undefined;
-    }
-  }
+  const list = typeof value === 'string' ? parseStored(value) : value;
   if (!Array.isArray(list) || !list.every(isEntry)) return undefined;
   return list.map((entry) => ({ jml: wholeNumber(entry.jml), nm: entry.nm, gd: textOf(entry.gd), id: textOf(entry.id), dt: textOf(entry.dt), usia: entry.usia }));
 }
 
 /** What the payment reads of its parameters. */
-export interface TrainBooking {
-  from: string;
-  to: string;
-  goDate: string;
-  /** The empty text on a one-way trip. */
-  backDate: string;
-  qtyAdult: number;
-  qtyChild: number;
-  qtyInfant: number;
+export interface TrainBooking extends TripSearch {
   /** The contact's title code "Tn", "Ms" or "Mrs". */
   title: string;
   name: string;
@@ -77,13 +63,7 @@ export interface TrainBooking {
 
 export function readTrainBooking(params: Params): TrainBooking {
   return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate: textOf(params.backDate),
-    qtyAdult: wholeNumber(params.qtyAdult),
-    qtyChild: wholeNumber(params.qtyChild),
-    qtyInfant: wholeNumber(params.qtyInfant),
+    ...readTripSearch(params),
     title: textOf(params.title),
     name: textOf(params.name),
     phone: textOf(params.phone),
@@ -136,6 +116,3 @@ export function trainCheckFields(booking: TrainBooking): Fields {
 export function trainOrderFields(booking: TrainBooking, pin: string, order: Pick<TravelOrder, 'order_id' | 'total'>): Fields {
   return { pin, order_id: order.order_id as Fields[string], total_bayar: order.total as Fields[string], ...trainCheckFields(booking) };
 }
-
-/** The service fee line: the whole part of the tax less the whole part of the discount. */
-export const serviceFee = (order: Pick<TravelOrder, 'total_tax' | 'discount_amount'>) => wholePart(order.total_tax) - wholePart(order.discount_amount);

@@ -1,6 +1,7 @@
 // The train offers of `train/search` as the lists read them, and a chosen
 // train flattened into the parameters the booking road carries on.
-import { isRecord, keptEntries, textOf, wholeNumber } from '../flight/tickets/records';
+import { isRecord, keptEntries, textOf } from '../flight/tickets/records';
+import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { TrainLegField } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';
@@ -21,15 +22,7 @@ const isTrain = (entry: unknown): entry is TrainRecord =>
   typeof entry.arrival_station === 'string';
 
 /** A train search as the lists hold it. */
-export interface TrainSearch {
-  from: string;
-  to: string;
-  goDate: string;
-  /** The empty text on a one-way trip. */
-  backDate: string;
-  qtyAdult: number;
-  qtyChild: number;
-  qtyInfant: number;
+export interface TrainSearch extends TripSearch {
   classType: string;
 }
 
@@ -41,16 +34,7 @@ export interface TrainSearchResult {
 }
 
 export function readTrainSearchParams(params: Params): TrainSearch {
-  return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate: textOf(params.backDate),
-    qtyAdult: wholeNumber(params.qtyAdult),
-    qtyChild: wholeNumber(params.qtyChild),
-    qtyInfant: wholeNumber(params.qtyInfant),
-    classType: textOf(params.classType),
-  };
+  return { ...readTripSearch(params), classType: textOf(params.classType) };
 }
 
 /** Adults plus infants: the train flow has no child passengers. */

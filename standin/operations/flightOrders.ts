@@ -9,9 +9,9 @@
 import { randomBytes } from 'node:crypto';
 import { airportsOf } from '../airports';
 import { findOffer, type FlightOffer, type Party } from '../flightInventory';
-import { bodyRecord, registerOperation } from '../registry';
 import { groupDigits, transactions, type StandinState } from '../state';
-import { ticketTokenRefusal } from '../ticketTokens';
+import { historyOf, paidRow, type TicketHistoryRow } from '../ticketHistory';
+import { registerTicketOperation } from '../ticketTokens';
 import { PAY_TEXTS, stamp } from './transactions';
 
 /** Extra baggage booked for a class on a leg, per order line. */
@@ -40,15 +40,8 @@ interface FlightOrder {
   paid?: Record<string, unknown>;
 }
 
-interface HistoryRow {
-  agentId: string;
-  json: string;
-  total_bayar: string;
-  status: string;
-}
-
 const ordersOf = (state: StandinState) => state.table('flightOrders', () => new Map<string, FlightOrder>());
-const historyOf = (state: StandinState) => state.table<HistoryRow[]>('flightHistory', () => []);
+const historyRows = (state: StandinState) => state.table<TicketHistoryRow<string>[]>('flightHistory', () => []);
 
 const text = (value: unknown) => (typeof value === 'string' ? value.trim() : '');
 const texts = (value: unknown) => (Array.isArray(value) ? value.map(text) : undefined);
@@ -127,90 +120,68 @@ function orderItem(offer: FlightOffer, booking: Booking, leg: 'dep' | 'ret', ord
   };
 }
 
-registerOperation('flight/cek_order', {
-  auth: 'token',
-  handler: ({ body, state, agent, urls }) => {
-    const fields = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, fields.token);
-    if (refusal) return refusal;
-    const booking = readBooking(fields);
-    if ('diagnostic' in booking) return booking;
-    const images = `${urls.main}images/`;
-    const outbound = findOffer(state, booking.flightId, booking.party, images);
-    const inbound = booking.retFlightId === '' ? undefined : findOffer(state, booking.retFlightId, booking.party, images);
-    if (!outbound || (booking.retFlightId !== '' && !inbound)) return refuse(FLIGHT_ORDER_TEXTS.unknownFlight);
-    const abroad = [outbound, inbound].some((offer) => offer && countryOf(state, offer.departure_city) !== countryOf(state, offer.arrival_city));
-    if (abroad && !passportsComplete(booking)) return refuse(FLIGHT_ORDER_TEXTS.passport);
+registerTicketOperation('flight/cek_order', ({ fields, state, agent, urls }) => {
+  const booking = readBooking(fields);
+  if ('diagnostic' in booking) return booking;
+  const images = `${urls.main}images/`;
+  const outbound = findOffer(state, booking.flightId, booking.party, images);
+  const inbound = booking.retFlightId === '' ? undefined : findOffer(state, booking.retFlightId, booking.party, images);
+  if (!outbound || (booking.retFlightId !== '' && !inbound)) return refuse(FLIGHT_ORDER_TEXTS.unknownFlight);
+  const abroad = [outbound, inbound].some((offer) => offer && countryOf(state, offer.departure_city) !== countryOf(state, offer.arrival_city));
+  if (abroad && !passportsComplete(booking)) return refuse(FLIGHT_ORDER_TEXTS.passport);
 
-    const orderId = `PSW${Date.now().toString().slice(-6)}${randomBytes(2).toString('hex').toUpperCase()}`;
-    const expires = stamp(new Date(Date.now() + 2 * 3600_000));
-    const legs = [orderItem(outbound, booking, 'dep', orderId, 0, expires), ...(inbound ? [orderItem(inbound, booking, 'ret', orderId, 1, expires)] : [])];
-    const withoutTax = legs.reduce((sum, leg) => sum + leg.price, 0);
-    const total = withoutTax + SERVICE_CHARGE - SERVICE_DISCOUNT;
-    const myorder = {
-      order_id: orderId,
-      total: decimal(total),
-      total_without_tax: decimal(withoutTax),
-      total_tax: decimal(SERVICE_CHARGE),
-      discount_amount: decimal(SERVICE_DISCOUNT),
-      discount: '0.00',
-      total_insurance: '0.00',
-      count_installment: '0',
-      data: legs.map((leg) => leg.item),
-    };
-    ordersOf(state).set(orderId, { agentId: agent.id, flightId: booking.flightId, retFlightId: booking.retFlightId, myorder, total });
-    return { diagnostic: { status: 200, error_msgs: '' }, myorder };
-  },
+  const orderId = `PSW${Date.now().toString().slice(-6)}${randomBytes(2).toString('hex').toUpperCase()}`;
+  const expires = stamp(new Date(Date.now() + 2 * 3600_000));
+  const legs = [orderItem(outbound, booking, 'dep', orderId, 0, expires), ...(inbound ? [orderItem(inbound, booking, 'ret', orderId, 1, expires)] : [])];
+  const withoutTax = legs.reduce((sum, leg) => sum + leg.price, 0);
+  const total = withoutTax + SERVICE_CHARGE - SERVICE_DISCOUNT;
+  const myorder = {
+    order_id: orderId,
+    total: decimal(total),
+    total_without_tax: decimal(withoutTax),
+    total_tax: decimal(SERVICE_CHARGE),
+    discount_amount: decimal(SERVICE_DISCOUNT),
+    discount: '0.00',
+    total_insurance: '0.00',
+    count_installment: '0',
+    data: legs.map((leg) => leg.item),
+  };
+  ordersOf(state).set(orderId, { agentId: agent.id, flightId: booking.flightId, retFlightId: booking.retFlightId, myorder, total });
+  return { diagnostic: { status: 200, error_msgs: '' }, myorder };
 });
 
-registerOperation('flight/order/addtwo', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const fields = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, fields.token);
-    if (refusal) return refusal;
-    const order = ordersOf(state).get(text(fields.order_id));
-    if (!order || order.agentId !== agent.id) return refuse(FLIGHT_ORDER_TEXTS.unknownOrder, 404);
-    if (fields.pin !== agent.pin) return { success: false, msg: PAY_TEXTS.wrongPin };
-    if (order.paid) return order.paid;
-    const booking = readBooking(fields);
-    if ('diagnostic' in booking) return booking;
-    if (booking.flightId !== order.flightId || booking.retFlightId !== order.retFlightId) return refuse(FLIGHT_ORDER_TEXTS.unknownFlight);
-    if (wholeOf(fields.total_bayar) !== order.total) return { success: false, msg: FLIGHT_ORDER_TEXTS.wrongTotal };
-    if (agent.balance < order.total) return { success: false, msg: `${PAY_TEXTS.lowBalance}. Sisa saldo Rp. ${groupDigits(agent.balance)}` };
+registerTicketOperation('flight/order/addtwo', ({ fields, state, agent }) => {
+  const order = ordersOf(state).get(text(fields.order_id));
+  if (!order || order.agentId !== agent.id) return refuse(FLIGHT_ORDER_TEXTS.unknownOrder, 404);
+  if (fields.pin !== agent.pin) return { success: false, msg: PAY_TEXTS.wrongPin };
+  if (order.paid) return order.paid;
+  const booking = readBooking(fields);
+  if ('diagnostic' in booking) return booking;
+  if (booking.flightId !== order.flightId || booking.retFlightId !== order.retFlightId) return refuse(FLIGHT_ORDER_TEXTS.unknownFlight);
+  if (wholeOf(fields.total_bayar) !== order.total) return { success: false, msg: FLIGHT_ORDER_TEXTS.wrongTotal };
+  if (agent.balance < order.total) return { success: false, msg: `${PAY_TEXTS.lowBalance}. Sisa saldo Rp. ${groupDigits(agent.balance)}` };
 
-    agent.balance -= order.total;
-    const orderId = order.myorder.order_id;
-    transactions(state).push({
-      agentId: agent.id,
-      waktu: stamp(new Date()),
-      keterangan: `Tiket Pesawat ${orderId}`,
-      sn: orderId,
-      kodetujuan: text(fields.conphone),
-      harga: order.total,
-      status: 'SUKSES',
-      kodeproduk: 'PESAWAT',
-      kind: 'pesawat',
-    });
-    historyOf(state).push({ agentId: agent.id, json: JSON.stringify({ myorder: order.myorder }), total_bayar: String(order.total), status: '1' });
-    order.paid = {
-      diagnostic: { status: 200, error_msgs: '' },
-      orderId,
-      pesan: `Pemesanan tiket pesawat ${orderId} BERHASIL. Total Rp. ${groupDigits(order.total)}, sisa saldo Rp. ${groupDigits(agent.balance)}. E-ticket dikirim ke ${text(fields.conmailaddress)}.`,
-    };
-    return order.paid;
-  },
+  agent.balance -= order.total;
+  const orderId = order.myorder.order_id;
+  transactions(state).push({
+    agentId: agent.id,
+    waktu: stamp(new Date()),
+    keterangan: `Tiket Pesawat ${orderId}`,
+    sn: orderId,
+    kodetujuan: text(fields.conphone),
+    harga: order.total,
+    status: 'SUKSES',
+    kodeproduk: 'PESAWAT',
+    kind: 'pesawat',
+  });
+  historyRows(state).push(paidRow(agent, order.myorder, String(order.total)));
+  order.paid = {
+    diagnostic: { status: 200, error_msgs: '' },
+    orderId,
+    pesan: `Pemesanan tiket pesawat ${orderId} BERHASIL. Total Rp. ${groupDigits(order.total)}, sisa saldo Rp. ${groupDigits(agent.balance)}. E-ticket dikirim ke ${text(fields.conmailaddress)}.`,
+  };
+  return order.paid;
 });
 
 /** The agent's flight orders, newest first; a bare list. */
-registerOperation('flight/histori', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const refusal = ticketTokenRefusal(state, agent, bodyRecord(body).token);
-    if (refusal) return refusal;
-    return historyOf(state)
-      .filter((row) => row.agentId === agent.id)
-      .map(({ json, total_bayar, status }) => ({ json, total_bayar, status }))
-      .reverse();
-  },
-});
+registerTicketOperation('flight/histori', ({ state, agent }) => historyOf(historyRows(state), agent));

@@ -1,8 +1,7 @@
 // The flight search of the ticket service.
 
 import { parseDay, searchFlights } from '../flightInventory';
-import { bodyRecord, registerOperation } from '../registry';
-import { ticketTokenRefusal } from '../ticketTokens';
+import { registerTicketOperation } from '../ticketTokens';
 
 const count = (value: unknown, min: number) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' ? Number(value) : Number.NaN;
@@ -11,24 +10,19 @@ const count = (value: unknown, min: number) => {
 
 const airport = ({ airport_code, airport_name, location_name, country_name }: Record<string, string>) => ({ airport_code, airport_name, location_name, country_name });
 
-registerOperation('flight/search', {
-  auth: 'token',
-  handler: ({ body, state, agent, urls }) => {
-    const { token, depart, arrive, date, adult, child, infant } = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, token);
-    if (refusal) return refusal;
-    const day = parseDay(date);
-    const party = { adult: count(adult, 1), child: count(child, 0), infant: count(infant, 0) };
-    if (!day || party.adult === undefined || party.child === undefined || party.infant === undefined || party.child > party.adult || party.infant > party.adult)
-      return { diagnostic: { status: 400, error_msgs: 'Permintaan pencarian tidak lengkap' } };
-    const outcome = searchFlights(state, String(depart), String(arrive), day, party as { adult: number; child: number; infant: number }, `${urls.main}images/`);
-    if (outcome.kind === 'unknownAirport') return { diagnostic: { status: 400, error_msgs: 'Bandara tidak dikenal' } };
-    const go_det = { dep_airport: airport({ ...outcome.dep }), arr_airport: airport({ ...outcome.arr }) };
-    if (outcome.kind === 'noService') return { diagnostic: { status: 200 }, go_det };
-    return {
-      diagnostic: { status: 200 },
-      go_det,
-      departures: { result: outcome.offers.map(({ fares: _fares, ...shown }) => shown) },
-    };
-  },
+registerTicketOperation('flight/search', ({ fields, state, urls }) => {
+  const { depart, arrive, date, adult, child, infant } = fields;
+  const day = parseDay(date);
+  const party = { adult: count(adult, 1), child: count(child, 0), infant: count(infant, 0) };
+  if (!day || party.adult === undefined || party.child === undefined || party.infant === undefined || party.child > party.adult || party.infant > party.adult)
+    return { diagnostic: { status: 400, error_msgs: 'Permintaan pencarian tidak lengkap' } };
+  const outcome = searchFlights(state, String(depart), String(arrive), day, party as { adult: number; child: number; infant: number }, `${urls.main}images/`);
+  if (outcome.kind === 'unknownAirport') return { diagnostic: { status: 400, error_msgs: 'Bandara tidak dikenal' } };
+  const go_det = { dep_airport: airport({ ...outcome.dep }), arr_airport: airport({ ...outcome.arr }) };
+  if (outcome.kind === 'noService') return { diagnostic: { status: 200 }, go_det };
+  return {
+    diagnostic: { status: 200 },
+    go_det,
+    departures: { result: outcome.offers.map(({ fares: _fares, ...shown }) => shown) },
+  };
 });

@@ -21,6 +21,9 @@ td { padding: 7px 14px; border-bottom: 1px solid #eee; } td.price { text-align: 
 dt { font-size: 12px; color: #929292; } dd { margin: 0 0 8px; font-weight: bold; }
 </style></head><body>${body}</body></html>`;
 
+/** The answer of a page of the web views. */
+const htmlPage = (title: string, body: string) => ({ text: page(title, body), contentType: 'text/html; charset=utf-8' });
+
 registerRoute({
   name: 'products/pricelist',
   service: 'main',
@@ -28,7 +31,7 @@ registerRoute({
   handler: ({ query, state }) => {
     const uuid = query.get('uuid') ?? '';
     if (uuid.trim() === '') {
-      return { status: 400, text: page('Daftar Harga', '<header><h1>Daftar Harga</h1><p>Perangkat tidak dikenal.</p></header>'), contentType: 'text/html; charset=utf-8' };
+      return { status: 400, ...htmlPage('Daftar Harga', '<header><h1>Daftar Harga</h1><p>Perangkat tidak dikenal.</p></header>') };
     }
     const groups = priceListGroups(state)
       .map(({ group, products }) =>
@@ -46,7 +49,7 @@ registerRoute({
   localStorage.setItem(key, String(visits));
   document.getElementById('visits').textContent = 'Dibuka ' + visits + ' kali di perangkat ini';
 </script>`;
-    return { text: page('Daftar Harga', body), contentType: 'text/html; charset=utf-8' };
+    return htmlPage('Daftar Harga', body);
   },
 });
 
@@ -60,7 +63,7 @@ registerRoute({
     const body = `<header><h1>Petunjuk Tabel Harga</h1></header>
 <div class="chat"><p>Harga yang tertera adalah harga untuk agen, sudah termasuk biaya admin.</p>
 <p><a id="back-to-list" href="/apps/v8/products/pricelist?uuid=${encodeURIComponent(uuid)}">Kembali ke tabel harga</a></p></div>`;
-    return { text: page('Petunjuk Tabel Harga', body), contentType: 'text/html; charset=utf-8' };
+    return htmlPage('Petunjuk Tabel Harga', body);
   },
 });
 
@@ -75,6 +78,6 @@ registerRoute({
     const body = `<header><h1>Live Chat</h1><p class="small">Support</p></header>
 <div class="chat"><dl><dt>Nama</dt><dd id="name">${escapeHtml(name)}</dd><dt>E-mail</dt><dd id="email">${escapeHtml(email)}</dd><dt>ID</dt><dd id="phone">${escapeHtml(phone)}</dd></dl>
 <div class="bubble">Halo ${escapeHtml(name)}, ada yang bisa kami bantu?</div></div>`;
-    return { text: page('Live Chat', body), contentType: 'text/html; charset=utf-8' };
+    return htmlPage('Live Chat', body);
   },
 });

@@ -1,10 +1,10 @@
 // The ticket service's shared operations: the ticket token, the airport
 // search and the country list.
 
-import { bodyRecord, registerControl, registerOperation } from '../registry';
+import { registerControl, registerOperation } from '../registry';
 import { airportsOf } from '../airports';
 import { loadFixture } from '../state';
-import { expireTicketTokens, issueTicketToken, ticketTokenRefusal } from '../ticketTokens';
+import { expireTicketTokens, issueTicketToken, registerTicketOperation } from '../ticketTokens';
 
 registerOperation('token/generator', {
   auth: 'token',
@@ -12,25 +12,15 @@ registerOperation('token/generator', {
 });
 
 /** Airports whose code, name or city holds the text, case aside; a bare list. */
-registerOperation('airport/search', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const { token, q } = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, token);
-    if (refusal) return refusal;
-    const text = typeof q === 'string' ? q.trim().toLowerCase() : '';
-    if (text === '') return [];
-    return airportsOf(state).filter((a) => [a.airport_code, a.airport_name, a.location_name].some((field) => field.toLowerCase().includes(text)));
-  },
+registerTicketOperation('airport/search', ({ fields, state }) => {
+  const { q } = fields;
+  const text = typeof q === 'string' ? q.trim().toLowerCase() : '';
+  if (text === '') return [];
+  return airportsOf(state).filter((a) => [a.airport_code, a.airport_name, a.location_name].some((field) => field.toLowerCase().includes(text)));
 });
 
-registerOperation('countries', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const refusal = ticketTokenRefusal(state, agent, bodyRecord(body).token);
-    if (refusal) return refusal;
-    return state.table('countries', () => loadFixture<{ listCountry: unknown[] }>('countries'));
-  },
+registerTicketOperation('countries', ({ state }) => {
+  return state.table('countries', () => loadFixture<{ listCountry: unknown[] }>('countries'));
 });
 
 /** `POST /__standin/expire-ticket-tokens`: every ticket token handed out so far is refused from now on. */

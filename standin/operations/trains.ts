@@ -3,9 +3,9 @@
 
 import { randomBytes } from 'node:crypto';
 import { parseDay } from '../flightInventory';
-import { bodyRecord, registerOperation } from '../registry';
 import { groupDigits, transactions, type Agent, type StandinState } from '../state';
-import { ticketTokenRefusal } from '../ticketTokens';
+import { historyOf, paidRow, type TicketHistoryRow } from '../ticketHistory';
+import { registerTicketOperation } from '../ticketTokens';
 import { findStations, findTrain, searchTrains, trainsOf, type TrainOffer, type TrainParty } from '../trainInventory';
 import { stamp } from './transactions';
 
@@ -34,15 +34,8 @@ interface TrainOrder {
   paid?: unknown;
 }
 
-interface TrainHistoryRow {
-  agentId: string;
-  json: string;
-  total_bayar: number;
-  status: string;
-}
-
 const ordersOf = (state: StandinState) => state.table('trainOrders', () => new Map<string, TrainOrder>());
-const historyOf = (state: StandinState) => state.table<TrainHistoryRow[]>('trainHistory', () => []);
+const historyRows = (state: StandinState) => state.table<TicketHistoryRow<number>[]>('trainHistory', () => []);
 
 const whole = (value: unknown) => {
   const n = typeof value === 'number' ? value : typeof value === 'string' && value.trim() !== '' ? Number(value) : Number.NaN;
@@ -60,34 +53,23 @@ function partyOf(fields: Record<string, unknown>, max: number): TrainParty | und
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const texts = (value: unknown) => (Array.isArray(value) && value.every((v) => typeof v === 'string') ? (value as string[]) : undefined);
 
-registerOperation('train/station/search', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const { token, q } = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, token);
-    if (refusal) return refusal;
-    return findStations(state, text(q)).map(({ station_name, station_code, city_name }) => ({ station_name, station_code, city_name }));
-  },
+registerTicketOperation('train/station/search', ({ fields, state }) => {
+  const { q } = fields;
+  return findStations(state, text(q)).map(({ station_name, station_code, city_name }) => ({ station_name, station_code, city_name }));
 });
 
-registerOperation('train/search', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const fields = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, fields.token);
-    if (refusal) return refusal;
-    const day = parseDay(fields.date);
-    const party = partyOf(fields, trainsOf(state).maxAdults);
-    const classType = text(fields.class) || 'all';
-    if (!day || !party || !['all', ...Object.keys(trainsOf(state).classes)].includes(classType)) return refuse(TRAIN_TEXTS.badSearch);
-    const outcome = searchTrains(state, text(fields.depart), text(fields.arrive), day, classType, party);
-    if (outcome.kind === 'unknownStation') return refuse(TRAIN_TEXTS.unknownStation);
-    return {
-      diagnostic: { status: 200 },
-      search_queries: { dep_station: outcome.dep.station_code, arr_station: outcome.arr.station_code, dep_city: outcome.dep.city_name, arr_city: outcome.arr.city_name, date: fields.date },
-      departures: { result: outcome.offers.map(({ fares: _fares, ...shown }) => shown) },
-    };
-  },
+registerTicketOperation('train/search', ({ fields, state }) => {
+  const day = parseDay(fields.date);
+  const party = partyOf(fields, trainsOf(state).maxAdults);
+  const classType = text(fields.class) || 'all';
+  if (!day || !party || !['all', ...Object.keys(trainsOf(state).classes)].includes(classType)) return refuse(TRAIN_TEXTS.badSearch);
+  const outcome = searchTrains(state, text(fields.depart), text(fields.arrive), day, classType, party);
+  if (outcome.kind === 'unknownStation') return refuse(TRAIN_TEXTS.unknownStation);
+  return {
+    diagnostic: { status: 200 },
+    search_queries: { dep_station: outcome.dep.station_code, arr_station: outcome.arr.station_code, dep_city: outcome.dep.city_name, arr_city: outcome.arr.city_name, date: fields.date },
+    departures: { result: outcome.offers.map(({ fares: _fares, ...shown }) => shown) },
+  };
 });
 
 /** The passengers of a check or order body; undefined when the lists do not match the party. */
@@ -101,58 +83,52 @@ function passengersOf(fields: Record<string, unknown>, party: TrainParty) {
 
 const bookCode = () => randomBytes(3).toString('hex').toUpperCase();
 
-registerOperation('train/cek_order', {
-  auth: 'token',
-  handler: ({ body, state, agent, urls }) => {
-    const fields = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, fields.token);
-    if (refusal) return refusal;
-    const fixture = trainsOf(state);
-    const party = partyOf(fields, fixture.maxAdults);
-    if (!party) return refuse(TRAIN_TEXTS.badParty);
-    if ([fields.confirstName, fields.conemailAddress, fields.conphone].some((v) => text(v).trim() === '')) return refuse(TRAIN_TEXTS.noContact);
-    if (!passengersOf(fields, party)) return refuse(TRAIN_TEXTS.badPassengers);
-    const from = text(fields.depart);
-    const to = text(fields.arrive);
-    const legs = [findTrain(state, fields.train_id, fields.subclass, from, to, fields.date, party)];
-    if (text(fields.ret_date) !== '') legs.push(findTrain(state, fields.train_id_ret, fields.subclass_ret, to, from, fields.ret_date, party));
-    if (legs.some((leg) => !leg)) return refuse(TRAIN_TEXTS.unknownTrain);
-    const offers = legs as TrainOffer[];
-    if (offers.some((leg) => leg.detail_availability < party.adult)) return refuse(TRAIN_TEXTS.noSeats);
-    const withoutTax = offers.reduce((sum, leg) => sum + (leg.price_total_clean as number), 0);
-    const tax = fixture.taxPerPassenger * (party.adult + party.infant) * offers.length;
-    const discount = fixture.discountPerLeg * offers.length;
-    const total = withoutTax + tax - discount;
-    const orderId = `KAI${Date.now().toString().slice(-8)}${randomBytes(2).toString('hex')}`;
-    const expires = new Date(Date.now() + 2 * 3600_000);
-    const myorder = {
-      order_id: orderId,
-      total: String(total),
-      total_without_tax: String(withoutTax),
-      total_tax: String(tax),
-      discount_amount: String(discount),
-      discount: String(discount),
-      total_insurance: '0',
-      count_installment: '0',
-      data: offers.map((leg, index) => ({
-        order_detail_id: `${orderId}-${index + 1}`,
-        order_photo: `${urls.main}images/kai.png`,
-        order_name_detail: leg.train_name,
-        order_expire_datetime: stamp(expires),
-        detail: {
-          price: groupDigits(leg.price_total_clean as number),
-          discount_price: groupDigits(fixture.discountPerLeg),
-          book_code: bookCode(),
-          train_from: leg.departure_station,
-          train_from_station: leg.departure_station_name,
-          train_to: leg.arrival_station,
-          train_to_station: leg.arrival_station_name,
-        },
-      })),
-    };
-    ordersOf(state).set(orderId, { agentId: agent.id, total, myorder, legs: offers });
-    return { diagnostic: { status: 200 }, myorder };
-  },
+registerTicketOperation('train/cek_order', ({ fields, state, agent, urls }) => {
+  const fixture = trainsOf(state);
+  const party = partyOf(fields, fixture.maxAdults);
+  if (!party) return refuse(TRAIN_TEXTS.badParty);
+  if ([fields.confirstName, fields.conemailAddress, fields.conphone].some((v) => text(v).trim() === '')) return refuse(TRAIN_TEXTS.noContact);
+  if (!passengersOf(fields, party)) return refuse(TRAIN_TEXTS.badPassengers);
+  const from = text(fields.depart);
+  const to = text(fields.arrive);
+  const legs = [findTrain(state, fields.train_id, fields.subclass, from, to, fields.date, party)];
+  if (text(fields.ret_date) !== '') legs.push(findTrain(state, fields.train_id_ret, fields.subclass_ret, to, from, fields.ret_date, party));
+  if (legs.some((leg) => !leg)) return refuse(TRAIN_TEXTS.unknownTrain);
+  const offers = legs as TrainOffer[];
+  if (offers.some((leg) => leg.detail_availability < party.adult)) return refuse(TRAIN_TEXTS.noSeats);
+  const withoutTax = offers.reduce((sum, leg) => sum + (leg.price_total_clean as number), 0);
+  const tax = fixture.taxPerPassenger * (party.adult + party.infant) * offers.length;
+  const discount = fixture.discountPerLeg * offers.length;
+  const total = withoutTax + tax - discount;
+  const orderId = `KAI${Date.now().toString().slice(-8)}${randomBytes(2).toString('hex')}`;
+  const expires = new Date(Date.now() + 2 * 3600_000);
+  const myorder = {
+    order_id: orderId,
+    total: String(total),
+    total_without_tax: String(withoutTax),
+    total_tax: String(tax),
+    discount_amount: String(discount),
+    discount: String(discount),
+    total_insurance: '0',
+    count_installment: '0',
+    data: offers.map((leg, index) => ({
+      order_detail_id: `${orderId}-${index + 1}`,
+      order_photo: `${urls.main}images/kai.png`,
+      order_name_detail: leg.train_name,
+      order_expire_datetime: stamp(expires),
+      detail: {
+        price: groupDigits(leg.price_total_clean as number),
+        discount_price: groupDigits(fixture.discountPerLeg),
+        book_code: bookCode(),
+        train_from: leg.departure_station,
+        train_from_station: leg.departure_station_name,
+        train_to: leg.arrival_station,
+        train_to_station: leg.arrival_station_name,
+      },
+    })),
+  };
+  ordersOf(state).set(orderId, { agentId: agent.id, total, myorder, legs: offers });
+  return { diagnostic: { status: 200 }, myorder };
 });
 
 function payOrder(state: StandinState, agent: Agent, fields: Record<string, unknown>): unknown {
@@ -164,7 +140,7 @@ function payOrder(state: StandinState, agent: Agent, fields: Record<string, unkn
   if (agent.balance < order.total) return { success: false, msg: `${TRAIN_TEXTS.lowBalance}. Sisa saldo ${groupDigits(agent.balance)}` };
   agent.balance -= order.total;
   const codes = (order.myorder.data as { detail: { book_code: string } }[]).map((item) => item.detail.book_code);
-  historyOf(state).push({ agentId: agent.id, json: JSON.stringify({ myorder: order.myorder }), total_bayar: order.total, status: '1' });
+  historyRows(state).push(paidRow(agent, order.myorder, order.total));
   transactions(state).push({
     agentId: agent.id,
     waktu: stamp(new Date()),
@@ -183,25 +159,9 @@ function payOrder(state: StandinState, agent: Agent, fields: Record<string, unkn
   return order.paid;
 }
 
-registerOperation('train/order/add', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const fields = bodyRecord(body);
-    const refusal = ticketTokenRefusal(state, agent, fields.token);
-    if (refusal) return refusal;
-    return payOrder(state, agent, fields);
-  },
+registerTicketOperation('train/order/add', ({ fields, state, agent }) => {
+  return payOrder(state, agent, fields);
 });
 
 /** The agent's train orders, newest first. */
-registerOperation('train/histori', {
-  auth: 'token',
-  handler: ({ body, state, agent }) => {
-    const refusal = ticketTokenRefusal(state, agent, bodyRecord(body).token);
-    if (refusal) return refusal;
-    return historyOf(state)
-      .filter((row) => row.agentId === agent.id)
-      .map(({ json, total_bayar, status }) => ({ json, total_bayar, status }))
-      .reverse();
-  },
-});
+registerTicketOperation('train/histori', ({ state, agent }) => historyOf(historyRows(state), agent));

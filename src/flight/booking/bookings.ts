@@ -4,6 +4,7 @@ import type { Params } from '../../shell/navigation/stack';
 import type { FlightBooking, FlightPassengerEntry } from '../tickets/exchange';
 import { parseDottedAmount } from '../tickets/exchange';
 import { isRecord, textOf, wholeNumber } from '../tickets/records';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 import { LEG_FIELDS, partySize, readSegments, undotted, type FlightSegment, type LegSuffix } from '../offers';
 
 /** One chosen leg as the booking screens draw it. */
@@ -19,11 +20,7 @@ export interface BookedLeg {
   total: string;
 }
 
-export interface FlightBookingRead extends FlightBooking {
-  from: string;
-  to: string;
-  goDate: string;
-  backDate: string;
+export interface FlightBookingRead extends FlightBooking, TripSearch {
   qtyAdult: number;
   qtyChild: number;
   qtyInfant: number;
@@ -82,17 +79,12 @@ export function tripTotal(params: Params): number | undefined {
 }
 
 export function readFlightBooking(params: Params): FlightBookingRead {
-  const backDate = textOf(params.backDate);
-  const counts = { qtyAdult: wholeNumber(params.qtyAdult), qtyChild: wholeNumber(params.qtyChild), qtyInfant: wholeNumber(params.qtyInfant) };
+  const trip = readTripSearch(params);
   const pergi = legOf(params, '_pergi');
-  const pulang = backDate === '' ? undefined : legOf(params, '_pulang');
+  const pulang = trip.backDate === '' ? undefined : legOf(params, '_pulang');
   return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate,
-    ...counts,
-    JumlahAll: partySize(counts),
+    ...trip,
+    JumlahAll: partySize(trip),
     genderContact: textOf(params.genderContact),
     nameContact: textOf(params.nameContact),
     phoneContact: textOf(params.phoneContact),
@@ -112,7 +104,6 @@ export function bookingParams(params: Params, keys: readonly string[]): Params {
   return Object.fromEntries([...keys, ...legs].filter((key) => key in params).map((key) => [key, params[key]]));
 }
 
-export const TRIP_KEYS = ['from', 'to', 'goDate', 'backDate', 'qtyAdult', 'qtyChild', 'qtyInfant'] as const;
 export const CONTACT_KEYS = ['genderContact', 'nameContact', 'phoneContact', 'emailContact'] as const;
 
 /** A passenger line of the review and the payment: number, title, first and last name. */

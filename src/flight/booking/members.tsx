@@ -1,12 +1,13 @@
 // The flight members of the booking form and the passenger form.
 import type { Params } from '../../shell/navigation/stack';
-import { FlightLegSection } from '../segment/FlightSegmentCard';
+import { BookedLegSections } from '../segment/FlightSegmentCard';
 import type { BookingMember } from '../tickets/BookingFormScreen';
 import type { AgeClass, FlightPassengerEntry } from '../tickets/exchange';
 import type { PassengerMember } from '../tickets/PassengerFormScreen';
 import { textOf, wholeNumber } from '../tickets/records';
 import { partySize } from '../offers';
-import { bookingParams, readFlightBooking, readPassengerList, TRIP_KEYS, tripTotal } from './bookings';
+import { bookingParams, readFlightBooking, readPassengerList, tripTotal } from './bookings';
+import { readTripSearch, TRIP_KEYS, tripParams } from '../tickets/trip';
 
 /** The age class of slot `position` (from 1): adults first, then children, then infants. */
 export function ageClassAt(position: number, adults: number, children: number): AgeClass {
@@ -38,15 +39,7 @@ export function freshFlightSlots(received: Params): FlightPassengerEntry[] {
 function FlightChoice({ received }: { received: Params }) {
   const booking = readFlightBooking(received);
   const count = wholeNumber(received.qty) || booking.JumlahAll;
-  return (
-    <>
-      {[['pergi', booking.pergi], ['pulang', booking.pulang]].map(([name, leg]) =>
-        leg && typeof leg === 'object' ? (
-          <FlightLegSection key={String(name)} leg={name as 'pergi' | 'pulang'} segments={leg.segments} duration={leg.duration} stop={leg.stop} longVia={leg.long_via} count={count} total={leg.total} />
-        ) : null,
-      )}
-    </>
-  );
+  return <BookedLegSections booking={booking} count={count} />;
 }
 
 export const BOOKING_MEMBERS = {
@@ -54,7 +47,7 @@ export const BOOKING_MEMBERS = {
     title: 'Pemesanan',
     steps: ['PESAN', 'KONFIRMASI'],
     back: 'PesawatList',
-    backParams: (received) => Object.fromEntries(TRIP_KEYS.map((key) => [key, received[key]])),
+    backParams: tripParams,
     contactTitles: 'contact',
     initialTitle: 'Tn',
     samples: { name: 'Budi Santoso', phone: '081234567890', email: 'budi@email.com' },
@@ -88,11 +81,11 @@ export const BOOKING_MEMBERS = {
     }),
     Summary: FlightChoice,
     total: tripTotal,
-    slotCount: (received) => partySize({ qtyAdult: wholeNumber(received.qtyAdult), qtyChild: wholeNumber(received.qtyChild), qtyInfant: wholeNumber(received.qtyInfant) }),
+    slotCount: (received) => partySize(readTripSearch(received)),
     next: 'PesawatKonfirmasi',
     nextParams: (received, contact, slots) => ({
       ...bookingParams(received, [...TRIP_KEYS, 'namaNegaraAsal', 'namaNegaraTujuan']),
-      qty: partySize({ qtyAdult: wholeNumber(received.qtyAdult), qtyChild: wholeNumber(received.qtyChild), qtyInfant: wholeNumber(received.qtyInfant) }),
+      qty: partySize(readTripSearch(received)),
       ...contact,
       penumpang_list: slots,
     }),

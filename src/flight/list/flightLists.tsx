@@ -9,10 +9,10 @@ import {
   type FlightRecord, type FlightSearch, type FlightSearchResult,
 } from '../offers';
 import { TicketStyles as s } from '../tickets/styles';
-import type { CardProps, ListContext, ListMember } from '../tickets/TicketListScreen';
+import type { CardProps, ListMember } from '../tickets/TicketListScreen';
+import { tripListParts } from '../tickets/TripListParts';
 
 type FlightList = ListMember<FlightSearch, FlightSearchResult, FlightRecord>;
-type Context = ListContext<FlightSearch, FlightSearchResult>;
 
 const countries = (result: FlightSearchResult | undefined) => ({
   namaNegaraAsal: result?.namaNegaraAsal ?? '',
@@ -40,47 +40,16 @@ export function returnAllowed(search: Pick<FlightSearch, 'goDate' | 'backDate'>,
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-/** The outbound summary and the route of the return list, or the route display of the outbound one. */
-function RouteDisplay({ from, to, fromCity, toCity }: { from: string; to: string; fromCity: string; toCity: string }) {
-  return (
-    <View style={s.routeBand} testID="route-display">
-      <View style={s.routeEnd}>
-        <Text style={s.routeCode}>{from}</Text>
-        <Text style={s.routeCity}>{fromCity}</Text>
-      </View>
-      <Image source={setIcons.planeGrey} style={s.routePlane} resizeMode="contain" />
-      <View style={s.routeEndRight}>
-        <Text style={s.routeCode}>{to}</Text>
-        <Text style={s.routeCity}>{toCity}</Text>
-      </View>
-    </View>
-  );
-}
-
-function OutboundAbove({ search, result }: Context) {
-  if (search.backDate === '') return <Text style={s.heading}>PERJALANAN PERGI</Text>;
-  return <RouteDisplay from={search.from} to={search.to} fromCity={result?.KotaAsal ?? ''} toCity={result?.KotaTujuan ?? ''} />;
-}
-
-function ReturnAbove({ search, result, received }: Context) {
-  return (
-    <>
-      <View style={s.outbound} testID="outbound-summary">
-        <View style={s.outboundText}>
-          <Text style={s.outboundTitle}>
-            <Text style={{ fontWeight: 'bold' }}>Pergi</Text>
-            {` - ${text(received.airlines_name_pergi)} ${text(received.flight_number_pergi)}`}
-          </Text>
-          <Text style={s.outboundLine}>
-            {`${search.from} (${text(received.simple_departure_time_pergi)}) - ${search.to} (${text(received.simple_arrival_time_pergi)})`}
-          </Text>
-        </View>
-        <Image source={setIcons.planeDeparture} style={s.outboundPicture} resizeMode="contain" />
-      </View>
-      <RouteDisplay from={search.to} to={search.from} fromCity={result?.KotaAsal ?? ''} toCity={result?.KotaTujuan ?? ''} />
-    </>
-  );
-}
+const trip = tripListParts<FlightSearch, FlightSearchResult>({
+  routePicture: setIcons.planeGrey,
+  outboundPicture: setIcons.planeDeparture,
+  cities: (result) => ({ fromCity: result?.KotaAsal ?? '', toCity: result?.KotaTujuan ?? '' }),
+  outbound: (received, search) => ({
+    title: `${text(received.airlines_name_pergi)} ${text(received.flight_number_pergi)}`,
+    line: `${search.from} (${text(received.simple_departure_time_pergi)}) - ${search.to} (${text(received.simple_arrival_time_pergi)})`,
+  }),
+  partySize,
+});
 
 /** One offer: logo, airline, times, duration and baggage; the price and "Detail". A tap beside "Detail" chooses it. */
 export const FlightOfferCard = memo(function FlightOfferCard({ offer, search, onChoose, onDetail }: CardProps<FlightSearch, FlightRecord>) {
@@ -122,9 +91,7 @@ export const FLIGHT_LIST_MEMBERS = {
     back: 'Home',
     arrowBack: 'Pesawat',
     searchFields: (q) => ({ depart: q.from, arrive: q.to, date: q.goDate, ret_date: q.backDate, adult: q.qtyAdult, child: q.qtyChild, infant: q.qtyInfant }),
-    title: (q) => (q.backDate !== '' ? 'PERJALANAN PERGI' : `${q.from} - ${q.to}`),
-    subtitle: (q) => `${partySize(q)} Orang, ${q.goDate}`,
-    Above: OutboundAbove,
+    ...trip.outbound,
     choose: (offer, { search, result, navigation }) =>
       navigation.navigate(search.backDate !== '' ? 'PesawatListPulang' : 'PesawatOrder', {
         ...searchOf(search),
@@ -140,9 +107,7 @@ export const FLIGHT_LIST_MEMBERS = {
     back: 'PesawatList',
     arrowBack: 'PesawatList',
     searchFields: (q) => ({ depart: q.to, arrive: q.from, date: q.backDate, ret_date: '', adult: q.qtyAdult, child: q.qtyChild, infant: q.qtyInfant }),
-    title: () => 'PERJALANAN PULANG',
-    subtitle: (q) => `${partySize(q)} Orang, ${q.backDate}`,
-    Above: ReturnAbove,
+    ...trip.return,
     choose: (offer, { search, result, received, navigation }) => {
       if (!returnAllowed(search, text(received.simple_arrival_time_pergi), offer.simple_departure_time)) {
         noticeAlert('Waktu pulang harus lebih besar dari waktu pergi', 'strict');

@@ -1,9 +1,11 @@
 // The flight member of the ticket payment screens.
 import { Text } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
-import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, TRIP_KEYS, type FlightBookingRead } from '../booking/bookings';
-import { FlightLegSection } from '../segment/FlightSegmentCard';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
+import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type FlightBookingRead } from '../booking/bookings';
+import { TRIP_KEYS } from '../tickets/trip';
+import { BookedLegSections } from '../segment/FlightSegmentCard';
+import { PassengerLines } from '../tickets/BookingSummary';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
 import { isRecord } from '../tickets/records';
 import { TicketStyles as s } from '../tickets/styles';
@@ -25,18 +27,10 @@ export function orderSums(order: TravelOrder) {
 
 function FlightPaymentBody({ booking, order }: PaymentContext<FlightBookingRead>) {
   const sums = orderSums(order);
-  const leg = (name: 'pergi' | 'pulang') => {
-    const l = booking[name];
-    return l && <FlightLegSection leg={name} segments={l.segments} duration={l.duration} stop={l.stop} longVia={l.long_via} count={booking.JumlahAll} total={l.total} />;
-  };
   return (
     <>
-      {leg('pergi')}
-      {leg('pulang')}
-      <Text style={s.sectionHeading}>Data Penumpang</Text>
-      {booking.penumpang_list.map((entry) => (
-        <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{passengerLine(entry)}</Text>
-      ))}
+      <BookedLegSections booking={booking} count={booking.JumlahAll} />
+      <PassengerLines entries={booking.penumpang_list} line={passengerLine} />
       <Text style={s.sectionHeading}>Total Pembayaran</Text>
       <PriceBox
         lines={[
@@ -53,7 +47,8 @@ function FlightPaymentBody({ booking, order }: PaymentContext<FlightBookingRead>
   );
 }
 
-const legRow = (label: string, leg: { airlines_name: string; flight_number: string }) => [label, `${leg.airlines_name} ${leg.flight_number}`] as const;
+const legText = (leg: { airlines_name: string; flight_number: string }) => `${leg.airlines_name} ${leg.flight_number}`;
+const FLIGHT_PIN = { purchase: 'Tiket Pesawat', oneWay: 'Pesawat', outbound: 'Pesawat Pergi', inbound: 'Pesawat Pulang' };
 
 export const PAYMENT_MEMBERS = {
   PesawatBayar: {
@@ -67,13 +62,8 @@ export const PAYMENT_MEMBERS = {
     order: TICKET_FLOWS.flight.order,
     orderFields: (booking, pin, order) => flightOrderFields(booking, '', pin, order),
     Body: FlightPaymentBody,
-    pinRows: ({ booking, order }) => [
-      ['Pembelian', 'Tiket Pesawat'],
-      legRow(booking.pulang ? 'Pesawat Pergi' : 'Pesawat', booking.pergi),
-      ...(booking.pulang ? [legRow('Pesawat Pulang', booking.pulang)] : []),
-      ['Pembayaran', IDR(wholePart(order.total))],
-    ],
-    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    pinRows: ({ booking, order }) => tripPinRows(FLIGHT_PIN, legText(booking.pergi), booking.pulang && legText(booking.pulang), order),
+    resultRows: tripResultRows,
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.',
     cartKey: 'myCartPesawat',

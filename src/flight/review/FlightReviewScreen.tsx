@@ -1,13 +1,14 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { setIcons } from '../../images';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { useNavigation } from '../../shell/navigation/context';
 import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, TRIP_KEYS } from '../booking/bookings';
-import { FlightLegSection } from '../segment/FlightSegmentCard';
+import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking } from '../booking/bookings';
+import { TRIP_KEYS } from '../tickets/trip';
+import { BookedLegSections } from '../segment/FlightSegmentCard';
 import { StepBand } from '../tickets/BookingFormScreen';
+import { BookerContact, PassengerLines } from '../tickets/BookingSummary';
 import { TicketStyles as s } from '../tickets/styles';
 import { useBackKey } from '../tickets/useBackKey';
 
@@ -22,32 +23,13 @@ export function FlightReviewScreen() {
   useBackKey(back);
   const lanjut = () => navigation.navigate('PesawatBayar', bookingParams(received, [...TRIP_KEYS, ...CONTACT_KEYS, 'penumpang_list']));
 
-  const leg = (name: 'pergi' | 'pulang') => {
-    const l = booking[name];
-    return l && <FlightLegSection leg={name} segments={l.segments} duration={l.duration} stop={l.stop} longVia={l.long_via} count={booking.JumlahAll} total={l.total} />;
-  };
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title="Konfirmasi Pemesanan">
       <StepBand steps={['KONFIRMASI', 'BAYAR']} />
       <ScrollView style={s.formScroll} contentContainerStyle={s.formContent}>
-        <Text style={s.sectionHeading}>Kontak Pemesan</Text>
-        <View style={s.contactBox} testID="contact-block">
-          <Text style={s.contactName}>{`${booking.genderContact} ${booking.nameContact}`}</Text>
-          <View style={s.contactLine}>
-            <Image source={setIcons.phone} style={s.contactPicture} resizeMode="contain" />
-            <Text style={s.contactText}>{booking.phoneContact}</Text>
-          </View>
-          <View style={s.contactLine}>
-            <Image source={setIcons.email} style={s.contactPicture} resizeMode="contain" />
-            <Text style={s.contactText}>{booking.emailContact}</Text>
-          </View>
-        </View>
-        {leg('pergi')}
-        {leg('pulang')}
-        <Text style={s.sectionHeading}>Data Penumpang</Text>
-        {booking.penumpang_list.map((entry) => (
-          <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{passengerLine(entry)}</Text>
-        ))}
+        <BookerContact name={`${booking.genderContact} ${booking.nameContact}`} phone={booking.phoneContact} email={booking.emailContact} testID="contact-block" />
+        <BookedLegSections booking={booking} count={booking.JumlahAll} />
+        <PassengerLines entries={booking.penumpang_list} line={passengerLine} />
       </ScrollView>
       <View style={s.footerBar}>
         <View>

@@ -1,9 +1,6 @@
 // The flight member of the ticket search forms.
 import { setIcons } from '../../images';
-import type { Counts, SearchMember } from '../tickets/TicketSearchScreen';
-
-/** A count that may not pass the adults'. */
-const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
+import { notAboveAdults, type SearchMember } from '../tickets/TicketSearchScreen';
 
 export const SEARCH_MEMBERS = {
   Pesawat: {

@@ -1,5 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
+import type { BookedLeg } from '../booking/bookings';
 import type { FlightSegment } from '../offers';
 import { TicketStyles as s } from '../tickets/styles';
 
@@ -68,5 +69,17 @@ export function FlightLegSection({ leg, segments, duration, stop, longVia, count
         <Text style={s.partyTotal} testID="leg-total">{convertToRupiah(total, 'IDR ')}</Text>
       </View>
     </View>
+  );
+}
+
+/** The booked trip's legs: the outbound, then the return on a return trip. */
+export function BookedLegSections({ booking, count }: { booking: { pergi: BookedLeg; pulang: BookedLeg | undefined }; count: number }) {
+  return (
+    <>
+      {(['pergi', 'pulang'] as const).map((name) => {
+        const leg = booking[name];
+        return leg && <FlightLegSection key={name} leg={name} segments={leg.segments} duration={leg.duration} stop={leg.stop} longVia={leg.long_via} count={count} total={leg.total} />;
+      })}
+    </>
   );
 }

@@ -16,7 +16,8 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { LoginRefused, ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { LoadFailedView } from '../../shell/ui/views';
-import { judgeCheckReply, judgeOrderReply, type TravelOrder } from './exchange';
+import { convertToRupiah } from '../../shell/rupiah';
+import { judgeCheckReply, judgeOrderReply, wholePart, type TravelOrder } from './exchange';
 import { isRecord, textOf } from './records';
 import { TicketStyles as s } from './styles';
 import { useBackKey } from './useBackKey';
@@ -109,6 +110,33 @@ export function PriceBox({ lines }: { lines: readonly (readonly [label: string, 
     </View>
   );
 }
+
+/** The labels of a trip's PIN sheet: what is bought, and the leg line of a one-way and of a return trip. */
+export interface TripPinLabels {
+  purchase: string;
+  oneWay: string;
+  outbound: string;
+  inbound: string;
+}
+
+/** The amount to pay of an accepted trip order: its whole part in rupiah. */
+const tripTotalPaid = (order: TravelOrder) => convertToRupiah(wholePart(order.total), 'IDR ');
+
+/**
+ * The PIN sheet of a trip: what is bought, the outbound leg (and the
+ * return leg on a return trip), then the amount to pay.
+ */
+export function tripPinRows(labels: TripPinLabels, outbound: string, inbound: string | undefined, order: TravelOrder): SheetRow[] {
+  return [
+    ['Pembelian', labels.purchase],
+    [inbound === undefined ? labels.oneWay : labels.outbound, outbound],
+    ...(inbound === undefined ? [] : [[labels.inbound, inbound] as const]),
+    ['Pembayaran', tripTotalPaid(order)],
+  ];
+}
+
+/** The result sheet of a paid trip order. */
+export const tripResultRows = ({ order }: { order: TravelOrder }): SheetRow[] => [['Total Bayar', tripTotalPaid(order)]];
 
 /**
  * The ticket payment: the balance and the ticket token side by side on
@@ -253,13 +281,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
-        <LoadFailedView
-          text={PAYMENT_TEXTS.tokenRefused}
-          onRetry={() => {
-            ticket.clearRefusal();
-            frame.retry();
-          }}
-        />
+        <LoadFailedView text={PAYMENT_TEXTS.tokenRefused} onRetry={ticket.reload} />
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">

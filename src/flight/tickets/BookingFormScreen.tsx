@@ -11,6 +11,7 @@ import type { Params } from '../../shell/navigation/stack';
 import { readKey, writeKey, type StoreKey } from '../../shell/store';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { parseStored } from './records';
 import { TicketStyles as s } from './styles';
 import { TitlePicker, type TitleForm } from './TitlePicker';
 import { useBackKey } from './useBackKey';
@@ -178,7 +179,7 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
     live.current = true;
     if (received.cartItems !== undefined) {
       void readKey(member.cartKey).then((stored) => {
-        if (live.current) setDefaulCart(member.readSlots(parse(stored)));
+        if (live.current) setDefaulCart(member.readSlots(parseStored(stored)));
       });
     } else {
       const fresh = member.freshSlots(received);
@@ -262,11 +263,3 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
     </ScreenFrame>
   );
 }
-
-const parse = (text: string | null): unknown => {
-  try {
-    return text === null ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};

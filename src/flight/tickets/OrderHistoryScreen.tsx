@@ -1,13 +1,13 @@
 // The ticket order histories: the agent's orders loaded once with the
 // screen's own ticket token, one card per order. Each flow is a member.
-import { memo, useEffect, useMemo, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo, type ComponentType } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
 import { convertToRupiah } from '../../shell/rupiah';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
 import { keyBy, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -15,7 +15,8 @@ import { services } from '../../platform';
 import { isRecord, textOf } from './records';
 import { TicketStyles as s } from './styles';
 import { useBackKey } from './useBackKey';
-import { TicketTokenRefused, useTicketService } from './useTicketService';
+import { WaitingView } from './TicketListScreen';
+import { useTicketLoad } from './useTicketLoad';
 
 /** One order of a history reply (`TravelHistoryRow`), its `json` read. */
 export interface TravelHistoryEntry {
@@ -154,52 +155,23 @@ const rowKey = keyBy((entry: TravelHistoryEntry) => textOf(entry.myorder.order_i
  */
 export function OrderHistoryScreen({ member }: { member: HistoryMember }) {
   const navigation = useNavigation();
-  const [isServer, setServer] = useState(true);
-  const [rows, setRows] = useState<TravelHistoryEntry[]>();
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
-
-  const loadHistory = async () => {
-    setServer(true);
-    let read: TravelHistoryEntry[] | undefined;
-    try {
-      read = member.readRows(await ticket.call(member.operation));
-    } catch (error) {
-      if (error instanceof TicketTokenRefused) return;
-      read = undefined;
-    }
-    if (!live.current) return;
-    setRows(read);
-    setServer(false);
-  };
-
-  const loadToken = async () => {
-    await ticket.loadToken();
-    frame.setLoading(false);
-    await loadHistory();
-  };
-
   const back = () => navigation.navigate(member.back);
-  const frame = useScreenFrame({ startsWaiting: true, firstLoad: loadToken });
-  const ticket = useTicketService(frame);
+  const { frame, ticket, waiting, value: rows, load } = useTicketLoad({}, async (service) => member.readRows(await service.call(member.operation)));
   useBackKey(back);
   const rowProps = useMemo(() => ({ Card: member.Card }), [member.Card]);
 
   return (
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
-        <LoadFailedView text="Sesi riwayat telah berakhir. Muat ulang untuk melihatnya lagi." onRetry={() => { ticket.clearRefusal(); frame.retry(); }} />
+        <LoadFailedView text="Sesi riwayat telah berakhir. Muat ulang untuk melihatnya lagi." onRetry={ticket.reload} />
       ) : (
         <View style={s.greyArea}>
-          {isServer ? (
-            <View style={s.spinnerArea} testID="history-spinner">
-              <ActivityIndicator size="large" color="#005c9c" />
-              <Text style={s.promptText}>Mohon Tunggu....</Text>
-            </View>
+          {waiting ? (
+            <WaitingView testID="history-spinner" />
           ) : rows === undefined ? (
             <View testID="history-not-found">
               <NoDataView text="Data tidak ditemukan" />
-              <Pressable style={[AppStyles.btnReload, { alignSelf: 'center' }]} onPress={() => void loadHistory()} accessibilityRole="button">
+              <Pressable style={[AppStyles.btnReload, { alignSelf: 'center' }]} onPress={() => void load()} accessibilityRole="button">
                 <Text style={AppStyles.textReload}>Muat Ulang</Text>
               </Pressable>
             </View>

@@ -14,7 +14,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { FormField } from './BookingFormScreen';
 import { addDays, dayOf, toServerDate } from './dates';
-import { readCountries, textOf, wholeNumber, type CountryRecord } from './records';
+import { parseStored, readCountries, textOf, wholeNumber, type CountryRecord } from './records';
 import { TicketStyles as s } from './styles';
 import { TitlePicker } from './TitlePicker';
 import { useBackKey } from './useBackKey';
@@ -212,11 +212,11 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
     }
     saving.current = true;
     try {
-      const stored = member.readSlots(parseList(await readKey(member.cartKey))) ?? [];
+      const stored = member.readSlots(parseStored(await readKey(member.cartKey))) ?? [];
       const list = [...stored];
       list[form.counter - 1] = member.save(form);
       await writeKey(member.cartKey, JSON.stringify(list));
-      const readBack = member.readSlots(parseList(await readKey(member.cartKey))) ?? list;
+      const readBack = member.readSlots(parseStored(await readKey(member.cartKey))) ?? list;
       navigation.navigate(member.back, member.returnParams(readBack, form));
     } finally {
       saving.current = false;
@@ -304,11 +304,3 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
     </ScreenFrame>
   );
 }
-
-const parseList = (text: string | null): unknown => {
-  try {
-    return text === null ? undefined : JSON.parse(text);
-  } catch {
-    return undefined;
-  }
-};

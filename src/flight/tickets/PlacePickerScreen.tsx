@@ -10,7 +10,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { LoadFailedView } from '../../shell/ui/views';
 import { TicketStyles as s } from './styles';
 import { textOf } from './records';
-import { TicketTokenRefused, useTicketService } from './useTicketService';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService } from './useTicketService';
 
 export interface PickerMember<Row> {
   /** The title behind which the end's word ("Asal", "Tujuan") stands. */
@@ -100,15 +100,10 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
     Keyboard.dismiss();
   }, [navigation, member, cekPenerbangan]);
 
-  const reload = () => {
-    ticket.clearRefusal();
-    frame.retry();
-  };
-
   return (
     <ScreenFrame frame={frame} title={`${member.title}${cekPenerbangan}`} backIcon="close">
       {ticket.tokenRefused ? (
-        <LoadFailedView text="Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi." onRetry={reload} />
+        <LoadFailedView text={SEARCH_SESSION_ENDED} onRetry={ticket.reload} />
       ) : (
         <View style={s.screen}>
           <View style={s.searchField}>

@@ -4,13 +4,13 @@ import { services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
-import { noticeAlert } from '../../shell/ui/alerts';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, dayOf, toShownDate } from './dates';
 import { IconHeader } from './IconHeader';
 import { TicketStyles as s } from './styles';
-import { nextCount, type Counts, type SearchCounter } from './TicketSearchScreen';
+import { checkedSearch, useSearchCounts } from './searchForm';
+import type { Counts, SearchCounter } from './TicketSearchScreen';
 
 /** What a stay search checks and hands on. */
 export interface StayInput {
@@ -54,8 +54,6 @@ export interface StaySearchMember {
   searchParams(input: StayInput): Params;
 }
 
-const strict = (text: string) => noticeAlert(text, 'strict');
-
 export function StaySearchForm({ member }: { member: StaySearchMember }) {
   const navigation = useNavigation();
   const frame = useScreenFrame({ parent: member.back, readSettings: false });
@@ -64,7 +62,7 @@ export function StaySearchForm({ member }: { member: StaySearchMember }) {
   const [checkin, setCheckin] = useState<Date>();
   const [checkout, setCheckout] = useState<Date>();
   const [dateCheckout, setDateCheckout] = useState(() => addDays(new Date(), 1));
-  const [counts, setCounts] = useState<Counts>(() => Object.fromEntries(member.counters.map((c) => [c.key, c.initial])));
+  const { counts, step } = useSearchCounts(member.counters);
   const picked = navigation.params()?.[member.placeParam as never] as unknown;
   const place = typeof picked === 'string' && picked !== '' ? picked : member.noPlace;
 
@@ -87,22 +85,12 @@ export function StaySearchForm({ member }: { member: StaySearchMember }) {
     setCheckout(dayOf(chosen.date));
   };
 
-  const step = (counter: SearchCounter, by: 1 | -1) => {
-    const outcome = nextCount(counter, counts, by);
-    if (typeof outcome === 'string') strict(outcome);
-    else if (outcome !== undefined) setCounts({ ...counts, [counter.key]: outcome });
-  };
-
   const cariTiket = () => {
     const today = new Date();
     const inDay = checkin ?? dayOf(today);
     const outDay = checkout ?? addDays(inDay, 1);
     const input: StayInput = { place, checkin: inDay, checkout: outDay, days: daysBetween(today, outDay), nights: daysBetween(inDay, outDay), counts };
-    for (const check of member.checks) {
-      const refusal = check(input);
-      if (refusal) return strict(refusal);
-    }
-    navigation.navigate(member.list, member.searchParams(input));
+    checkedSearch(member.checks, input, () => navigation.navigate(member.list, member.searchParams(input)));
   };
 
   const { route } = member.history;

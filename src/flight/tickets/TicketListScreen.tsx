@@ -1,15 +1,16 @@
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
+import { useCallback, useRef, useState, type ComponentType } from 'react';
 import { ActivityIndicator, FlatList, Text, View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation, type Navigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
 import { TicketStyles as s } from './styles';
-import { TicketTokenRefused, useTicketService } from './useTicketService';
+import { useTicketLoad } from './useTicketLoad';
+import { SEARCH_SESSION_ENDED } from './useTicketService';
 
 /** What a member's pieces get: the search, the reply read, the parameters received and the navigation. */
 export interface ListContext<Search, Result> {
@@ -55,6 +56,16 @@ export interface ListMember<Search, Result, Offer> {
   detail(offer: Offer, context: ListContext<Search, Result>): void;
 }
 
+/** The body's spinner while a ticket request runs. */
+export function WaitingView({ testID }: { testID: string }) {
+  return (
+    <View style={s.spinnerArea} testID={testID}>
+      <ActivityIndicator size="large" color="#005c9c" />
+      <Text style={s.promptText}>Mohon Tunggu....</Text>
+    </View>
+  );
+}
+
 /**
  * The ticket result lists: the screen's own ticket token, then one search
  * built from the parameters it was opened with, a spinner while it runs,
@@ -66,36 +77,9 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
   const navigation = useNavigation();
   const [received] = useState<Params>(() => ({ ...navigation.params() }));
   const [search] = useState(() => member.readSearch(received));
-  const [isServer, setServer] = useState(true);
-  const [result, setResult] = useState<Result>();
-  const generation = useRef(0);
-  const live = useRef(true);
-  useEffect(() => () => void (live.current = false), []);
-
-  const loadProduct = async () => {
-    const mine = ++generation.current;
-    const current = () => live.current && mine === generation.current;
-    setServer(true);
-    let read: Result | undefined;
-    try {
-      read = member.readReply(await ticket.call(member.operation, member.searchFields(search)));
-    } catch (error) {
-      if (error instanceof TicketTokenRefused) return;
-      read = undefined;
-    }
-    if (!current()) return;
-    setResult(read);
-    setServer(false);
-  };
-
-  const loadToken = async () => {
-    await ticket.loadToken();
-    frame.setLoading(false);
-    await loadProduct();
-  };
-
-  const frame = useScreenFrame({ parent: member.back, arrowParent: member.arrowBack, startsWaiting: true, firstLoad: loadToken });
-  const ticket = useTicketService(frame);
+  const { frame, ticket, waiting, value: result } = useTicketLoad({ parent: member.back, arrowParent: member.arrowBack }, async (service) =>
+    member.readReply(await service.call(member.operation, member.searchFields(search))),
+  );
 
   const context: ListContext<Search, Result> = { search, result, received, navigation, ticketToken: ticket.token };
   const latest = useRef(context);
@@ -108,21 +92,12 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
   return (
     <ScreenFrame frame={frame} title={member.title(search)} subtitle={member.subtitle?.(search)}>
       {ticket.tokenRefused ? (
-        <LoadFailedView
-          text="Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi."
-          onRetry={() => {
-            ticket.clearRefusal();
-            frame.retry();
-          }}
-        />
+        <LoadFailedView text={SEARCH_SESSION_ENDED} onRetry={ticket.reload} />
       ) : (
         <View style={s.greyArea}>
           <Above {...context} />
-          {isServer ? (
-            <View style={s.spinnerArea} testID="list-spinner">
-              <ActivityIndicator size="large" color="#005c9c" />
-              <Text style={s.promptText}>Mohon Tunggu....</Text>
-            </View>
+          {waiting ? (
+            <WaitingView testID="list-spinner" />
           ) : offers === undefined ? (
             <NoDataView />
           ) : (

@@ -7,12 +7,12 @@ import type { ListPickerItem } from '../../platform/listPicker/types';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
-import { noticeAlert } from '../../shell/ui/alerts';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
 import { TicketStyles as s } from './styles';
 import { IconHeader } from './IconHeader';
+import { checkedSearch, useSearchCounts } from './searchForm';
 import { StaySearchForm, type StaySearchMember } from './StaySearchForm';
 
 /** The two ends of a trip, by the suffix their parameters carry. */
@@ -37,6 +37,9 @@ export interface SearchCounter {
   /** Why plus may not raise the count to `next`; undefined when it may. */
   plusRefusal(next: number, counts: Counts): string | undefined;
 }
+
+/** A `plusRefusal` for a count that may not pass the adults'. */
+export const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
 
 /** What the search checks and hands on. */
 export interface SearchInput {
@@ -97,19 +100,6 @@ function pickedPlace(member: SearchMember, params: Params | undefined): { end: E
   return place.code ? { end, place: place as Place } : undefined;
 }
 
-const strict = (text: string) => noticeAlert(text, 'strict');
-
-/**
- * A counter's next value after plus (`by` 1) or minus (-1): the new count,
- * the refusal to tell, or undefined when the count stays without a word.
- */
-export function nextCount(counter: SearchCounter, counts: Counts, by: 1 | -1): number | string | undefined {
-  const current = counts[counter.key] ?? counter.initial;
-  if (by < 0) return current > counter.min ? current - 1 : undefined;
-  if (counter.max !== undefined && current >= counter.max) return undefined;
-  return counter.plusRefusal(current + 1, counts) ?? current + 1;
-}
-
 /** A member of the ticket search forms: a trip between two places, or a stay at one. */
 export type TicketSearchMember = SearchMember | StaySearchMember;
 
@@ -129,7 +119,7 @@ function TripSearchForm({ member }: { member: SearchMember }) {
   const [backDate, setBackDate] = useState<Date>();
   const [backDateNew, setBackDateNew] = useState('');
   const [defaultHolderCheckout, setDefaultHolderCheckout] = useState('');
-  const [counts, setCounts] = useState<Counts>(() => Object.fromEntries(member.counters.map((c) => [c.key, c.initial])));
+  const { counts, step } = useSearchCounts(member.counters);
   const [classType, setClassType] = useState(member.classes?.[0]?.value ?? '');
   const status = cekPP === 'yes';
   const gap = member.returnGap ?? 0;
@@ -181,11 +171,6 @@ function TripSearchForm({ member }: { member: SearchMember }) {
 
   const changeRoute = () => setPlaces((old) => ({ asal: old.tujuan, tujuan: old.asal }));
 
-  const step = (counter: SearchCounter, by: 1 | -1) => {
-    const outcome = nextCount(counter, counts, by);
-    if (typeof outcome === 'string') strict(outcome);
-    else if (outcome !== undefined) setCounts({ ...counts, [counter.key]: outcome });
-  };
   const plus = (counter: SearchCounter) => step(counter, 1);
   const minus = (counter: SearchCounter) => step(counter, -1);
 
@@ -198,11 +183,7 @@ function TripSearchForm({ member }: { member: SearchMember }) {
       backDate: status ? backDateNew : '',
       classType,
     };
-    for (const check of member.checks) {
-      const refusal = check(input);
-      if (refusal) return strict(refusal);
-    }
-    navigation.navigate(member.list, member.searchParams(input));
+    checkedSearch(member.checks, input, () => navigation.navigate(member.list, member.searchParams(input)));
   };
 
   const openPicker = (end: End) => navigation.navigate(member.picker, { cekPenerbangan: end === 'asal' ? 'Asal' : 'Tujuan' });

@@ -221,3 +221,6 @@ export function wholePart(amount: unknown): number {
   const found = /^\s*([-+]?\d+)/.exec(textOf(amount).split('.')[0]);
   return found ? Number.parseInt(found[1], 10) : 0;
 }
+
+/** The service fee line of an order: the whole part of the tax less the whole part of the discount. */
+export const serviceFee = (order: Pick<TravelOrder, 'total_tax' | 'discount_amount'>) => wholePart(order.total_tax) - wholePart(order.discount_amount);

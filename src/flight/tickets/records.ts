@@ -41,6 +41,15 @@ export function tokenRefusal(reply: unknown): string | undefined {
   return textOf(diagnostic.error_msgs) || 'Sesi tiket telah berakhir.';
 }
 
+/** A stored text read as JSON; undefined when there is none or it does not parse. */
+export function parseStored(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}
+
 /** One airport of `airport/search`. */
 export interface AirportRecord {
   airport_code: string;
@@ -49,19 +58,25 @@ export interface AirportRecord {
   country_name: string;
 }
 
-const isAirport = (entry: unknown): entry is AirportRecord =>
-  isRecord(entry) && typeof entry.airport_code === 'string' && entry.airport_code !== '' && typeof entry.airport_name === 'string';
+/**
+ * A bare list of places (airports, stations): the entries with a non-empty
+ * `code` and a text `name`, each with those and its `others` as texts;
+ * undefined when the reply is not a list.
+ */
+export function readPlaceList<Field extends string>(reply: unknown, operation: string, code: Field, name: Field, others: readonly Field[]): Record<Field, string>[] | undefined {
+  if (!Array.isArray(reply)) return undefined;
+  const isPlace = (entry: unknown): entry is Record<string, unknown> =>
+    isRecord(entry) && typeof entry[code] === 'string' && entry[code] !== '' && typeof entry[name] === 'string';
+  return keptEntries(reply, isPlace, operation).map((entry) => {
+    const place = {} as Record<Field, string>;
+    for (const field of [code, name, ...others]) place[field] = textOf(entry[field]);
+    return place;
+  });
+}
 
 /** The airports of an `airport/search` reply (a bare list); undefined when the reply is not a list. */
-export function readAirports(reply: unknown): AirportRecord[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return keptEntries(reply, isAirport, 'airport/search').map((a) => ({
-    airport_code: a.airport_code,
-    airport_name: a.airport_name,
-    location_name: textOf(a.location_name),
-    country_name: textOf(a.country_name),
-  }));
-}
+export const readAirports = (reply: unknown): AirportRecord[] | undefined =>
+  readPlaceList(reply, 'airport/search', 'airport_code', 'airport_name', ['location_name', 'country_name']);
 
 /** One country of the `countries` reply. */
 export interface CountryRecord {

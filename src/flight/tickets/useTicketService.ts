@@ -7,6 +7,9 @@ import type { Frame } from '../../shell/ui/frame';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { readTicketToken, tokenRefusal } from './records';
 
+/** What a search screen whose ticket token was refused offers instead of its results. */
+export const SEARCH_SESSION_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
+
 /** A ticket-service call refused for its token; the screen has told the agent already. */
 export class TicketTokenRefused extends Error {
   constructor(operation: string) {
@@ -31,6 +34,8 @@ export interface TicketService {
   tokenRefused: boolean;
   /** Clears the refusal before loading again. */
   clearRefusal(): void;
+  /** Clears the refusal and loads the screen again (a new token first): the retry of the refusal's reload view. */
+  reload(): void;
 }
 
 /** The ticket token is held here while the screen is mounted; it is never stored or handed on. */
@@ -71,5 +76,9 @@ export function useTicketService(frame: Frame): TicketService {
     adoptToken: useCallback((token: string) => void (tokenTiket.current = token), []),
     tokenRefused,
     clearRefusal: useCallback(() => setTokenRefused(false), []),
+    reload: () => {
+      setTokenRefused(false);
+      frame.retry();
+    },
   };
 }

@@ -1,34 +1,20 @@
-import { useRef, useState } from 'react';
+import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
-import { useTicketService } from '../../flight/tickets/useTicketService';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
-import { useScreenFrame } from '../../shell/ui/frame';
 import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';
-import { requestHotelDetail, TOKEN_ENDED } from '../hotelDetail';
-import type { HotelDetail } from '../records';
+import { useHotelDetail } from '../hotelDetail';
 import { Stars } from '../Stars';
+import { StayBand } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 
 /** The hotel page: its picture, the stay, location and stars, the review box and the address. */
 export function HotelDetailScreen() {
   const navigation = useNavigation<'HotelDetail'>();
   const [params] = useState<HotelParams>(() => ({ ...navigation.params() }));
-  const [data, setData] = useState<HotelDetail>();
-  const ownToken = useRef(false);
-
-  const loadProduct = async () => {
-    const reply = await requestHotelDetail(ticket, params, ownToken);
-    if (reply === 'refused') return frame.setLoading(false);
-    if (reply === undefined) throw new Error('hotel/detail: no readable reply');
-    setData(reply);
-    frame.setLoading(false);
-  };
-
-  const frame = useScreenFrame({ parent: 'Home', arrowParent: 'HotelList', startsWaiting: true, firstLoad: loadProduct });
-  const ticket = useTicketService(frame);
+  const { data, frameProps } = useHotelDetail(params, 'HotelList');
 
   // Everything of the page but the reply's texts comes from the list, passed on as received.
   const pilihKamar = () => {
@@ -38,15 +24,7 @@ export function HotelDetailScreen() {
 
   const crumb = data?.breadcrumb;
   return (
-    <HotelFrame
-      frame={frame}
-      title="Detail Hotel"
-      failed={ticket.tokenRefused ? TOKEN_ENDED : undefined}
-      onRetry={() => {
-        ticket.clearRefusal();
-        frame.retry();
-      }}
-    >
+    <HotelFrame {...frameProps} title="Detail Hotel">
       {crumb && (
         <View style={s.hotelScreen}>
           <ScrollView>
@@ -56,10 +34,7 @@ export function HotelDetailScreen() {
                 <Text style={s.heroName} numberOfLines={2} ellipsizeMode="tail">{crumb.business_name}</Text>
               </View>
             </View>
-            <View style={s.stayBandOrange}>
-              <Text style={s.stayBandText}>{`${textOf(params.start_date)} - ${textOf(params.end_date)}, ${textOf(params.night)} Malam`}</Text>
-              <Text style={s.stayBandText}>{`${textOf(params.adult)} Tamu | ${textOf(params.room)} kamar`}</Text>
-            </View>
+            <StayBand stay={params} />
             <View style={s.locationLine}>
               <Marker />
               <Text style={s.locationText}>{`${crumb.area_name}, ${crumb.city_name}`}</Text>

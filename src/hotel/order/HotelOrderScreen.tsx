@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
 import { StepBand } from '../../flight/tickets/BookingFormScreen';
 import { TitlePicker } from '../../flight/tickets/TitlePicker';
@@ -8,7 +8,7 @@ import type { RoomParams } from '../../shell/navigation/routeTable';
 import { convertToRupiah } from '../../shell/rupiah';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { RoomFacilities } from '../room/RoomFacilities';
+import { BookedStayBox } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 import { stayTotal } from './stayTotal';
 
@@ -68,22 +68,20 @@ export function HotelOrderScreen() {
             </Text>
             <TextInput style={s.formInput} value={phone} onChangeText={setPhone} placeholder="Contoh : 081234567890" placeholderTextColor="#919191" keyboardType="numeric" maxLength={17} testID="contact-phone" />
           </View>
-          <Text style={s.sectionTitle}>Detail Hotel</Text>
-          <View style={s.whiteBox}>
-            <Text style={s.roomName}>{textOf(room.hotelName)}</Text>
-            <Text style={s.boxText}>{`Room : ${textOf(room.roomName)}`}</Text>
-            <View style={s.rule} />
-            <View style={s.roomRow}>
-              <Image source={{ uri: textOf(room.image) }} style={s.roomPicture} resizeMode="cover" />
-              <View style={s.roomLines}>
-                <RoomFacilities first={`max ${textOf(room.adult)} orang`} wifi={room.wifi} breakfast={room.with_breakfasts} />
-              </View>
-            </View>
-            <View style={s.rule} />
-            <Text style={s.boxText}>{`Checkin ${textOf(room.start_date)}`}</Text>
-            <Text style={s.boxText}>{`Checkout ${textOf(room.end_date)}`}</Text>
-            <Text style={s.boxText}>{`Lama : ${textOf(room.night)} Malam, ${textOf(room.room)} Kamar`}</Text>
-          </View>
+          <BookedStayBox
+            stay={{
+              hotelName: textOf(room.hotelName),
+              roomName: textOf(room.roomName),
+              image: textOf(room.image),
+              adult: textOf(room.adult),
+              wifi: room.wifi,
+              with_breakfasts: room.with_breakfasts,
+              start_date: textOf(room.start_date),
+              end_date: textOf(room.end_date),
+              night: textOf(room.night),
+              room: textOf(room.room),
+            }}
+          />
         </ScrollView>
         <View style={s.footerPesan}>
           <View>

@@ -1,11 +1,11 @@
 // The hotel member of the ticket payment screens.
-import { Image, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { splitContactName, TICKET_FLOWS, wholePart, type TravelOrder } from '../../flight/tickets/exchange';
+import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../flight/tickets/exchange';
 import { isRecord, textOf } from '../../flight/tickets/records';
 import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
-import { RoomFacilities } from '../room/RoomFacilities';
+import { BookedStayBox } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 
 /** A hotel booking as the payment reads it (`HotelBookingParams`). */
@@ -76,29 +76,14 @@ function HotelBooker({ booking }: PaymentContext<HotelBooking>) {
 function HotelPaymentBody({ booking, order }: PaymentContext<HotelBooking>) {
   return (
     <>
-      <Text style={s.sectionTitle}>Detail Hotel</Text>
-      <View style={s.whiteBox}>
-        <Text style={s.roomName}>{booking.hotelName}</Text>
-        <Text style={s.boxText}>{`Room : ${booking.roomName}`}</Text>
-        <View style={s.rule} />
-        <View style={s.roomRow}>
-          <Image source={{ uri: booking.image }} style={[s.roomPicture, s.roomPictureSmall]} resizeMode="cover" />
-          <View style={s.roomLines}>
-            <RoomFacilities first={`max ${booking.adult} orang`} wifi={booking.wifi} breakfast={booking.with_breakfasts} />
-          </View>
-        </View>
-        <View style={s.rule} />
-        <Text style={s.boxText}>{`Checkin ${booking.start_date}`}</Text>
-        <Text style={s.boxText}>{`Checkout ${booking.end_date}`}</Text>
-        <Text style={s.boxText}>{`Lama : ${booking.night} Malam, ${booking.room} Kamar`}</Text>
-      </View>
+      <BookedStayBox stay={booking} smallPicture />
       <Text style={s.sectionTitle}>Total Pembayaran</Text>
       <PriceBox
         lines={[
           ['Jumlah kamar', `${booking.room} Kamar`],
           ['Menginap', `${booking.night} Malam`],
           ['Harga', IDR(order.total_without_tax)],
-          ['Biaya Layanan', IDR(wholePart(order.total_tax) - wholePart(order.discount_amount))],
+          ['Biaya Layanan', IDR(serviceFee(order))],
           ['Diskon Harga', IDR(order.discount)],
           ['Total', IDR(order.total), true],
         ]}

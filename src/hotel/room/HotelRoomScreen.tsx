@@ -1,14 +1,13 @@
-import { memo, useRef, useState } from 'react';
+import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
-import { useTicketService } from '../../flight/tickets/useTicketService';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
-import { useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { HotelFrame } from '../HotelFrame';
-import { requestHotelDetail, TOKEN_ENDED } from '../hotelDetail';
-import type { HotelDetail, RoomRecord } from '../records';
+import { useHotelDetail } from '../hotelDetail';
+import type { RoomRecord } from '../records';
+import { StayBand } from '../StayViews';
 import { HotelStyles as s } from '../styles';
 import { RoomFacilities } from './RoomFacilities';
 import { roomParamsOf } from './roomParams';
@@ -17,39 +16,16 @@ import { roomParamsOf } from './roomParams';
 export function HotelRoomScreen() {
   const navigation = useNavigation<'HotelRoom'>();
   const [params] = useState<HotelParams>(() => ({ ...navigation.params() }));
-  const [data, setData] = useState<HotelDetail>();
-  const ownToken = useRef(false);
-
-  const loadProduct = async () => {
-    const reply = await requestHotelDetail(ticket, params, ownToken);
-    if (reply === 'refused') return frame.setLoading(false);
-    if (reply === undefined) throw new Error('hotel/detail: no readable reply');
-    setData(reply);
-    frame.setLoading(false);
-  };
-
-  const frame = useScreenFrame({ parent: 'Home', arrowParent: 'HotelDetail', startsWaiting: true, firstLoad: loadProduct });
-  const ticket = useTicketService(frame);
+  const { data, frameProps } = useHotelDetail(params, 'HotelDetail');
 
   const open = (room: RoomRecord, target: 'HotelRoomDetail' | 'HotelOrder') =>
     data && navigation.navigate(target, roomParamsOf(room, data.breadcrumb, params));
 
   return (
-    <HotelFrame
-      frame={frame}
-      title="Pilih Kamar"
-      failed={ticket.tokenRefused ? TOKEN_ENDED : undefined}
-      onRetry={() => {
-        ticket.clearRefusal();
-        frame.retry();
-      }}
-    >
+    <HotelFrame {...frameProps} title="Pilih Kamar">
       {data && (
         <View style={s.hotelScreen}>
-          <View style={s.stayBandOrange}>
-            <Text style={s.stayBandText}>{`${textOf(params.start_date)} - ${textOf(params.end_date)}, ${textOf(params.night)} Malam`}</Text>
-            <Text style={s.stayBandText}>{`${textOf(params.adult)} Tamu | ${textOf(params.room)} kamar`}</Text>
-          </View>
+          <StayBand stay={params} />
           <Text style={s.sectionTitle}> Informasi Kamar Tersedia </Text>
           {data.rooms === undefined ? (
             <NoDataView />

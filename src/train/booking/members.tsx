@@ -4,6 +4,7 @@ import { wholePart } from '../../flight/tickets/exchange';
 import type { BookingMember } from '../../flight/tickets/BookingFormScreen';
 import type { PassengerMember } from '../../flight/tickets/PassengerFormScreen';
 import { textOf, wholeNumber } from '../../flight/tickets/records';
+import { tripParams } from '../../flight/tickets/trip';
 import type { Params } from '../../shell/navigation/stack';
 import { isUnfilled, placeholderPassengers, readPassengerList, type TrainPassengerEntry } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';
@@ -65,13 +66,7 @@ export const BOOKING_MEMBERS = {
     next: 'KeretaApiBayar',
     nextLabel: 'Pesan',
     nextParams: (received, contact, slots) => ({
-      from: received.from,
-      to: received.to,
-      goDate: received.goDate,
-      backDate: received.backDate,
-      qtyAdult: received.qtyAdult,
-      qtyChild: received.qtyChild,
-      qtyInfant: received.qtyInfant,
+      ...tripParams(received),
       title: contact.genderContact,
       name: contact.nameContact,
       phone: contact.phoneContact,

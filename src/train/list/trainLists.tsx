@@ -5,7 +5,8 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { isRecord, textOf } from '../../flight/tickets/records';
 import { TicketStyles as s } from '../../flight/tickets/styles';
-import type { CardProps, ListContext, ListMember } from '../../flight/tickets/TicketListScreen';
+import type { CardProps, ListMember } from '../../flight/tickets/TicketListScreen';
+import { tripListParts } from '../../flight/tickets/TripListParts';
 import { convertToRupiah } from '../../shell/rupiah';
 import {
   partySize, readTrainSearch, readTrainSearchParams, searchOf, TRAIN_LEG_FIELDS, trainLegParams, trainSearchFields,
@@ -14,49 +15,20 @@ import {
 import { TrainStyles as t } from '../styles';
 
 type TrainList = ListMember<TrainSearch, TrainSearchResult, TrainRecord>;
-type Context = ListContext<TrainSearch, TrainSearchResult>;
 
-function RouteDisplay({ from, to, fromCity, toCity }: { from: string; to: string; fromCity: string; toCity: string }) {
-  return (
-    <View style={s.routeBand} testID="route-display">
-      <View style={s.routeEnd}>
-        <Text style={s.routeCode}>{from}</Text>
-        <Text style={s.routeCity}>{fromCity}</Text>
-      </View>
-      <Image source={setIcons.arrowRight} style={s.routePlane} resizeMode="contain" />
-      <View style={s.routeEndRight}>
-        <Text style={s.routeCode}>{to}</Text>
-        <Text style={s.routeCity}>{toCity}</Text>
-      </View>
-    </View>
-  );
-}
-
-function OutboundAbove({ search, result }: Context) {
-  if (search.backDate === '') return <Text style={s.heading}>PERJALANAN PERGI</Text>;
-  return <RouteDisplay from={search.from} to={search.to} fromCity={result?.depCity ?? ''} toCity={result?.arrCity ?? ''} />;
-}
-
-function ReturnAbove({ search, result, received }: Context) {
-  const leg = (field: string) => textOf(received[`${field}_pergi`]);
-  return (
-    <>
-      <View style={s.outbound} testID="outbound-summary">
-        <View style={s.outboundText}>
-          <Text style={s.outboundTitle}>
-            <Text style={{ fontWeight: 'bold' }}>Pergi</Text>
-            {` - ${leg('train_name')}`}
-          </Text>
-          <Text style={s.outboundLine}>
-            {`${leg('departure_station')} (${leg('departure_time')}) - ${leg('arrival_station')} (${leg('arrival_time')})`}
-          </Text>
-        </View>
-        <Image source={setIcons.train} style={s.outboundPicture} resizeMode="contain" />
-      </View>
-      <RouteDisplay from={search.to} to={search.from} fromCity={result?.depCity ?? ''} toCity={result?.arrCity ?? ''} />
-    </>
-  );
-}
+const trip = tripListParts<TrainSearch, TrainSearchResult>({
+  routePicture: setIcons.arrowRight,
+  outboundPicture: setIcons.train,
+  cities: (result) => ({ fromCity: result?.depCity ?? '', toCity: result?.arrCity ?? '' }),
+  outbound: (received) => {
+    const leg = (field: string) => textOf(received[`${field}_pergi`]);
+    return {
+      title: leg('train_name'),
+      line: `${leg('departure_station')} (${leg('departure_time')}) - ${leg('arrival_station')} (${leg('arrival_time')})`,
+    };
+  },
+  partySize,
+});
 
 /** Seats left as a count, or undefined when the server sent none. */
 function seatsLeft(value: unknown): number | undefined {
@@ -119,9 +91,7 @@ export const TRAIN_LIST_MEMBERS = {
       const result = readTrainSearch(reply);
       return result && result.trains.length > 0 ? result : undefined;
     },
-    title: (q) => (q.backDate !== '' ? 'PERJALANAN PERGI' : `${q.from} - ${q.to}`),
-    subtitle: (q) => `${partySize(q)} Orang, ${q.goDate}`,
-    Above: OutboundAbove,
+    ...trip.outbound,
     choose: (offer, { search, navigation }) => {
       const params = { ...searchOf(search), ...trainLegParams(offer, '_pergi'), JumlahAll: partySize(search) };
       if (search.backDate !== '') navigation.navigate('KeretaApiListPulang', params);
@@ -134,9 +104,7 @@ export const TRAIN_LIST_MEMBERS = {
     arrowBack: 'KeretaApiList',
     searchFields: (q) => trainSearchFields(q, 'pulang'),
     readReply: readTrainSearch,
-    title: () => 'PERJALANAN PULANG',
-    subtitle: (q) => `${partySize(q)} Orang, ${q.backDate}`,
-    Above: ReturnAbove,
+    ...trip.return,
     choose: (offer, { search, received, navigation }) => {
       const outbound = Object.fromEntries(TRAIN_LEG_FIELDS.map((field) => [`${field}_pergi`, received[`${field}_pergi`]]));
       navigation.navigate('KeretaApiKonfirmasi', {

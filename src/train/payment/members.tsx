@@ -1,12 +1,12 @@
 // The train member of the ticket payment screens.
-import { Image, Text, View } from 'react-native';
-import { setIcons } from '../../images';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
+import { Text, View } from 'react-native';
+import { BookerContact, PassengerLines } from '../../flight/tickets/BookingSummary';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
+import { serviceFee, TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
 import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
 import { TicketStyles as s } from '../../flight/tickets/styles';
 import { convertToRupiah } from '../../shell/rupiah';
-import { isReturnTrip, readTrainBooking, serviceFee, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
+import { isReturnTrip, readTrainBooking, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';
 import { TrainStyles as t } from '../styles';
 
@@ -48,21 +48,20 @@ export function trainPriceBlocks({ booking, order }: Pick<Context, 'booking' | '
 
 /** The booking contact, above the balance box. */
 function TrainContact({ booking }: Context) {
+  return <BookerContact name={`${booking.title} ${booking.name}`} phone={booking.phone} email={booking.email} testID="contact" />;
+}
+
+/** A titled price box per leg. */
+function PriceBlocks({ blocks, testID }: { blocks: ReturnType<typeof trainPriceBlocks>['first' | 'second']; testID: string }) {
   return (
-    <>
-      <Text style={s.sectionHeading}>Kontak Pemesan</Text>
-      <View style={s.contactBox} testID="contact">
-        <Text style={s.contactName}>{`${booking.title} ${booking.name}`}</Text>
-        <View style={s.contactLine}>
-          <Image source={setIcons.phone} style={s.contactPicture} resizeMode="contain" />
-          <Text style={s.contactText}>{booking.phone}</Text>
+    <View testID={testID}>
+      {blocks.map((block, index) => (
+        <View key={index} testID="price-block">
+          <Text style={t.priceTitle}>{block.title}</Text>
+          <PriceBox lines={block.lines} />
         </View>
-        <View style={s.contactLine}>
-          <Image source={setIcons.email} style={s.contactPicture} resizeMode="contain" />
-          <Text style={s.contactText}>{booking.email}</Text>
-        </View>
-      </View>
-    </>
+      ))}
+    </View>
   );
 }
 
@@ -74,31 +73,16 @@ function TrainPaymentBody({ booking, order }: Context) {
       <Text style={s.sectionHeading}>Kereta Api</Text>
       <TrainLegCard leg="pergi" params={booking.legs} count={count} />
       {isReturnTrip(booking) && <TrainLegCard leg="pulang" params={booking.legs} count={count} />}
-      <Text style={s.sectionHeading}>Data Penumpang</Text>
-      {booking.penumpang_list.map((entry) => (
-        <Text key={entry.jml} style={s.passengerLine} testID="passenger-line">{`${entry.jml}. ${entry.gd}. ${entry.nm}`}</Text>
-      ))}
-      <View testID="price-first">
-        {blocks.first.map((block, index) => (
-          <View key={index} testID="price-block">
-            <Text style={t.priceTitle}>{block.title}</Text>
-            <PriceBox lines={block.lines} />
-          </View>
-        ))}
-      </View>
+      <PassengerLines entries={booking.penumpang_list} line={(entry) => `${entry.jml}. ${entry.gd}. ${entry.nm}`} />
+      <PriceBlocks blocks={blocks.first} testID="price-first" />
       <PriceBox lines={[['Total', blocks.total, true]]} />
-      <View testID="price-second">
-        {blocks.second.map((block, index) => (
-          <View key={index} testID="price-block">
-            <Text style={t.priceTitle}>{block.title}</Text>
-            <PriceBox lines={block.lines} />
-          </View>
-        ))}
-      </View>
+      <PriceBlocks blocks={blocks.second} testID="price-second" />
       <PriceBox lines={[['Biaya Layanan', blocks.fee], ['Total Pembayaran', blocks.toPay, true]]} />
     </>
   );
 }
+
+const TRAIN_PIN = { purchase: 'Tiket Kereta Api', oneWay: 'Kereta ', outbound: 'Kereta Pergi', inbound: 'Kereta Pulang' };
 
 export const PAYMENT_MEMBERS = {
   KeretaApiBayar: {
@@ -115,13 +99,9 @@ export const PAYMENT_MEMBERS = {
     Above: TrainContact,
     Body: TrainPaymentBody,
     ignoreOutsideTaps: true,
-    pinRows: ({ booking, order }) => [
-      ['Pembelian', 'Tiket Kereta Api'],
-      [isReturnTrip(booking) ? 'Kereta Pergi' : 'Kereta ', textOf(booking.legs.train_name_pergi)],
-      ...(isReturnTrip(booking) ? [['Kereta Pulang', textOf(booking.legs.train_name_pulang)] as const] : []),
-      ['Pembayaran', IDR(wholePart(order.total))],
-    ],
-    resultRows: ({ order }) => [['Total Bayar', IDR(wholePart(order.total))]],
+    pinRows: ({ booking, order }) =>
+      tripPinRows(TRAIN_PIN, textOf(booking.legs.train_name_pergi), isReturnTrip(booking) ? textOf(booking.legs.train_name_pulang) : undefined, order),
+    resultRows: tripResultRows,
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.',
     cartKey: 'myCart',

@@ -1,5 +1,5 @@
 // The train member of the ticket place pickers: stations.
-import { isRecord, keptEntries, textOf } from '../../flight/tickets/records';
+import { readPlaceList } from '../../flight/tickets/records';
 import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
 
 /** One station of `train/station/search`. */
@@ -9,18 +9,9 @@ export interface StationRecord {
   city_name: string;
 }
 
-const isStation = (entry: unknown): entry is StationRecord =>
-  isRecord(entry) && typeof entry.station_code === 'string' && entry.station_code !== '' && typeof entry.station_name === 'string';
-
 /** The stations of a `train/station/search` reply (a bare list); undefined when the reply is not a list. */
-export function readStations(reply: unknown): StationRecord[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return keptEntries(reply, isStation, 'train/station/search').map((s) => ({
-    station_name: s.station_name,
-    station_code: s.station_code,
-    city_name: textOf(s.city_name),
-  }));
-}
+export const readStations = (reply: unknown): StationRecord[] | undefined =>
+  readPlaceList(reply, 'train/station/search', 'station_code', 'station_name', ['city_name']);
 
 export const PICKER_MEMBERS = {
   KeretaApiStasiun: {

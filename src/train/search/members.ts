@@ -1,6 +1,6 @@
 // The train member of the ticket search forms.
 import { setIcons } from '../../images';
-import type { SearchMember } from '../../flight/tickets/TicketSearchScreen';
+import { notAboveAdults, type SearchMember } from '../../flight/tickets/TicketSearchScreen';
 
 export const TRAIN_CLASSES = [
   { label: 'All class', value: 'all' },
@@ -29,7 +29,7 @@ export const SEARCH_MEMBERS = {
     tripPicture: { source: setIcons.train, transform: (returnTrip) => [{ scaleX: returnTrip ? -1 : 1 }] },
     counters: [
       { key: 'qtyAdult', label: 'Dewasa', note: '>= 3 thn', min: 1, initial: 1, plusRefusal: (next) => (next > 4 ? 'Jumlah Penumpang Dewasa Maksimal 4 Orang' : undefined) },
-      { key: 'qtyInfant', label: 'Bayi', note: '0 - 3 thn', min: 0, initial: 0, plusRefusal: (next, counts) => (next > (counts.qtyAdult ?? 0) ? TOO_MANY_INFANTS : undefined) },
+      { key: 'qtyInfant', label: 'Bayi', note: '0 - 3 thn', min: 0, initial: 0, plusRefusal: notAboveAdults(TOO_MANY_INFANTS) },
     ],
     checks: [
       ({ days }) => (days > 90 ? 'Pencarian Kereta Hanya Tersedia Sampai 90 Hari Kedepan' : undefined),
