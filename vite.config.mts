@@ -6,7 +6,10 @@ import { offlineWorker } from './scripts/offlineWorker';
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
 export default defineConfig({
-  plugins: [react(), offlineWorker()],
+  plugins: [
+    react(),
+    offlineWorker(),
+  ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),
     global: 'globalThis',

@@ -100,4 +100,33 @@ describe('code loaded on demand', () => {
     expect(screen.getByText('mounted')).toBeTruthy();
     expect(listeners.size).toBe(0);
   });
+
+  it('code that waits for the first screen starts once the splash picture is painted, or after a short wait without it', async () => {
+    for (const picture of ['painted', 'never'] as const) {
+      vi.resetModules();
+      const start = await import('./lazyComponent');
+      const load = vi.fn(() => new Promise<ComponentType>(() => {}));
+      start.preloadedComponent(load, { start: 'afterStart' });
+      const timers: { run: () => void; ms: number }[] = [];
+      const frames: (() => void)[] = [];
+      const page = {
+        setTimeout: (run: () => void, ms = 0) => timers.push({ run, ms }),
+        requestAnimationFrame: (frame: (at: number) => void) => frames.push(() => frame(0)),
+      } as unknown as Pick<Window, 'setTimeout' | 'requestAnimationFrame'>;
+      start.firstScreenDrawn(page);
+      expect(load).not.toHaveBeenCalled();
+      if (picture === 'painted') {
+        start.startPictureLoaded();
+        frames.splice(0).forEach((frame) => frame());
+        expect(load).not.toHaveBeenCalled(); // the frame callback comes before the paint
+        timers.find((t) => t.ms === 0)!.run();
+      } else {
+        expect(frames).toEqual([]);
+        timers.find((t) => t.ms === start.START_PICTURE_WAIT_MS)!.run();
+      }
+      expect(load).toHaveBeenCalledTimes(1);
+      timers.forEach((t) => t.run());
+      expect(load).toHaveBeenCalledTimes(1);
+    }
+  });
 });

@@ -95,11 +95,23 @@ export function loadOnce<T>(load: () => Promise<T>): () => Promise<T> {
     }));
 }
 
-/** false for the first draw, true right after it: for what the first draw need not wait for. */
-export function useAfterFirstDraw(): boolean {
+/**
+ * false for the first draw, true once that draw has been painted: for what
+ * the first sight of a screen need not wait for.
+ */
+export function useAfterFirstPaint(): boolean {
   const [after, setAfter] = useState(false);
-  // oxlint-disable-next-line react/set-state-in-effect -- the second draw right after the first is the point
-  useEffect(() => setAfter(true), []);
+  useEffect(() => {
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    // A frame callback runs before that frame's paint; a task set from it runs after.
+    const frame = requestAnimationFrame(() => {
+      timer = setTimeout(() => setAfter(true), 0);
+    });
+    return () => {
+      cancelAnimationFrame(frame);
+      if (timer !== undefined) clearTimeout(timer);
+    };
+  }, []);
   return after;
 }
 
@@ -191,17 +203,42 @@ function afterFirstScreen(run: () => void) {
   else waitingForFirstScreen.push(run);
 }
 
+/** How long the code that waits for the first screen waits for its picture at most. */
+export const START_PICTURE_WAIT_MS = 400;
+let startPictureIn = false;
+const startPictureListeners: (() => void)[] = [];
+
 /**
- * Called once the first screen has been drawn: the code that waits for it
- * (`start: 'afterStart'`) begins to load in the next task, so it never comes
- * before the first draw, and (fetched while the first screen's own requests
- * are out) is there when the next screen is shown. Not the page's idle time:
- * on a slow phone that comes after the configuration reply.
+ * The first screen's picture (the splash) has loaded, or could not load:
+ * the code that waits for the first screen starts once it has been painted.
  */
-export function firstScreenDrawn(target: Pick<Window, 'setTimeout'> = window): void {
-  if (firstScreenIn) return;
-  firstScreenIn = true;
-  const run = () => waitingForFirstScreen.splice(0).forEach((load) => load());
-  target.setTimeout(run, 0);
+export function startPictureLoaded(): void {
+  if (startPictureIn) return;
+  startPictureIn = true;
+  startPictureListeners.splice(0).forEach((listener) => listener());
 }
 
+/**
+ * Called once the first screen has been drawn: the code that waits for it
+ * (`start: 'afterStart'`) begins to load after the first screen's picture
+ * has been painted (or `START_PICTURE_WAIT_MS` after the draw, when no
+ * picture comes), so that none of it is fetched or run before the agent sees
+ * the splash; fetched while the configuration request is out, it is there
+ * when the next screen is shown. Not the page's idle time: on a slow phone
+ * that comes after the configuration reply.
+ */
+export function firstScreenDrawn(target: Pick<Window, 'setTimeout' | 'requestAnimationFrame'> = window): void {
+  if (firstScreenIn) return;
+  firstScreenIn = true;
+  let started = false;
+  const run = () => {
+    if (started) return;
+    started = true;
+    waitingForFirstScreen.splice(0).forEach((load) => load());
+  };
+  // A frame callback runs before that frame's paint; a task set from it runs after.
+  const afterPaint = () => target.requestAnimationFrame(() => target.setTimeout(run, 0));
+  if (startPictureIn) afterPaint();
+  else startPictureListeners.push(afterPaint);
+  target.setTimeout(run, START_PICTURE_WAIT_MS);
+}

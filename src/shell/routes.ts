@@ -2,13 +2,9 @@ import { lazyScreens } from './navigation/lazy';
 import type { SubsystemScreens } from './navigation/registry';
 import type { ScreenTable } from './navigation/StackView';
 import { LoginScreen } from './login/LoginScreen';
-import { preloadedComponent } from '../platform/lazyComponent';
-import { LoadingView } from './ui/startViews';
-
-// The intro follows the splash for a new agent: fetched right after the
-// splash is drawn, while the configuration request is out, and drawn at once
-// when the app goes there.
-const IntroScreen = preloadedComponent(() => import('./intro/IntroScreen').then((m) => m.IntroScreen), { fallback: LoadingView, start: 'afterStart' });
+// The intro follows the splash for a new agent: in the first chunk, so it
+// is drawn as soon as the configuration reply comes.
+import { IntroScreen } from './intro/IntroScreen';
 
 /** The shell's screens of the inner stack, by route name. */
 export const shellScreens: SubsystemScreens = {

@@ -25,9 +25,10 @@ installDoubles();
 // screen is drawn, long before any screen draws them: here too they are
 // there before a test draws them.
 if (typeof window !== 'undefined') {
-  const { firstScreenDrawn } = await import('../platform/lazyComponent');
+  const { firstScreenDrawn, startPictureLoaded } = await import('../platform/lazyComponent');
   await import('../shell/ui/startViews');
-  firstScreenDrawn();
+  startPictureLoaded();
+  firstScreenDrawn({ setTimeout: window.setTimeout.bind(window), requestAnimationFrame: (frame) => (frame(0), 0) });
   await new Promise((resolve) => setTimeout(resolve, 0));
   await Promise.all([import('../shell/ui/stateViews'), import('../platform/loadFailedLine')]);
   await new Promise((resolve) => setTimeout(resolve, 0));

@@ -4,5 +4,5 @@ import type { IntroPagerProps } from './types';
 
 /** Horizontal pager across the whole window: one slide a page, moved by swiping or by `index`. */
 export function IntroPager({ slides, index, onSlideChange }: IntroPagerProps) {
-  return <HorizontalPager pages={slides} index={index} onPageChange={onSlideChange} style={{ flex: 1 }} scrollTestID="intro-pager" initialWidth={services.window.get().width} />;
+  return <HorizontalPager pages={slides} index={index} onPageChange={onSlideChange} style={{ flex: 1 }} scrollTestID="intro-pager" width={services.window.get().width} />;
 }

@@ -1,12 +1,15 @@
 import { describe, expect, it, vi } from 'vitest';
 import { createLogDouble } from '../log/double';
-import { createWebOfflineCache } from './web';
+import { createWebOfflineCache, OFFLINE_SETTLE_MS } from './web';
 
-function fakeWindow(register: (url: string, options: { scope: string }) => Promise<unknown>) {
+type Timer = (run: () => void, ms: number) => void;
+
+function fakeWindow(register: (url: string, options: { scope: string }) => Promise<unknown>, setTimeout: Timer = (run) => run()) {
   return {
     navigator: { serviceWorker: { register } },
     document: { readyState: 'complete' },
     requestIdleCallback: (run: () => void) => run(),
+    setTimeout,
     addEventListener: vi.fn(),
   } as unknown as Window;
 }
@@ -23,6 +26,16 @@ describe('offline cache in the browser', () => {
     const devRegister = vi.fn(async () => ({}));
     createWebOfflineCache({ base: '/', enabled: false, log, target: fakeWindow(devRegister) }).start();
     expect(devRegister).not.toHaveBeenCalled();
+  });
+
+  it('waits until the start is over before the worker fetches the build', () => {
+    const register = vi.fn(async () => ({}));
+    const timers: { run: () => void; ms: number }[] = [];
+    createWebOfflineCache({ base: '/', enabled: true, log: createLogDouble(), target: fakeWindow(register, (run, ms) => timers.push({ run, ms })) }).start();
+    expect(register).not.toHaveBeenCalled();
+    expect(timers.map((t) => t.ms)).toEqual([OFFLINE_SETTLE_MS]);
+    timers[0].run();
+    expect(register).toHaveBeenCalledTimes(1);
   });
 
   it('logs a refused registration and goes on', async () => {

@@ -10,10 +10,14 @@ export interface WebOfflineOptions {
   enabled: boolean;
   log: DebugLog;
   target?: Window;
+  /** How long after the page's load the worker is registered (then at the first idle moment). */
+  settleMs?: number;
 }
 
+export const OFFLINE_SETTLE_MS = 3000;
+
 /** A service worker that precaches the build's own files (see the build's worker). */
-export function createWebOfflineCache({ base, enabled, log, target = window }: WebOfflineOptions): OfflineCache {
+export function createWebOfflineCache({ base, enabled, log, target = window, settleMs = OFFLINE_SETTLE_MS }: WebOfflineOptions): OfflineCache {
   let started = false;
   return {
     start() {
@@ -25,12 +29,14 @@ export function createWebOfflineCache({ base, enabled, log, target = window }: W
           log.warn('offline cache not started', errorText(error));
         });
       };
-      // Once the first screen and what it loads beside it are in, so the
-      // worker's fetching of the whole build never holds them up.
-      const whenIdle = () => {
-        if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(register, { timeout: 3000 });
-        else target.setTimeout(register, 1000);
-      };
+      // Once the start is over (the configuration reply, the first screen
+      // and its code), so the worker's fetching of the whole build never
+      // holds them up, even on a slow phone and network.
+      const whenIdle = () =>
+        target.setTimeout(() => {
+          if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(register, { timeout: 3000 });
+          else register();
+        }, settleMs);
       if (target.document.readyState === 'complete') whenIdle();
       else target.addEventListener('load', whenIdle, { once: true });
     },

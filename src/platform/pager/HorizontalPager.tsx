@@ -18,17 +18,18 @@ export interface HorizontalPagerProps {
   /** Drawn over the pages (e.g. page dots). */
   children?: ReactNode;
   /**
-   * The pager's width when it is known before layout (a pager across the
-   * whole window): the pages are drawn at their width at once, not a second
-   * time once the layout has measured them.
+   * The pager's width when it is fixed (a pager across the whole window):
+   * the pages are drawn at that width at once and the pager is never
+   * measured. Without it the pager takes the width its layout gives it.
    */
-  initialWidth?: number;
+  width?: number;
 }
 
 /** A horizontal pager: one page a screen width, moved by swiping or by `index`. The intro slides and the carousel share it. */
-export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i, style, testID, scrollStyle, scrollTestID, children, initialWidth = 0 }: HorizontalPagerProps) {
+export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i, style, testID, scrollStyle, scrollTestID, children, width: fixedWidth }: HorizontalPagerProps) {
   const scroller = useRef<ScrollView>(null);
-  const [width, setWidth] = useState(initialWidth);
+  const [measured, setMeasured] = useState(0);
+  const width = fixedWidth ?? measured;
 
   // The pager starts at the left: the first page needs no scroll.
   const scrolledTo = useRef(0);
@@ -48,7 +49,7 @@ export function HorizontalPager({ pages, index, onPageChange, pageKey = (i) => i
   };
 
   return (
-    <View style={style} onLayout={(e: LayoutChangeEvent) => setWidth(e.nativeEvent.layout.width)} testID={testID}>
+    <View style={style} onLayout={fixedWidth === undefined ? (e: LayoutChangeEvent) => setMeasured(e.nativeEvent.layout.width) : undefined} testID={testID}>
       <ScrollView
         ref={scroller}
         horizontal

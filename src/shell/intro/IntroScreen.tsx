@@ -1,12 +1,14 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
 // The intro's own pictures, not the whole table: it is on the start path.
 import intro1 from '../../images/intro-1-pulsa.png';
 import intro2 from '../../images/intro-2-tagihan.png';
 import intro3 from '../../images/intro-3-tiket.png';
 import intro4 from '../../images/intro-4-belanja.png';
 import { IntroPager } from '../../platform/introPager/IntroPager';
+import { useAfterFirstPaint } from '../../platform/lazyComponent';
 import { useNavigation } from '../navigation/context';
+import { defineStyles } from '../styles/defineStyles';
 
 const SLIDES = [
   { image: intro1, backgroundColor: '#F57E34' },
@@ -21,6 +23,9 @@ export function IntroScreen() {
   const [showRealApp, setShowRealApp] = useState(false);
   const [current, setCurrent] = useState(0);
   const last = current === SLIDES.length - 1;
+  // The intro is the first screen a new agent can use: the slide in sight
+  // is painted first, the other slides' pictures right after.
+  const allPictures = useAfterFirstPaint();
 
   const _onDone = () => {
     setShowRealApp(true);
@@ -42,7 +47,7 @@ export function IntroScreen() {
         onSlideChange={setCurrent}
         slides={SLIDES.map((slide, i) => (
           <View key={i} style={[styles.fill, { backgroundColor: slide.backgroundColor }]}>
-            <Image source={slide.image} style={styles.picture} resizeMode="cover" />
+            {(allPictures || i === current) && <Image source={slide.image} style={styles.picture} resizeMode="cover" />}
           </View>
         ))}
       />
@@ -60,7 +65,8 @@ export function IntroScreen() {
   );
 }
 
-const styles = StyleSheet.create({
+// Each style is handed to the style engine when first drawn, not as the first chunk loads.
+const styles = defineStyles({
   fill: { flex: 1 },
   picture: { width: '100%', height: '100%' },
   bottom: { position: 'absolute', left: 0, right: 0, bottom: 16, height: 44, justifyContent: 'center' },

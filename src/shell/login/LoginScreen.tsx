@@ -1,16 +1,17 @@
 import { useEffect, useLayoutEffect, useRef, useState } from 'react';
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 // The start path takes its pictures one by one: the whole picture table
 // would bring every icon's address into the first chunk.
 import splashPicture from '../../images/splash.png';
 import { errorText, services } from '../../platform';
 import { settings } from '../../settings';
 import { useNavigation } from '../navigation/context';
+import { defineStyles } from '../styles/defineStyles';
 import { absoluteFill } from '../styles/fill';
 import { readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { loadOnce, preloadedComponent } from '../../platform/lazyComponent';
+import { loadOnce, preloadedComponent, startPictureLoaded } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
@@ -139,14 +140,15 @@ export function LoginScreen() {
       {formReady && <LoginForm context={context} />}
       {isVisible && (
         <View style={styles.splash} testID="splash">
-          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" />
+          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" onLoad={startPictureLoaded} onError={startPictureLoaded} />
         </View>
       )}
     </View>
   );
 }
 
-const styles = StyleSheet.create({
+// Each style is handed to the style engine when first drawn, not as the first chunk loads.
+const styles = defineStyles({
   fill: { flex: 1 },
   splash: { ...absoluteFill, backgroundColor: '#3585C7' },
   splashImage: { width: '100%', height: '100%' },
