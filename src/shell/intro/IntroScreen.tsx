@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 // The intro's own pictures, not the whole table: it is on the start path.
 import intro1 from '../../images/intro-1-pulsa.png';
 import intro2 from '../../images/intro-2-tagihan.png';
@@ -8,6 +8,7 @@ import intro4 from '../../images/intro-4-belanja.png';
 import { IntroPager } from '../../platform/introPager/IntroPager';
 import { useAfterFirstPaint } from '../../platform/lazyComponent';
 import { useNavigation } from '../navigation/context';
+import { LoadingView } from '../ui/startViews';
 import { defineStyles } from '../styles/defineStyles';
 
 const SLIDES = [
@@ -32,13 +33,7 @@ export function IntroScreen() {
     navigation.navigate('Login');
   };
 
-  if (showRealApp)
-    return (
-      <View style={styles.waiting}>
-        <ActivityIndicator size="large" color="#005c9c" style={{ marginBottom: 15 }} />
-        <Text style={styles.waitingText}>Mohon Tunggu....</Text>
-      </View>
-    );
+  if (showRealApp) return <LoadingView />;
 
   return (
     <View style={styles.fill}>
@@ -57,9 +52,10 @@ export function IntroScreen() {
             <View key={i} style={[styles.dot, i === current && styles.dotActive]} testID={i === current ? 'intro-dot-active' : undefined} />
           ))}
         </View>
-        <Pressable style={styles.button} onPress={last ? _onDone : () => setCurrent(current + 1)} accessibilityRole="button">
-          <Text style={styles.buttonText}>{last ? 'Done' : 'Next'}</Text>
-        </Pressable>
+        {/* A pressable text: the intro is on the start path and needs no press feedback. */}
+        <Text style={[styles.button, styles.buttonText]} onPress={last ? _onDone : () => setCurrent(current + 1)} accessibilityRole="button">
+          {last ? 'Done' : 'Next'}
+        </Text>
       </View>
     </View>
   );
@@ -75,6 +71,4 @@ const styles = defineStyles({
   dotActive: { backgroundColor: 'rgba(255, 255, 255, .9)' },
   button: { position: 'absolute', right: 16, paddingVertical: 10, paddingHorizontal: 14 },
   buttonText: { color: '#fff', fontSize: 18, fontWeight: '600' },
-  waiting: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#fff' },
-  waitingText: { color: '#3585C7', fontSize: 14 },
 });
