@@ -9,7 +9,8 @@ import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
-import { logUnreadable, readGroupId, readProducts, type BillProduct } from './replies';
+import { logUnreadable } from '../shell/api/request';
+import { readGroupId, readProducts, type BillProduct } from './replies';
 import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 

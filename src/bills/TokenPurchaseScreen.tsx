@@ -8,7 +8,8 @@ import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { BillSheets } from './BillSheets';
-import { logUnreadable, readGroupId, readProducts, type BillProduct } from './replies';
+import { logUnreadable } from '../shell/api/request';
+import { readGroupId, readProducts, type BillProduct } from './replies';
 import { BillStyles } from './styles';
 import { BILL_TEXTS, useBillFlow } from './useBillFlow';
 

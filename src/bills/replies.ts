@@ -1,8 +1,7 @@
 // What the bill screens read of the server's replies. The replies arrive
 // checked by their operation's shape (a body that is no record is no
 // readable reply; list entries of another shape are dropped and logged).
-import { services } from '../platform';
-import { ApiFailure, replyText } from '../shell/api/request';
+import { replyText } from '../shell/api/request';
 import type { ProductRecord } from '../shell/api/replies';
 import { dataOf, isRecord } from '../shell/api/shape';
 
@@ -36,13 +35,4 @@ export function readGroupId(reply: unknown, key: string): string | number | unde
   if (!isRecord(reply)) throw new Error('utilities/configs: reply is no record');
   const value = reply[key];
   return typeof value === 'string' || typeof value === 'number' ? value : undefined;
-}
-
-/**
- * Writes why a load gave the screen nothing to read: a request without a
- * readable reply is in the debug log already, a reply of another shape goes
- * there now.
- */
-export function logUnreadable(operation: string, error: unknown) {
-  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef } from 'react';
 import type { Fields } from '../shell/api/request';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import { noticeAlert, titleOnlyAlert } from '../shell/ui/alerts';
 import { LoginRefused, type Frame } from '../shell/ui/frame';
+import { useCurrentState } from '../shell/ui/useCurrentState';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
 import { useAlive } from '../prepaid/contacts';
 import { PIN_MAX } from '../prepaid/purchase/usePurchase';
@@ -94,7 +95,7 @@ export interface BillFlow extends Readonly<FlowState> {
  */
 export function useBillFlow(config: BillFlowConfig): BillFlow {
   const navigation = useNavigation();
-  const [state, setState] = useState<FlowState>(() => ({
+  const { state, current, update } = useCurrentState<FlowState>(() => ({
     phone: '',
     productcode: config.initialProduct,
     pin: '',
@@ -103,16 +104,10 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     modalVisible: false,
     modalVisiblePayment: false,
   }));
-  const current = useRef(state);
   const latest = useRef(config);
   latest.current = config;
   const alive = useAlive();
   const once = useSingleFlight();
-
-  const update = useCallback((patch: Partial<FlowState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   // Offline and back, an open sheet is drawn anew: its PIN field starts empty.
   const connected = config.frame.isConnected;
@@ -148,17 +143,26 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     return { left: false as const, reply: readSuccessReply(reply) };
   }, [alive, update, endFlow]);
 
+  /**
+   * A request before the payment (the PIN check, the inquiry): its reply, or
+   * undefined when there is nothing more to do. Without a readable reply
+   * nothing was carried out: the flow ends with a notice.
+   */
+  const check = useCallback(async (name: 'users/checkpin' | 'transactions/pay', values: Fields) => {
+    const sent = await send(name, values);
+    if (sent.left) return undefined;
+    if (!sent.reply) {
+      endFlow();
+      noticeAlert(BILL_TEXTS.notChecked);
+      return undefined;
+    }
+    return sent.reply;
+  }, [send, endFlow]);
 
   const inquiry = useCallback(async () => {
     update({ msg: '' });
-    const sent = await send('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
-    if (sent.left) return;
-    const { reply } = sent;
-    if (!reply) {
-      endFlow();
-      noticeAlert(BILL_TEXTS.notChecked);
-      return;
-    }
+    const reply = await check('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
+    if (!reply) return;
     if (reply.success) {
       update({ msg: reply.msg, modalVisiblePin: false, modalVisible: true });
       return;
@@ -166,24 +170,27 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
     if (latest.current.inquiryRefused === 'keepsPinSheet') update({ msg: reply.msg, pin: '' });
     else endFlow({ msg: reply.msg });
     noticeAlert(reply.msg);
-  }, [send, update, endFlow]);
+  }, [current, check, update, endFlow]);
 
-  const validasiPIN = useCallback(
-    () =>
+  /** "Ya, Lanjutkan" of either sheet: one run at a time, and none without a PIN. */
+  const withPin = useCallback(
+    (run: (pin: string) => Promise<void>) =>
       once(async () => {
         const { pin } = current.current;
         if (pin === '') {
           noticeAlert(BILL_TEXTS.noPin);
           return;
         }
-        const sent = await send('users/checkpin', { pin });
-        if (sent.left) return;
-        const { reply } = sent;
-        if (!reply) {
-          endFlow();
-          noticeAlert(BILL_TEXTS.notChecked);
-          return;
-        }
+        await run(pin);
+      }).then(() => undefined),
+    [once, current],
+  );
+
+  const validasiPIN = useCallback(
+    () =>
+      withPin(async (pin) => {
+        const reply = await check('users/checkpin', { pin });
+        if (!reply) return;
         if (!reply.success) {
           // The sheet stays for another try, with a PIN typed anew.
           update({ pin: '' });
@@ -191,18 +198,13 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
           return;
         }
         await inquiry();
-      }).then(() => undefined),
-    [once, send, update, endFlow, inquiry],
+      }),
+    [withPin, check, update, inquiry],
   );
 
   const pinVerification = useCallback(
     () =>
-      once(async () => {
-        const { pin } = current.current;
-        if (pin === '') {
-          noticeAlert(BILL_TEXTS.noPin);
-          return;
-        }
+      withPin(async () => {
         update({ msg: '' });
         const sent = await send('transactions/pay', latest.current.payment(valuesOf(current.current)));
         if (sent.left) return;
@@ -222,8 +224,8 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         else endFlow({ msg: reply.msg, modalVisiblePayment: false });
         if (paymentRefused === 'leaves') navigation.navigate(back);
         noticeAlert(reply.msg);
-      }).then(() => undefined),
-    [once, send, update, endFlow, navigation],
+      }),
+    [withPin, current, send, update, endFlow, navigation],
   );
 
   return {
@@ -241,7 +243,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
         return;
       }
       update({ modalVisiblePin: true, pin: '', pinField: '' });
-    }, [update]),
+    }, [current, update]),
     validasiPIN,
     pinVerification,
     setModalUnvisiblePin: useCallback(() => endFlow(), [endFlow]),

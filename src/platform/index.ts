@@ -32,6 +32,8 @@ import type { QrImage, QrReader } from './qrCode/types';
 import type { TopLayer } from './topLayer/types';
 import type { OfflineCache } from './offline/types';
 
+export { errorText } from './log/errorText';
+
 export interface Services {
   storage: KeyValueStore;
   http: HttpClient;

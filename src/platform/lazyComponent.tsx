@@ -1,5 +1,6 @@
 import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { services } from './index';
+import { errorText } from './log/errorText';
 
 // Code that waits for the first screen to be drawn (see `firstScreenDrawn`).
 const waitingForFirstScreen: (() => void)[] = [];
@@ -29,7 +30,7 @@ export function retryingLazy<P extends object>(load: () => Promise<ComponentType
         return { default: await load() };
       } catch (error) {
         failed = true;
-        services.log.warn('code could not load', error instanceof Error ? error.message : String(error));
+        services.log.warn('code could not load', errorText(error));
         return { default: () => <Failed onRetry={retry} /> };
       }
     });
@@ -144,7 +145,7 @@ export function preloadedComponent<P extends object>(
       (error: unknown) => {
         failed = true;
         arrival = undefined;
-        services.log.warn('code could not load', error instanceof Error ? error.message : String(error));
+        services.log.warn('code could not load', errorText(error));
         changed();
       },
     ));

@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef } from 'react';
-import { services } from '../platform';
+import { errorText, services } from '../platform';
 import type { ContactPick } from '../platform/contacts/types';
 
 /**
@@ -38,7 +38,7 @@ export function useOpenContact(onNumber: (number: string) => void, number: 'clea
     try {
       pick = await services.contacts.pickPhoneNumber();
     } catch (error) {
-      pick = { kind: 'failed', code: 'failed', message: error instanceof Error ? error.message : String(error) };
+      pick = { kind: 'failed', code: 'failed', message: errorText(error) };
     }
     if (!alive.current) return;
     if (pick.kind === 'picked') {

@@ -1,8 +1,6 @@
 // Records of the product and operator replies, what an operator hands on
-// to its product screen, and the log line of a reply without them.
-import { services } from '../platform';
+// to its product screen.
 import { settings } from '../settings';
-import { ApiFailure } from '../shell/api/request';
 import type { OperatorRecord } from '../shell/api/replies';
 
 export type { OperatorRecord, ProductRecord } from '../shell/api/replies';
@@ -34,13 +32,4 @@ export function operatorParams(operator: OperatorRecord, phone?: string): Operat
   };
   if (phone !== undefined) params.phone = phone;
   return params;
-}
-
-/**
- * Writes why a request gave the screen nothing to read: a request without a
- * readable reply is in the debug log already, a reply without the record the
- * screen reads goes there now.
- */
-export function logUnreadable(operation: string, error: unknown) {
-  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${error instanceof Error ? error.message : String(error)}`);
 }

@@ -1,11 +1,10 @@
 // The shop's title bar (three columns: back or cross, title, a picture
-// button or nothing) and the frame of the screens that draw it.
+// button or nothing), drawn in the shell's `FramedScreen`, the spinner of an
+// area that waits and the total bar under the order pages.
 import { useEffect, type ReactNode } from 'react';
 import { ActivityIndicator, Image, Pressable, Text, View, type ImageSourcePropType } from 'react-native';
 import { services } from '../platform';
-import { AppStyles } from '../shell/styles/appStyles';
-import type { Frame } from '../shell/ui/frame';
-import { AppStatusBar, BackIcon, CloseIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
+import { AppStatusBar, HeaderBack } from '../shell/ui/views';
 import { ShopStyles } from './styles';
 
 export interface HeaderButton {
@@ -38,9 +37,7 @@ export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, 
     <View style={ShopStyles.headerBelanja}>
       {darkStatusBar ? <DarkStatusBar /> : <AppStatusBar />}
       <View style={ShopStyles.colheaderBelanja1}>
-        <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={closeIcon ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10} style={ShopStyles.headerTap}>
-          {closeIcon ? <CloseIcon /> : <BackIcon />}
-        </Pressable>
+        <HeaderBack onPress={onBack} icon={closeIcon ? 'close' : 'arrow'} style={ShopStyles.headerTap} />
       </View>
       <View style={ShopStyles.colheaderBelanja2}>
         <Text style={ShopStyles.titleBelanja} numberOfLines={1}>{title}</Text>
@@ -57,30 +54,25 @@ export function IconHeader({ title, subtitle, onBack, closeIcon = false, right, 
   );
 }
 
-/** A framed shop screen: waiting, offline, or the title bar over the body. */
-export function ShopFrame({ frame, header, children }: { frame: Frame; header: ReactNode; children: ReactNode }) {
-  if (frame.isLoading) return <LoadingView />;
-  if (!frame.isConnected) return <OfflineView />;
-  return (
-    <View style={AppStyles.container}>
-      {header}
-      {frame.noSession ? (
-        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
-      ) : frame.loadFailed ? (
-        <LoadFailedView onRetry={frame.retry} />
-      ) : (
-        children
-      )}
-    </View>
-  );
-}
-
 /** The spinner of an area that waits for its list. */
 export function AreaSpinner() {
   return (
     <View style={ShopStyles.spinnerBox} testID="area-spinner">
       <ActivityIndicator size="large" color="#005c9c" />
       <Text style={ShopStyles.spinnerText}>Mohon Tunggu....</Text>
+    </View>
+  );
+}
+
+/** The bar under a shop page: "Total Pembayaran" with the amount, and the page's button at the right. */
+export function TotalFooter({ total, totalTestID, children }: { total: string; totalTestID: string; children: ReactNode }) {
+  return (
+    <View style={ShopStyles.footerBelanja}>
+      <View style={ShopStyles.footerLeft}>
+        <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
+        <Text style={ShopStyles.footerTotal} testID={totalTestID}>{total}</Text>
+      </View>
+      <View style={ShopStyles.footerButton}>{children}</View>
     </View>
   );
 }

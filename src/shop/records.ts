@@ -1,8 +1,6 @@
 // What the shop screens share: reading figures, money, pictures, the product
 // bundle a tile hands on and the courier names.
-import { services } from '../platform';
 import { settings } from '../settings';
-import { ApiFailure } from '../shell/api/request';
 import type { OperatorRecord, ProductRecord } from '../shell/api/replies';
 import type { ProductParams } from '../shell/navigation/routeTable';
 import { convertToRupiah } from '../shell/rupiah';
@@ -76,12 +74,3 @@ export function courierName(kurir: unknown): string {
 
 /** The delivery estimate in days; the post's estimate already says its unit. */
 export const estimate = (etd: unknown, kurir: unknown) => (kurir === 'pos' ? `${text(etd)} ` : `${text(etd)} Hari`);
-
-/**
- * Writes why a request gave the screen nothing to read: a request without a
- * readable reply is in the debug log already, a reply without the record the
- * screen reads goes there now.
- */
-export function logUnreadable(operation: string, error: unknown) {
-  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${error instanceof Error ? error.message : String(error)}`);
-}

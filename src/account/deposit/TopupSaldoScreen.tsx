@@ -1,6 +1,6 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { Pressable, Text, TextInput, View } from 'react-native';
-import { services } from '../../platform';
+import { Pressable, Text, View } from 'react-native';
+import { errorText, services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
@@ -11,8 +11,9 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { ConfirmPinModal } from '../../prepaid/purchase/PurchaseSheets';
 import { messageOf, usePinFlow } from '../pinFlow';
+import { AmountField } from '../FormFields';
+import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS } from '../transfer/members';
 
@@ -64,7 +65,7 @@ export function TopupSaldoScreen() {
         flow.setModalUnvisible();
         if (isSuccess(outcome.reply)) {
           setNominal('');
-          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${error instanceof Error ? error.message : String(error)}`));
+          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
         }
         noticeAlert(messageOf(outcome.reply.msg));
       },
@@ -104,17 +105,7 @@ export function TopupSaldoScreen() {
         <Text style={AccountStyles.infoText}>{DEPOSIT_TEXTS.info}</Text>
       </View>
       <View style={AccountStyles.formCard}>
-        <Text style={AccountStyles.formLabel}>Masukkan Nominal TopUp</Text>
-        <TextInput
-          style={AccountStyles.formInput}
-          placeholder="Contoh : 100000"
-          placeholderTextColor="#919191"
-          keyboardType="numeric"
-          autoCorrect={false}
-          value={nominal}
-          onChangeText={setNominal}
-          testID="amount-input"
-        />
+        <AmountField label="Masukkan Nominal TopUp" placeholder="Contoh : 100000" value={nominal} onChangeText={setNominal} />
         <Pressable style={AccountStyles.actionButton} onPress={confirmPay} accessibilityRole="button">
           <Text style={AccountStyles.actionButtonText}>Ambil Tiket Deposit</Text>
         </Pressable>
@@ -135,14 +126,7 @@ export function TopupSaldoScreen() {
         Row={TicketRow}
         rowProps={rowProps}
       />
-      <ConfirmPinModal
-        visible={flow.modalVisible}
-        note={DEPOSIT_TEXTS.note}
-        pin={flow.pin}
-        onPinChange={flow.setPin}
-        onClose={flow.setModalUnvisible}
-        onConfirm={() => void pinVerification()}
-      />
+      <PinFlowSheet flow={flow} note={DEPOSIT_TEXTS.note} onConfirm={() => void pinVerification()} />
     </ScreenFrame>
   );
 }

@@ -1,7 +1,6 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
-import { setIcons } from '../../images';
-import { services } from '../../platform';
+import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
+import { errorText, services } from '../../platform';
 import { isSuccess } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../../shell/region/RegionPickers';
@@ -10,6 +9,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { useAlive, useOpenContact } from '../../prepaid/contacts';
+import { PhoneBookField } from '../FormFields';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, isNegativeMarkup } from './members';
@@ -49,7 +49,7 @@ export function DaftarDownlineScreen() {
       try {
         reply = await frame.request('downlines/register', { name, phone, province, city, district, address, zipcode, markup });
       } catch (error) {
-        services.log.error(`downlines/register: ${error instanceof Error ? error.message : String(error)}`);
+        services.log.error(`downlines/register: ${errorText(error)}`);
         return; // the form stays filled in
       }
       if (!alive.current) return;
@@ -82,21 +82,15 @@ export function DaftarDownlineScreen() {
         <View style={AccountStyles.registerCard}>
           {input('Nama', 'name', 'Masukkan Nama', { autoCorrect: false })}
           <Text style={AccountStyles.registerLabel}>No HP</Text>
-          <View style={AccountStyles.formRow}>
-            <TextInput
-              style={[AccountStyles.registerInput, AccountStyles.formInputInRow]}
-              placeholder="Masukkan No Hp"
-              placeholderTextColor="#919191"
-              autoCorrect={false}
-              keyboardType="phone-pad"
-              value={form.phone}
-              onChangeText={field('phone')}
-              testID="downline-phone"
-            />
-            <Pressable style={AccountStyles.contactButton} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-              <Image source={setIcons.phone} style={AccountStyles.contactIconSmall} resizeMode="contain" />
-            </Pressable>
-          </View>
+          <PhoneBookField
+            inputStyle={AccountStyles.registerInput}
+            placeholder="Masukkan No Hp"
+            keyboardType="phone-pad"
+            value={form.phone}
+            onChangeText={field('phone')}
+            onContact={() => void openContact()}
+            testID="downline-phone"
+          />
           <RegionPickers
             region={region}
             row={(kind, picker) => (

@@ -1,19 +1,19 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { registerIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { DownlineRecord } from '../../shell/api/replies';
 import { useNavigation } from '../../shell/navigation/context';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
+import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
+import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The agents registered under this agent, page by page, with a search by
@@ -88,9 +88,7 @@ export function DownlineScreen() {
       <View style={AppStyles.header}>
         <AppStatusBar />
         <View style={AccountStyles.downlineHeaderSide}>
-          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon />
-          </Pressable>
+          <HeaderBack onPress={frame.goBack} />
         </View>
         <View style={AppStyles.centerBody}>
           {status ? (
@@ -125,12 +123,7 @@ export function DownlineScreen() {
           keyOf={downlineKey}
           Row={DownlineRow}
           rowProps={rowProps}
-          footer={
-            <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreDownline} accessibilityRole="button" testID="downline-more">
-              <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
-              {fetchingStatus ? <ActivityIndicator size="small" color="#fff" style={AccountStyles.downlineMoreSpinner} testID="downline-more-spinner" /> : null}
-            </Pressable>
-          }
+          footer={<LoadMoreButton onPress={loadMoreDownline} fetching={fetchingStatus} testID="downline-more" />}
         />
       )}
     </View>
@@ -153,13 +146,3 @@ const DownlineRow = memo(function DownlineRow({ item, onOpen }: RowProps<Downlin
     </View>
   );
 });
-
-/** A magnifier drawn in white: a ring and its handle. */
-function SearchIcon() {
-  return (
-    <View style={AccountStyles.downlineSearchIcon} accessibilityElementsHidden>
-      <View style={AccountStyles.downlineSearchRing} />
-      <View style={AccountStyles.downlineSearchHandle} />
-    </View>
-  );
-}

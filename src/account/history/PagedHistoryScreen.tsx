@@ -1,5 +1,5 @@
 import { memo, useMemo, useState, type ComponentType } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, TextInput, View } from 'react-native';
+import { Image, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { OperationName, ReplyOf } from '../../shell/api/operations';
@@ -8,8 +8,9 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
+import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../../shell/ui/views';
+import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
 import { AccountStyles as S } from '../styles';
 import { usePagedList } from './paging';
 
@@ -83,9 +84,7 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
       <View style={AppStyles.header}>
         <AppStatusBar />
         <View style={S.historyHeaderLeft}>
-          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon />
-          </Pressable>
+          <HeaderBack onPress={frame.goBack} />
         </View>
         <View style={AppStyles.centerBody}>
           {status ? (
@@ -127,12 +126,7 @@ export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
           keyOf={(_, index) => paging.rowKey(index)}
           Row={HistoryRow}
           rowProps={rowProps}
-          footer={
-            <Pressable style={AppStyles.btnLoadMore} onPress={loadMoreHistories} accessibilityRole="button" testID="history-more">
-              <Text style={AppStyles.textLoadMore}>Load Data Lainnya</Text>
-              {paging.fetching && <ActivityIndicator size="small" color="#fff" style={S.moreSpinner} testID="history-more-spinner" />}
-            </Pressable>
-          }
+          footer={<LoadMoreButton onPress={loadMoreHistories} fetching={paging.fetching} testID="history-more" />}
           testID="history-list"
         />
       )}
@@ -150,13 +144,3 @@ const HistoryRow = memo(function HistoryRow({ item, Row }: RowProps<HistoryRecor
     </View>
   );
 });
-
-/** A magnifier drawn in white: a ring and its handle. */
-function SearchIcon() {
-  return (
-    <View style={S.searchIcon} accessibilityElementsHidden>
-      <View style={S.searchRing} />
-      <View style={S.searchHandle} />
-    </View>
-  );
-}

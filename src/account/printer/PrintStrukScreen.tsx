@@ -1,10 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { ActivityIndicator, Image, Pressable, ScrollView, Switch, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { SerialDevice } from '../../platform/printer/types';
 import { useNavigation } from '../../shell/navigation/context';
-import { BackIcon } from '../../shell/ui/views';
+import { HeaderBack } from '../../shell/ui/views';
 import { TEST_RECEIPT } from '../receipt/receiptText';
 import { AccountStyles as S } from '../styles';
 
@@ -16,7 +16,6 @@ const INSTRUCTIONS = [
 ];
 
 const toast = (text: string) => services.toast.show(text, 'short');
-const failureText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /** Printer set-up: Bluetooth on or off, paired and found devices, pairing, connecting and a test print. */
 export function PrintStrukScreen() {
@@ -46,7 +45,7 @@ export function PrintStrukScreen() {
         setEnabled(enabled);
         setDevices(paired);
       },
-      (error: unknown) => services.log.warn(`printer link at start: ${failureText(error)}`),
+      (error: unknown) => services.log.warn(`printer link at start: ${errorText(error)}`),
     );
     const offs = [
       services.printer.on('enabled', () => toast('Bluetooth dihidupkan')),
@@ -67,12 +66,12 @@ export function PrintStrukScreen() {
   }, []);
 
   const enable = () =>
-    services.printer.enable().then(() => setEnabled(true), (error: unknown) => toast(failureText(error)));
+    services.printer.enable().then(() => setEnabled(true), (error: unknown) => toast(errorText(error)));
   const disable = () =>
-    services.printer.disable().then(() => setEnabled(false), (error: unknown) => toast(failureText(error)));
+    services.printer.disable().then(() => setEnabled(false), (error: unknown) => toast(errorText(error)));
   const toggleBluetooth = (on: boolean) => void (on ? enable() : disable());
   const requestEnable = () =>
-    void services.printer.requestEnable().then(() => setEnabled(true), (error: unknown) => toast(failureText(error)));
+    void services.printer.requestEnable().then(() => setEnabled(true), (error: unknown) => toast(errorText(error)));
 
   const discoverUnpaired = async () => {
     if (search.current.running) return;
@@ -84,7 +83,7 @@ export function PrintStrukScreen() {
       setUnpairedDevices(found);
     } catch (error) {
       if (search.current.id !== id) return;
-      toast(failureText(error));
+      toast(errorText(error));
     }
     setDiscovering(false);
   };
@@ -96,7 +95,7 @@ export function PrintStrukScreen() {
       search.current.id++;
       setDiscovering(false);
     } catch (error) {
-      toast(failureText(error));
+      toast(errorText(error));
     }
   };
 
@@ -108,7 +107,7 @@ export function PrintStrukScreen() {
       setDeviceState(target);
       connected.current = true;
     } catch (error) {
-      toast(failureText(error));
+      toast(errorText(error));
     }
   };
 
@@ -117,7 +116,7 @@ export function PrintStrukScreen() {
     try {
       paired = await services.printer.pairDevice(target.id);
     } catch (error) {
-      return toast(failureText(error));
+      return toast(errorText(error));
     }
     if (!paired) return toast(`${target.name} Gagal Terhubung`);
     toast(`${target.name} Berhasil Terhubung`);
@@ -134,7 +133,7 @@ export function PrintStrukScreen() {
       toast('Sedang Proses Print Struk.....');
       connected.current = true;
     } catch (error) {
-      toast(failureText(error));
+      toast(errorText(error));
     }
   };
 
@@ -148,9 +147,7 @@ export function PrintStrukScreen() {
   return (
     <View style={S.printerPage}>
       <View style={S.printerTopBar}>
-        <Pressable onPress={() => navigation.navigate('Home')} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-          <BackIcon />
-        </Pressable>
+        <HeaderBack onPress={() => navigation.navigate('Home')} />
         <Text style={S.printerTitle} numberOfLines={1}>Setting Printer</Text>
         <Text style={S.printerSwitchLabel}>{isEnabled ? 'disable' : 'enable'}</Text>
         <Switch value={isEnabled} onValueChange={toggleBluetooth} testID="printer-switch" accessibilityLabel="Bluetooth" />

@@ -1,6 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { ReplyOf } from '../../shell/api/operations';
 import { replyText } from '../../shell/api/request';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../../shell/dates';
@@ -99,7 +99,7 @@ export function CetakStrukScreen() {
       services.toast.show('Sedang Proses Print Struk.....', 'short');
       connected.current = true;
     } catch (error) {
-      services.toast.show(error instanceof Error ? error.message : String(error), 'short');
+      services.toast.show(errorText(error), 'short');
     }
   };
 

@@ -1,7 +1,7 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { belanjaIcons, homeIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { PrizeRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { prizePicture } from '../../shell/rewardPicture';
@@ -10,8 +10,9 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { ConfirmPinModal, ResultModal } from '../../prepaid/purchase/PurchaseSheets';
+import { ResultModal } from '../../prepaid/purchase/PurchaseSheets';
 import { messageOf, usePinFlow } from '../pinFlow';
+import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 
 export const REWARDS_TABS: readonly [SegmentTab, SegmentTab] = [
@@ -39,7 +40,7 @@ export function RewardsScreen() {
     frame
       .request('users/profile')
       .then((reply) => setPoint(messageOf(reply.data?.point)))
-      .catch((error: unknown) => services.log.error(`users/profile: ${error instanceof Error ? error.message : String(error)}`));
+      .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
 
   const loadProduct = async () => {
     void loadAccount();
@@ -100,15 +101,7 @@ export function RewardsScreen() {
         Row={PrizeCard}
         rowProps={rowProps}
       />
-      <ConfirmPinModal
-        visible={flow.modalVisible}
-        title={REWARDS_TEXTS.sheetTitle}
-        note={REWARDS_TEXTS.note}
-        pin={flow.pin}
-        onPinChange={flow.setPin}
-        onClose={flow.setModalUnvisible}
-        onConfirm={() => void pinVerification()}
-      />
+      <PinFlowSheet flow={flow} title={REWARDS_TEXTS.sheetTitle} note={REWARDS_TEXTS.note} onConfirm={() => void pinVerification()} />
       <ResultModal visible={modalVisiblePayment} msg={msg} onClose={() => setModalVisiblePayment(false)} />
     </ScreenFrame>
   );

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { messageOf } from '../pinFlow';
@@ -31,7 +31,7 @@ export function ScanQRCodeScreen() {
       setText(messageOf(reply.data?.idrs));
       setName(messageOf(reply.data?.namars));
     } catch (error) {
-      services.log.error(`users/profile: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.error(`users/profile: ${errorText(error)}`);
     }
   };
   // No loading view and no back key of its own; the arrow goes Home.

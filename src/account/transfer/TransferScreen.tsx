@@ -1,7 +1,7 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, Text, TextInput, View } from 'react-native';
-import { belanjaIcons, setIcons } from '../../images';
-import { services } from '../../platform';
+import { Image, Pressable, Text, View } from 'react-native';
+import { belanjaIcons } from '../../images';
+import { errorText, services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
@@ -12,13 +12,14 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useOpenContact } from '../../prepaid/contacts';
-import { ConfirmPinModal, type SheetRow } from '../../prepaid/purchase/PurchaseSheets';
+import type { SheetRow } from '../../prepaid/purchase/PurchaseSheets';
 import { familyScreens } from '../../shell/navigation/family';
+import { AmountField, PhoneBookField } from '../FormFields';
 import { messageOf, usePinFlow } from '../pinFlow';
+import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
 
-const errorText = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * A balance transfer to another agent: the amount, the receiving agent (by
@@ -114,35 +115,19 @@ export function TransferScreen({ member }: { member: TransferMember }) {
         </View>
       ) : null}
       <View style={AccountStyles.formCard}>
-        <Text style={AccountStyles.formLabel}>{member.amountLabel}</Text>
-        <TextInput
-          style={AccountStyles.formInput}
-          placeholder={member.amountPlaceholder}
-          placeholderTextColor="#919191"
-          keyboardType="numeric"
-          autoCorrect={false}
-          value={nominal}
-          onChangeText={setNominal}
-          testID="amount-input"
-        />
+        <AmountField label={member.amountLabel} placeholder={member.amountPlaceholder} value={nominal} onChangeText={setNominal} />
         {member.destination === 'phone' ? (
           <>
             <Text style={AccountStyles.formLabel}>Nomor Telepon</Text>
-            <View style={AccountStyles.formRow}>
-              <TextInput
-                style={[AccountStyles.formInput, AccountStyles.formInputInRow]}
-                placeholder="Masukkan Nomor Telepon"
-                placeholderTextColor="#919191"
-                keyboardType="numeric"
-                autoCorrect={false}
-                value={phone}
-                onChangeText={setPhone}
-                testID="phone-input"
-              />
-              <Pressable style={AccountStyles.contactButton} onPress={() => void openContact()} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">
-                <Image source={setIcons.phone} style={AccountStyles.contactIconSmall} resizeMode="contain" />
-              </Pressable>
-            </View>
+            <PhoneBookField
+              inputStyle={AccountStyles.formInput}
+              placeholder="Masukkan Nomor Telepon"
+              keyboardType="numeric"
+              value={phone}
+              onChangeText={setPhone}
+              onContact={() => void openContact()}
+              testID="phone-input"
+            />
           </>
         ) : null}
         <Pressable style={AccountStyles.actionButton} onPress={confirmPay} accessibilityRole="button" testID="transfer-button">
@@ -165,16 +150,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
         Row={TransferRow}
         rowProps={NO_PROPS}
       />
-      <ConfirmPinModal
-        visible={flow.modalVisible}
-        title={member.sheetTitle}
-        note={TRANSFER_TEXTS.note}
-        rows={rows}
-        pin={flow.pin}
-        onPinChange={flow.setPin}
-        onClose={flow.setModalUnvisible}
-        onConfirm={() => void pinVerification()}
-      />
+      <PinFlowSheet flow={flow} title={member.sheetTitle} note={TRANSFER_TEXTS.note} rows={rows} onConfirm={() => void pinVerification()} />
     </ScreenFrame>
   );
 }

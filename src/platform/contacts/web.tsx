@@ -4,6 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { JustShownShield } from '../justShown';
 import type { BackKey } from '../backKey/types';
 import type { ContactPick, ContactsPicker } from './types';
+import { errorText } from '../log/errorText';
 
 /** One contact of the stand-in phone book. */
 export interface BookContact {
@@ -26,7 +27,7 @@ async function pickWithApi(api: ContactPickerApi): Promise<ContactPick> {
     return phone ? { kind: 'picked', phoneNumber: phone } : failed('noPhoneNumber', 'The contact has no phone number');
   } catch (error) {
     const name = error instanceof Error ? error.name : '';
-    const message = error instanceof Error ? error.message : String(error);
+    const message = errorText(error);
     return name === 'SecurityError' || name === 'NotAllowedError' ? failed('permissionDenied', message) : failed('failed', message);
   }
 }

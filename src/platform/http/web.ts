@@ -1,4 +1,5 @@
 import { HttpFailure, type HttpClient } from './types';
+import { errorText } from '../log/errorText';
 
 export function createFetchClient(fetchFn: typeof fetch = (...args) => fetch(...args)): HttpClient {
   return {
@@ -8,7 +9,7 @@ export function createFetchClient(fetchFn: typeof fetch = (...args) => fetch(...
         const response = await fetchFn(url, { method, headers, body });
         text = await response.text();
       } catch (error) {
-        throw new HttpFailure(`no reply: ${error instanceof Error ? error.message : String(error)}`);
+        throw new HttpFailure(`no reply: ${errorText(error)}`);
       }
       try {
         return JSON.parse(text) as unknown;

@@ -1,6 +1,7 @@
 import type { DebugLog } from '../log/types';
 import type { OfflineCache } from './types';
 import { WORKER_FILE } from './worker';
+import { errorText } from '../log/errorText';
 
 export interface WebOfflineOptions {
   /** Where the build lives (its base address). */
@@ -25,7 +26,7 @@ export function createWebOfflineCache({ base, enabled, log, target = window, set
       started = true;
       const register = () => {
         workers.register(`${base}${WORKER_FILE}`, { scope: base }).catch((error: unknown) => {
-          log.warn('offline cache not started', error instanceof Error ? error.message : String(error));
+          log.warn('offline cache not started', errorText(error));
         });
       };
       // Once the start is over (the configuration reply, the first screen

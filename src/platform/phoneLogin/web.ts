@@ -6,6 +6,7 @@ import { kitSheets, type KitSheet } from '../kitSheets/slot';
 import { lazyComponent } from '../lazyComponent';
 import type { PhoneKitFlow } from './PhoneKitSheet';
 import type { PhoneAccount, PhoneKitOptions, PhoneLoginAnswer, PhoneLoginKit } from './types';
+import { errorText } from '../log/errorText';
 
 // The sheet's code loads when a phone login first asks for it.
 const PhoneKitSheet = lazyComponent(() => import('./PhoneKitSheet').then((m) => m.PhoneKitSheet));
@@ -45,7 +46,7 @@ export function createWebPhoneKit(
           if (answer.kind === 'token') accessToken = answer.token;
           resolve(answer);
         };
-        const failed = (error: unknown) => finish({ kind: 'error', message: error instanceof Error ? error.message : String(error) });
+        const failed = (error: unknown) => finish({ kind: 'error', message: errorText(error) });
         const flow: PhoneKitFlow = {
           prefix,
           async sendCode(number) {

@@ -1,11 +1,10 @@
-import { memo, useMemo } from 'react';
+import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { productKey, type ProductListProps } from '../purchase/ProductRows';
+import { ProductWindow, type ProductListProps, type ProductRowProps } from '../purchase/ProductRows';
 import { defaultPicture, type ProductRecord } from '../records';
 
 const cardPicture = (item: ProductRecord) =>
@@ -16,27 +15,11 @@ const cardPicture = (item: ProductRecord) =>
  * one), name, description, and points at the left with the price at the
  * right; a tap chooses the product. Absent list: "Tidak Ada Data".
  */
-export function ProductCards({ products, onChoose, header, listRef, style, testID }: ProductListProps) {
-  const choose = useLatest(onChoose);
-  const rowProps = useMemo(() => ({ onChoose: choose }), [choose]);
-  return (
-    <WindowedList
-      data={products}
-      keyOf={productKey}
-      Row={ProductCard}
-      rowProps={rowProps}
-      header={header}
-      empty={products ? null : <NoDataView />}
-      contentContainerStyle={PrepaidStyles.diskonList}
-      keyboardShouldPersistTaps="handled"
-      listRef={listRef}
-      style={style}
-      testID={testID}
-    />
-  );
+export function ProductCards(list: ProductListProps) {
+  return <ProductWindow {...list} Row={ProductCard} contentStyle={PrepaidStyles.diskonList} missing={<NoDataView />} />;
 }
 
-const ProductCard = memo(function ProductCard({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
+const ProductCard = memo(function ProductCard({ item, onChoose }: ProductRowProps) {
   return (
     <Pressable style={PrepaidStyles.diskonCard} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
       <Image source={{ uri: cardPicture(item) }} style={PrepaidStyles.diskonCardImage} resizeMode="contain" testID="product-picture" />

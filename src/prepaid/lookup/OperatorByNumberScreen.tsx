@@ -10,7 +10,8 @@ import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/Wi
 import { useAlive, useOpenContact } from '../contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
-import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { dataOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 

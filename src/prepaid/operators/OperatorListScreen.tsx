@@ -11,7 +11,8 @@ import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { LoadFailedView } from '../../shell/ui/views';
-import { dataOf, logUnreadable, operatorParams, operatorPicture, type OperatorRecord } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { dataOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
 
 export interface ListMember {
   title: string;

@@ -1,4 +1,4 @@
-import { memo, useMemo, type ReactElement, type Ref } from 'react';
+import { memo, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
 import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
@@ -24,30 +24,30 @@ export interface ProductListProps {
 
 export const productKey = keyBy<ProductRecord>((item) => item.kodeproduk);
 
+/** What a product row or card is drawn with: the product and the choice. */
+export type ProductRowProps = RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>;
+
 /**
- * The product rows in reply order: name, description, price as sent and the
- * reward points; a tap chooses the product. Absent list: "Tidak Ada Data"
- * under a book icon (or the plain "Data kosong"); an empty list: nothing.
+ * The product list of either layout: one `Row` per product in reply order
+ * under the screen's fields, `missing` in place of a list the reply did not
+ * carry, nothing for an empty one.
  */
-export function ProductList({ products, onChoose, noProducts = 'book', header, listRef, style, testID }: ProductListProps & { noProducts?: NoProducts }) {
+export function ProductWindow({ products, onChoose, header, listRef, style, testID, Row, contentStyle, missing }: ProductListProps & {
+  Row: ComponentType<ProductRowProps>;
+  contentStyle: StyleProp<ViewStyle>;
+  missing: ReactElement;
+}) {
   const choose = useLatest(onChoose);
   const rowProps = useMemo(() => ({ onChoose: choose }), [choose]);
-  const missing = noProducts === 'plain' ? (
-    <View style={AppStyles.noDataContainer}>
-      <Text style={AppStyles.noDataText}>Data kosong</Text>
-    </View>
-  ) : (
-    <NoDataView />
-  );
   return (
     <WindowedList
       data={products}
       keyOf={productKey}
-      Row={ProductRow}
+      Row={Row}
       rowProps={rowProps}
       header={header}
       empty={products ? null : missing}
-      contentContainerStyle={PrepaidStyles.templateListTV}
+      contentContainerStyle={contentStyle}
       keyboardShouldPersistTaps="handled"
       listRef={listRef}
       style={style}
@@ -56,7 +56,23 @@ export function ProductList({ products, onChoose, noProducts = 'book', header, l
   );
 }
 
-const ProductRow = memo(function ProductRow({ item, onChoose }: RowProps<ProductRecord, { onChoose(product: ProductRecord): void }>) {
+/**
+ * The product rows in reply order: name, description, price as sent and the
+ * reward points; a tap chooses the product. Absent list: "Tidak Ada Data"
+ * under a book icon (or the plain "Data kosong"); an empty list: nothing.
+ */
+export function ProductList({ noProducts = 'book', ...list }: ProductListProps & { noProducts?: NoProducts }) {
+  const missing = noProducts === 'plain' ? (
+    <View style={AppStyles.noDataContainer}>
+      <Text style={AppStyles.noDataText}>Data kosong</Text>
+    </View>
+  ) : (
+    <NoDataView />
+  );
+  return <ProductWindow {...list} Row={ProductRow} contentStyle={PrepaidStyles.templateListTV} missing={missing} />;
+}
+
+const ProductRow = memo(function ProductRow({ item, onChoose }: ProductRowProps) {
   return (
     <Pressable style={PrepaidStyles.templateRow2TV} onPress={() => onChoose(item)} accessibilityRole="button" testID={`product-${item.kodeproduk}`}>
       <Text style={PrepaidStyles.titleSecondPLData}>{item.namaproduk}</Text>

@@ -1,6 +1,7 @@
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useRef } from 'react';
 import { LoginRefused, type Frame } from '../../shell/ui/frame';
 import { noticeAlert } from '../../shell/ui/alerts';
+import { useCurrentState } from '../../shell/ui/useCurrentState';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { isRecord } from '../records';
 import { useAlive } from '../contacts';
@@ -91,7 +92,7 @@ const messageOf = (msg: unknown) => (typeof msg === 'string' ? msg : msg === und
  * outcomes. The screen draws the sheets from it.
  */
 export function usePurchase(config: PurchaseConfig): Purchase {
-  const [state, setState] = useState<PurchaseState>(() => ({
+  const { state, current, update } = useCurrentState<PurchaseState>(() => ({
     phone: config.initialPhone ?? '',
     productcode: '',
     product: config.initialProduct ?? '-',
@@ -100,17 +101,10 @@ export function usePurchase(config: PurchaseConfig): Purchase {
     modalVisiblePayment: false,
     pin: '',
   }));
-  // The values as they are now, also between a change and the next drawing.
-  const current = useRef(state);
   const latest = useRef(config);
   latest.current = config;
   const alive = useAlive();
   const once = useSingleFlight();
-
-  const update = useCallback((patch: Partial<PurchaseState>) => {
-    current.current = { ...current.current, ...patch };
-    setState(current.current);
-  }, []);
 
   const confirmPay = useCallback(() => {
     const { phone, price, product } = current.current;
@@ -125,7 +119,7 @@ export function usePurchase(config: PurchaseConfig): Purchase {
       return;
     }
     update({ modalVisible: true, pin: '' });
-  }, [update]);
+  }, [current, update]);
 
   const pinVerification = useCallback(
     () =>
@@ -173,7 +167,7 @@ export function usePurchase(config: PurchaseConfig): Purchase {
           noticeAlert(msg);
         }
       }),
-    [once, update, alive],
+    [once, current, update, alive],
   );
 
   return {

@@ -1,10 +1,10 @@
 import { useState } from 'react';
-import { Pressable, Text, View } from 'react-native';
+import { Text, View } from 'react-native';
 import { services } from '../../platform';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
 import { useScreenFrame } from '../../shell/ui/frame';
-import { AppStatusBar, BackIcon, OfflineView } from '../../shell/ui/views';
+import { AppStatusBar, HeaderBack, OfflineView } from '../../shell/ui/views';
 import { familyScreens } from '../family';
 import { settings } from '../../settings';
 import { partnerFormAddress, type PartnerService } from './partnerForms';
@@ -87,9 +87,7 @@ export function WebPageScreen({ member }: { member: WebPageMember }) {
       )}
       <AppStatusBar />
       <View style={PrepaidStyles.topBarEmbed}>
-        <Pressable style={PrepaidStyles.backEmbed} onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-          <BackIcon />
-        </Pressable>
+        <HeaderBack style={PrepaidStyles.backEmbed} onPress={frame.goBack} />
         <Text style={PrepaidStyles.headingEmbed} numberOfLines={1}>
           {member.heading}
         </Text>

@@ -1,4 +1,4 @@
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
 import { OPERATIONS, type OperationName, type ReplyOf, type Variant } from './operations';
 import { isRecord } from './shape';
@@ -24,6 +24,15 @@ export class ApiFailure extends Error {
   constructor(readonly operation: string, reason: string) {
     super(`${operation}: ${reason}`);
   }
+}
+
+/**
+ * Writes why a request gave the screen nothing to read: a request without a
+ * readable reply is in the debug log already, a reply without what the
+ * screen reads goes there now.
+ */
+export function logUnreadable(operation: string, error: unknown) {
+  if (!(error instanceof ApiFailure)) services.log.error(`${operation}: ${errorText(error)}`);
 }
 
 export { READ_WAIT_MS, withinReadWait } from './readWait';

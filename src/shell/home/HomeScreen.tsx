@@ -1,7 +1,7 @@
 import { useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readPushToken } from '../push/token';
@@ -35,7 +35,7 @@ export const HOME_TILES = [
 export const HOME_LOCATION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
 
 const logFailure = (what: string) => (error: unknown) =>
-  services.log.error(`${what} failed: ${error instanceof Error ? error.message : String(error)}`);
+  services.log.error(`${what} failed: ${errorText(error)}`);
 
 /**
  * The agent's dashboard: id, name, balance and points, the slider and the
@@ -93,7 +93,7 @@ export function HomeScreen() {
     try {
       token = (await readPushToken()) ?? '';
     } catch (error) {
-      services.log.warn(`push token not read: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.warn(`push token not read: ${errorText(error)}`);
       return;
     }
     setTokenfcm(token);

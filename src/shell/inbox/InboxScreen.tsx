@@ -1,5 +1,5 @@
 import { memo, useMemo, useRef, useState } from 'react';
-import { ActivityIndicator, Image, Pressable, Text, View } from 'react-native';
+import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
 import { services } from '../../platform';
 import type { InboxRecord } from '../api/replies';
@@ -7,6 +7,7 @@ import { setClipboardContent } from '../clipboard';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../dates';
 import { ShellStyles } from '../styles/shellStyles';
 import { ScreenFrame, useScreenFrame } from '../ui/frame';
+import { LoadMoreButton } from '../ui/LoadMoreButton';
 import { useLatest, WindowedList, type RowProps } from '../ui/WindowedList';
 
 
@@ -128,12 +129,7 @@ export function InboxScreen() {
 /** The day's messages, drawn near the screen only, and "Load Data Lainnya" under them. */
 export function InboxList({ records, onMore, fetching }: { records: readonly InboxRecord[]; onMore(): void; fetching: boolean }) {
   const more = useLatest(onMore);
-  const footer = (
-    <Pressable style={ShellStyles.btnLoadMore} onPress={more} accessibilityRole="button" testID="inbox-more">
-      <Text style={ShellStyles.textLoadMore}>Load Data Lainnya</Text>
-      {fetching && <ActivityIndicator size="small" color="#fff" style={{ marginLeft: 8 }} testID="inbox-more-spinner" />}
-    </Pressable>
-  );
+  const footer = <LoadMoreButton onPress={more} fetching={fetching} testID="inbox-more" />;
   const rowProps = useMemo(() => ({}), []);
   return <WindowedList data={records} keyOf={inboxKey} Row={InboxRow} rowProps={rowProps} footer={footer} style={ShellStyles.bgWhite} testID="inbox-list" />;
 }

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { loginIcons, pictures } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
 import { callApi, type Fields } from '../api/request';
 import { useNavigation } from '../navigation/context';
@@ -28,7 +28,6 @@ const DIVIDER_CAPTION = '\u00a0\u00a0\u00a0 Login Dengan ';
 /** How long a login way waits for its answer before the agent may try that way again. */
 export const LOGIN_GIVE_UP_MS = 30_000;
 
-const reason = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The login form shown once the splash is hidden: user name and password,
@@ -89,7 +88,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
     try {
       answer = await services.phoneKit.login();
     } catch (error) {
-      services.log.error('Failed to login', reason(error));
+      services.log.error('Failed to login', errorText(error));
       return undefined;
     }
     if (answer.kind === 'cancel') return undefined;
@@ -106,7 +105,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
       if (account) return { account, accessToken: answer.token };
       services.log.error('Failed to login', 'no current account');
     } catch (error) {
-      services.log.error('Failed to login', reason(error));
+      services.log.error('Failed to login', errorText(error));
     }
     return undefined;
   };
@@ -134,7 +133,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
           return;
         }
       } catch (error) {
-        services.log.error(`Login failed with error: ${reason(error)}`);
+        services.log.error(`Login failed with error: ${errorText(error)}`);
         return;
       }
       let id: string;
@@ -145,7 +144,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
         accessToken = current.accessToken;
         id = (await services.socialLogin.graphMe(accessToken, ['email', 'name', 'friends'])).id;
       } catch (error) {
-        services.log.error(`Graph request failed: ${reason(error)}`);
+        services.log.error(`Graph request failed: ${errorText(error)}`);
         return;
       }
       if (!live()) return;

@@ -3,7 +3,7 @@ import { Image, Text, View } from 'react-native';
 // The start path takes its pictures one by one: the whole picture table
 // would bring every icon's address into the first chunk.
 import splashPicture from '../../images/splash.png';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { settings } from '../../settings';
 import { useNavigation } from '../navigation/context';
 import { defineStyles } from '../styles/defineStyles';
@@ -97,7 +97,7 @@ export function LoginScreen() {
     try {
       config = await loadCredential();
     } catch (error) {
-      services.log.error(`configuration request failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.error(`configuration request failed: ${errorText(error)}`);
       services.alerts.alert(
         NOTICE_TITLE,
         'Tidak dapat terhubung ke server. Periksa koneksi internet Anda, lalu coba lagi.',

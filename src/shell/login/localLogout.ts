@@ -1,4 +1,4 @@
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { replyText } from '../api/request';
 import { clearLogin, readKey, removeKey } from '../store';
 import { noticeAlert } from '../ui/alerts';
@@ -30,7 +30,7 @@ export async function endRefusedLogin(msg: unknown, sentToken: string, navigate:
     navigate('Login');
     noticeAlert(replyText(msg) || LOGIN_ENDED, 'strict');
   } catch (error) {
-    services.log.error(`ending a refused login failed: ${error instanceof Error ? error.message : String(error)}`);
+    services.log.error(`ending a refused login failed: ${errorText(error)}`);
   } finally {
     ending = false;
   }

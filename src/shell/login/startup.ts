@@ -1,4 +1,4 @@
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { settings } from '../../settings';
 import { withinReadWait } from '../api/readWait';
 import type { PermissionName } from '../../platform/permissions/types';
@@ -58,7 +58,7 @@ export async function askPermissions() {
       const answer = await services.permissions.request(prompt.permission, { title: prompt.title, message: prompt.message });
       services.log.info(answer === 'granted' ? prompt.granted : prompt.denied);
     } catch (error) {
-      services.log.warn(`permission prompt failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.warn(`permission prompt failed: ${errorText(error)}`);
     }
   }
 }

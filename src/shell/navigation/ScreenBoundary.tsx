@@ -1,5 +1,5 @@
 import { Component, type ReactNode } from 'react';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { LoadFailedView } from '../ui/startViews';
 
 export const SCREEN_FAILED = 'Layar ini tidak dapat ditampilkan.';
@@ -18,7 +18,7 @@ export class ScreenBoundary extends Component<{ route: string; children: ReactNo
   }
 
   componentDidCatch(error: unknown) {
-    services.log.error(`screen ${this.props.route} failed to draw: ${error instanceof Error ? error.message : String(error)}`);
+    services.log.error(`screen ${this.props.route} failed to draw: ${errorText(error)}`);
   }
 
   private drawAgain = () => this.setState(({ attempt }) => ({ failed: false, attempt: attempt + 1 }));

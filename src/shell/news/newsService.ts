@@ -1,4 +1,4 @@
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { settings } from '../../settings';
 import { replyText, withinReadWait } from '../api/request';
 import { isRecord } from '../api/shape';
@@ -38,7 +38,7 @@ async function getNews(path: string): Promise<Record<string, unknown>> {
   try {
     body = await withinReadWait(services.http.send({ method: 'GET', url: `${settings.newsEndpoint}${path}`, headers: {} }));
   } catch (error) {
-    services.log.error(`news ${path} failed: ${error instanceof Error ? error.message : String(error)}`);
+    services.log.error(`news ${path} failed: ${errorText(error)}`);
     throw error;
   }
   if (!isRecord(body)) {

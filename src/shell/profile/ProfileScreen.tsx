@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { pictures } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { ReplyOf } from '../api/operations';
 import { isSuccess } from '../api/request';
 import { dataOf } from '../api/shape';
@@ -26,7 +26,6 @@ const FIGURES = [
   { title: 'SALDO', box: ShellStyles.boxTrx, second: ShellStyles.secondBoxTrx, label: ShellStyles.textTrx, value: ShellStyles.textValueTrx },
 ] as const;
 
-const message = (error: unknown) => (error instanceof Error ? error.message : String(error));
 
 /**
  * The agent's profile: name and four figures, PIN change, printer set-up,
@@ -94,7 +93,7 @@ export function ProfileScreen() {
       try {
         result = await social.logInWithReadPermissions(['public_profile']);
       } catch (error) {
-        services.log.info(`Login failed with error: ${message(error)}`);
+        services.log.info(`Login failed with error: ${errorText(error)}`);
         return;
       }
       if (result.isCancelled) {
@@ -130,7 +129,7 @@ export function ProfileScreen() {
     try {
       await localLogout();
     } catch (error) {
-      services.log.error('clearing the login failed', message(error));
+      services.log.error('clearing the login failed', errorText(error));
       noticeAlert('Logout gagal, silakan coba lagi.');
       return;
     }

@@ -7,9 +7,9 @@ import { replyText } from '../api/request';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../region/RegionPickers';
 import { ShellStyles } from '../styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../ui/alerts';
-import { useScreenFrame } from '../ui/frame';
+import { FramedScreen, useScreenFrame } from '../ui/frame';
 import { useSingleFlight } from '../ui/useSingleFlight';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../ui/views';
+import { AppStatusBar, HeaderBack } from '../ui/views';
 
 
 /** The profile edit form: name, e-mail, region, postcode and address, saved with `users/updateprofile`. */
@@ -66,49 +66,42 @@ export function ProfileSetScreen() {
       noticeAlert(typeof reply?.msg === 'string' ? reply.msg : 'Profil tidak dapat disimpan. Silakan coba lagi.');
     });
 
-  if (frame.isLoading) return <LoadingView />;
-  if (!frame.isConnected) return <OfflineView />;
-  return (
-    <View style={ShellStyles.container}>
-      <View style={ShellStyles.headerSet}>
-        <AppStatusBar />
-        <View style={ShellStyles.headerLeft}>
-          <Pressable onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back" hitSlop={10}>
-            <BackIcon color="#000" />
-          </Pressable>
-        </View>
-        <View style={ShellStyles.centerBody}>
-          <Text style={ShellStyles.TitleSet}>ME</Text>
-        </View>
-        <Pressable onPress={() => void updateProfile()} accessibilityRole="button" testID="profileset-save" hitSlop={10}>
-          <Text style={ShellStyles.btnSaveSet}>SAVE</Text>
-        </Pressable>
+  const header = (
+    <View style={ShellStyles.headerSet}>
+      <AppStatusBar />
+      <View style={ShellStyles.headerLeft}>
+        <HeaderBack onPress={frame.goBack} color="#000" />
       </View>
-      {frame.noSession ? (
-        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={frame.toLogin} />
-      ) : frame.loadFailed ? (
-        <LoadFailedView onRetry={frame.retry} />
-      ) : (
-        <ScrollView style={ShellStyles.bxTv} keyboardShouldPersistTaps="handled">
-          <ImageBackground source={pictures.profileBackground} style={ShellStyles.boxHeaderProfileSet} resizeMode="cover">
-            <Image source={pictures.avatar} style={ShellStyles.avatarSet} />
-          </ImageBackground>
-          <Row label="Nama Lengkap">
-            <TextInput style={ShellStyles.inputBoxSetProfile} value={name} onChangeText={setName} testID="profileset-name" />
-          </Row>
-          <Row label="Email">
-            <TextInput style={ShellStyles.inputBoxSetProfile} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="profileset-email" />
-          </Row>
-          <RegionPickers region={region} pickerStyle={ShellStyles.selectBox} row={(kind, picker) => <Row label={REGION_LABELS[kind]}>{picker}</Row>} />
-          <Row label="Kode POS">
-            <TextInput style={ShellStyles.inputBoxSetProfile} value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="profileset-zipcode" />
-          </Row>
-          <Row label="Alamat">
-            <TextInput style={ShellStyles.inputBoxSetProfile} value={address} onChangeText={setAddress} multiline testID="profileset-address" />
-          </Row>
-        </ScrollView>
-      )}
+      <View style={ShellStyles.centerBody}>
+        <Text style={ShellStyles.TitleSet}>ME</Text>
+      </View>
+      <Pressable onPress={() => void updateProfile()} accessibilityRole="button" testID="profileset-save" hitSlop={10}>
+        <Text style={ShellStyles.btnSaveSet}>SAVE</Text>
+      </Pressable>
     </View>
+  );
+
+  return (
+    <FramedScreen frame={frame} header={header}>
+      <ScrollView style={ShellStyles.bxTv} keyboardShouldPersistTaps="handled">
+        <ImageBackground source={pictures.profileBackground} style={ShellStyles.boxHeaderProfileSet} resizeMode="cover">
+          <Image source={pictures.avatar} style={ShellStyles.avatarSet} />
+        </ImageBackground>
+        <Row label="Nama Lengkap">
+          <TextInput style={ShellStyles.inputBoxSetProfile} value={name} onChangeText={setName} testID="profileset-name" />
+        </Row>
+        <Row label="Email">
+          <TextInput style={ShellStyles.inputBoxSetProfile} value={email} onChangeText={setEmail} keyboardType="email-address" autoCapitalize="none" testID="profileset-email" />
+        </Row>
+        <RegionPickers region={region} pickerStyle={ShellStyles.selectBox} row={(kind, picker) => <Row label={REGION_LABELS[kind]}>{picker}</Row>} />
+        <Row label="Kode POS">
+          <TextInput style={ShellStyles.inputBoxSetProfile} value={zipcode} onChangeText={setZipcode} keyboardType="numeric" testID="profileset-zipcode" />
+        </Row>
+        <Row label="Alamat">
+          <TextInput style={ShellStyles.inputBoxSetProfile} value={address} onChangeText={setAddress} multiline testID="profileset-address" />
+        </Row>
+      </ScrollView>
+    </FramedScreen>
   );
 }
 

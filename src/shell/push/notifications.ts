@@ -1,6 +1,6 @@
 // Push notifications: what is set up when the code loads, and the listeners
 // the root screen installs with the outer stack's navigation.
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { NotificationCategory, PushNotification } from '../../platform/push/types';
 import { settings } from '../../settings';
 import type { Navigation } from '../navigation/context';
@@ -85,7 +85,7 @@ export function registerKilledListener(): () => void {
 /** Before the stacks are built: last start's notification, the category, the storing listener. */
 export function setUpNotificationsAtLoad() {
   const stored = logStoredNotifications().catch((error: unknown) =>
-    services.log.error('reading the kept notification failed', error instanceof Error ? error.message : String(error)),
+    services.log.error('reading the kept notification failed', errorText(error)),
   );
   services.push.setNotificationCategories([NOTIFICATION_CATEGORY]);
   registerKilledListener();
@@ -143,14 +143,14 @@ export function setUpRootNotifications(
     try {
       await services.push.requestPermissions({ alert: true, sound: true, badge: false });
     } catch (error) {
-      services.log.error('notification permission request failed', error instanceof Error ? error.message : String(error));
+      services.log.error('notification permission request failed', errorText(error));
     }
     let token = '';
     try {
       token = (await services.push.getToken()) ?? '';
       services.log.info('push token', token ? '(received)' : '(none)');
     } catch (error) {
-      services.log.error('reading the push token failed', error instanceof Error ? error.message : String(error));
+      services.log.error('reading the push token failed', errorText(error));
     }
     if (live) keep.pushToken(token);
   })();

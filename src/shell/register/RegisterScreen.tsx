@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, TextInput, View, type ImageSourcePropType, type TextInputProps } from 'react-native';
 import { registerIcons } from '../../images';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import type { ReplyOf } from '../api/operations';
 import { isSuccess, replyText } from '../api/request';
 import { finishLogin, loggable } from '../login/finishLogin';
@@ -47,7 +47,7 @@ export function RegisterScreen() {
     try {
       await region.loadProvince();
     } catch (error) {
-      services.log.error(`province list failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.error(`province list failed: ${errorText(error)}`);
       frame.setLoading(false);
       setProvincesFailed(true);
     }
@@ -84,7 +84,7 @@ export function RegisterScreen() {
       try {
         accessToken = await services.phoneKit.getCurrentAccessToken();
       } catch (error) {
-        services.log.error(`phone kit token: ${error instanceof Error ? error.message : String(error)}`);
+        services.log.error(`phone kit token: ${errorText(error)}`);
       }
       let loggedIn: ReplyOf<'users/accountkit'>;
       try {

@@ -1,6 +1,6 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
 import { View } from 'react-native';
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
 import { endRefusedLogin } from '../login/localLogout';
@@ -103,7 +103,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     } catch (error) {
       // A refused login is told over the login form already.
       if (error instanceof LoginRefused) return setLoading(false);
-      services.log.error(`first load of ${navigation.routeName} failed: ${error instanceof Error ? error.message : String(error)}`);
+      services.log.error(`first load of ${navigation.routeName} failed: ${errorText(error)}`);
       setLoading(false);
       setLoadFailed(true);
     }
@@ -187,7 +187,36 @@ export function useScreenFrame(config: FrameConfig): Frame {
   };
 }
 
-/** Draws a framed screen: waiting, offline, or header and body. */
+/**
+ * A framed screen with a header of its own: waiting, offline, or the header
+ * over the body, where the body gives way to the line that asks the agent to
+ * log in (no stored session) or to load again (the first load failed).
+ */
+export function FramedScreen({ frame, header, children, offlineFirst = false }: {
+  frame: Frame;
+  header: ReactNode;
+  children: ReactNode;
+  /** Offline, the offline view shows also while waiting (by default the waiting view wins). */
+  offlineFirst?: boolean;
+}) {
+  if (offlineFirst && !frame.isConnected) return <OfflineView />;
+  if (frame.isLoading) return <LoadingView />;
+  if (!frame.isConnected) return <OfflineView />;
+  return (
+    <View style={AppStyles.container}>
+      {header}
+      {frame.noSession ? (
+        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
+      ) : frame.loadFailed ? (
+        <LoadFailedView onRetry={frame.retry} />
+      ) : (
+        children
+      )}
+    </View>
+  );
+}
+
+/** Draws a framed screen with the blue header: waiting, offline, or header and body. */
 export function ScreenFrame({ frame, title, subtitle, backIcon, children, back = true, right, offlineFirst = false }: {
   frame: Frame;
   title: ReactNode;
@@ -201,19 +230,13 @@ export function ScreenFrame({ frame, title, subtitle, backIcon, children, back =
   /** Offline, the offline view shows also while waiting (by default the waiting view wins). */
   offlineFirst?: boolean;
 }) {
-  if (offlineFirst && !frame.isConnected) return <OfflineView />;
-  if (frame.isLoading) return <LoadingView />;
-  if (!frame.isConnected) return <OfflineView />;
   return (
-    <View style={AppStyles.container}>
-      <ScreenHeader title={title} subtitle={subtitle} backIcon={backIcon} onBack={back ? frame.goBack : undefined} right={right} />
-      {frame.noSession ? (
-        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
-      ) : frame.loadFailed ? (
-        <LoadFailedView onRetry={frame.retry} />
-      ) : (
-        children
-      )}
-    </View>
+    <FramedScreen
+      frame={frame}
+      offlineFirst={offlineFirst}
+      header={<ScreenHeader title={title} subtitle={subtitle} backIcon={backIcon} onBack={back ? frame.goBack : undefined} right={right} />}
+    >
+      {children}
+    </FramedScreen>
   );
 }

@@ -1,4 +1,4 @@
-import { services } from '../../platform';
+import { errorText, services } from '../../platform';
 
 /** Web links and the chat apps' own links (WhatsApp, Telegram); nothing else leaves the app. */
 const OPENABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'whatsapp:', 'tg:']);
@@ -28,7 +28,7 @@ export async function openLink(url: string): Promise<boolean> {
     await services.links.openURL(url.trim());
     return true;
   } catch (error) {
-    services.log.error(`link not opened: ${error instanceof Error ? error.message : String(error)}`);
+    services.log.error(`link not opened: ${errorText(error)}`);
     return false;
   }
 }

@@ -1,5 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { services } from '../../platform';
 import { AppStyles } from '../styles/appStyles';
 
@@ -44,6 +44,36 @@ export function CloseIcon({ color }: { color?: string }) {
   );
 }
 
+/** A magnifier drawn in white for a header's search button: a ring and its handle. */
+export function SearchIcon() {
+  return (
+    <View style={searchIcon.box} accessibilityElementsHidden>
+      <View style={searchIcon.ring} />
+      <View style={searchIcon.handle} />
+    </View>
+  );
+}
+
+const searchIcon = StyleSheet.create({
+  box: { width: 20, height: 20 },
+  ring: { position: 'absolute', left: 1, top: 1, width: 13, height: 13, borderRadius: 7, borderWidth: 2, borderColor: '#fff' },
+  handle: { position: 'absolute', left: 12, top: 14, width: 7, height: 2.5, borderRadius: 1, backgroundColor: '#fff', transform: [{ rotate: '45deg' }] },
+});
+
+/** A header's back control: the arrow (white unless told) or a cross, with room around it for a finger. */
+export function HeaderBack({ onPress, icon = 'arrow', color, style }: {
+  onPress(): void;
+  icon?: 'arrow' | 'close';
+  color?: string;
+  style?: StyleProp<ViewStyle>;
+}) {
+  return (
+    <Pressable style={style} onPress={onPress} accessibilityRole="button" accessibilityLabel={icon === 'close' ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10}>
+      {icon === 'close' ? <CloseIcon color={color} /> : <BackIcon color={color} />}
+    </Pressable>
+  );
+}
+
 /** The blue header: status bar, back arrow (or a cross), centred bold white title and an optional one-line subtitle. */
 export function ScreenHeader({ title, subtitle, onBack, right, backIcon: icon = 'arrow' }: {
   title: ReactNode;
@@ -56,11 +86,7 @@ export function ScreenHeader({ title, subtitle, onBack, right, backIcon: icon = 
     <View style={AppStyles.header}>
       <AppStatusBar />
       <View style={AppStyles.headerLeft}>
-        {onBack && (
-          <Pressable onPress={onBack} accessibilityRole="button" accessibilityLabel={icon === 'close' ? 'Tutup' : 'Kembali'} testID="header-back" hitSlop={10}>
-            {icon === 'close' ? <CloseIcon /> : <BackIcon />}
-          </Pressable>
-        )}
+        {onBack && <HeaderBack onPress={onBack} icon={icon} />}
       </View>
       <View style={AppStyles.headerCenter}>
         <Text style={[AppStyles.bold, AppStyles.white, AppStyles.headerTitle]} numberOfLines={1}>

@@ -4,10 +4,11 @@ import { belanjaIcons, pictures } from '../../images';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { ProductParams } from '../../shell/navigation/routeTable';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { inStock, logUnreadable, passedPicture, productParams, rupiah, sameId, shownPicture, text, type ProductRecord } from '../records';
-import { AreaSpinner, IconHeader, ShopFrame } from '../ShopFrame';
+import { logUnreadable } from '../../shell/api/request';
+import { inStock, passedPicture, productParams, rupiah, sameId, shownPicture, text, type ProductRecord } from '../records';
+import { AreaSpinner, IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 import { ProductTile } from './ProductTile';
 
@@ -53,7 +54,7 @@ export function BelanjaDetailScreen() {
   const price = rupiah(params.product_price_asli);
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Detail Produk" onBack={frame.goBack} />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Detail Produk" onBack={frame.goBack} />}>
       <ScrollView style={ShopStyles.page} testID="detail-scroll">
         <Image source={{ uri: shownPicture(params.product_logo) }} style={ShopStyles.detailPicture} resizeMode="contain" testID="detail-picture" />
         <View style={ShopStyles.detailCard}>
@@ -108,23 +109,17 @@ export function BelanjaDetailScreen() {
           )}
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="detail-total">{price}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          {inStock(params.product_kosong) ? (
-            <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={ShopStyles.btnSoldOut} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="sold-out">
-              <Text style={ShopStyles.textBuy}>Stok Habis</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </ShopFrame>
+      <TotalFooter total={price} totalTestID="detail-total">
+        {inStock(params.product_kosong) ? (
+          <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={ShopStyles.btnSoldOut} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="sold-out">
+            <Text style={ShopStyles.textBuy}>Stok Habis</Text>
+          </Pressable>
+        )}
+      </TotalFooter>
+    </FramedScreen>
   );
 }

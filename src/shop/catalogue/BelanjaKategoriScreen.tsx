@@ -2,10 +2,11 @@ import { useRef, useState } from 'react';
 import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { logUnreadable, productParams, rupiahShort, sameId, shownPicture, text, type OperatorRecord, type ProductRecord } from '../records';
-import { AreaSpinner, IconHeader, ShopFrame } from '../ShopFrame';
+import { logUnreadable } from '../../shell/api/request';
+import { productParams, rupiahShort, sameId, shownPicture, text, type OperatorRecord, type ProductRecord } from '../records';
+import { AreaSpinner, IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 import { ProductTile } from './ProductTile';
 
@@ -62,7 +63,7 @@ export function BelanjaKategoriScreen() {
   const chips = (dataCategory ?? []).filter((category) => !sameId(category.idoperator, current.operator));
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Kategori" onBack={frame.goBack} />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Kategori" onBack={frame.goBack} />}>
       <View style={ShopStyles.stripKategori}>
         <Text style={ShopStyles.stripLabel}>KATEGORI PRODUK</Text>
         <Text style={ShopStyles.stripName} numberOfLines={1} testID="current-category">{current.operator_name}</Text>
@@ -106,6 +107,6 @@ export function BelanjaKategoriScreen() {
           <NoDataView />
         )}
       </View>
-    </ShopFrame>
+    </FramedScreen>
   );
 }

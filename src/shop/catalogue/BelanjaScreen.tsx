@@ -3,10 +3,11 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { belanjaIcons, setIcons } from '../../images';
 import { SliderBand, useBalanceHeader } from '../../shell/home/BalanceHeader';
 import { useNavigation } from '../../shell/navigation/context';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { logUnreadable, passedPicture, shownPicture, type OperatorRecord } from '../records';
-import { AreaSpinner, IconHeader, ShopFrame } from '../ShopFrame';
+import { logUnreadable } from '../../shell/api/request';
+import { passedPicture, shownPicture, type OperatorRecord } from '../records';
+import { AreaSpinner, IconHeader } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 /**
@@ -44,7 +45,7 @@ export function BelanjaScreen() {
   const reloadAccount = () => void loadAccount().catch((error: unknown) => logUnreadable('users/profile', error));
 
   return (
-    <ShopFrame
+    <FramedScreen
       frame={frame}
       header={
         <IconHeader
@@ -101,6 +102,6 @@ export function BelanjaScreen() {
             <NoDataView />
           ))}
       </ScrollView>
-    </ShopFrame>
+    </FramedScreen>
   );
 }

@@ -5,7 +5,8 @@ import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { logUnreadable, rupiah, shownPicture, text } from '../records';
+import { logUnreadable } from '../../shell/api/request';
+import { rupiah, shownPicture, text } from '../records';
 import { ShopStyles } from '../styles';
 
 /** The band of every order card: the history does not tell the delivery status apart. */

@@ -6,9 +6,10 @@ import type { ListPickerItem } from '../../platform/listPicker/types';
 import { dataOf, isRecord } from '../../shell/api/shape';
 import { shippingServiceList, type ShippingCourier, type ShippingService } from '../../shell/api/shopReplies';
 import { useNavigation } from '../../shell/navigation/context';
-import { useScreenFrame } from '../../shell/ui/frame';
-import { estimate, logUnreadable, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader, ShopFrame } from '../ShopFrame';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
+import { logUnreadable } from '../../shell/api/request';
+import { estimate, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
+import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 /** The fixed id of the city the shop sends from. */
@@ -230,7 +231,7 @@ export function BelanjaKonfirmasiScreen() {
     });
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Konfirmasi Pemesanan" onBack={frame.goBack} closeIcon darkStatusBar />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Konfirmasi Pemesanan" onBack={frame.goBack} closeIcon darkStatusBar />}>
       <ScrollView style={ShopStyles.page} testID="checkout-scroll">
         <View style={ShopStyles.card}>
           <View style={ShopStyles.productRow}>
@@ -297,23 +298,17 @@ export function BelanjaKonfirmasiScreen() {
           </Text>
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="total">{rupiahShort(total)}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          {kurir === '' ? (
-            <Pressable style={ShopStyles.footerGrey} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="buy-inert">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          ) : (
-            <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
-              <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
-            </Pressable>
-          )}
-        </View>
-      </View>
-    </ShopFrame>
+      <TotalFooter total={rupiahShort(total)} totalTestID="total">
+        {kurir === '' ? (
+          <Pressable style={ShopStyles.footerGrey} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="buy-inert">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        ) : (
+          <Pressable style={ShopStyles.btnBuy} onPress={beliSekarang} accessibilityRole="button" testID="buy-button">
+            <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
+          </Pressable>
+        )}
+      </TotalFooter>
+    </FramedScreen>
   );
 }

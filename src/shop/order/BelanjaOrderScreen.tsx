@@ -7,10 +7,11 @@ import { isRecord } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { ShopOrderParams } from '../../shell/navigation/routeTable';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { LoginRefused, useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { courierName, estimate, logUnreadable, rupiah, shownPicture, text, wholeNumber } from '../records';
-import { IconHeader, ShopFrame } from '../ShopFrame';
+import { logUnreadable } from '../../shell/api/request';
+import { courierName, estimate, rupiah, shownPicture, text, wholeNumber } from '../records';
+import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 export const ORDER_TEXTS = {
@@ -157,7 +158,7 @@ export function BelanjaOrderScreen() {
   };
 
   return (
-    <ShopFrame frame={frame} header={<IconHeader title="Pembayaran Produk" onBack={frame.goBack} />}>
+    <FramedScreen frame={frame} header={<IconHeader title="Pembayaran Produk" onBack={frame.goBack} />}>
       <ScrollView style={ShopStyles.page} testID="order-scroll">
         <View style={ShopStyles.card}>
           <Text style={ShopStyles.cardTitle}>Pembayaran Anda</Text>
@@ -204,17 +205,11 @@ export function BelanjaOrderScreen() {
           <Line label="Total" value={rupiah(total)} testID="sum-total" />
         </View>
       </ScrollView>
-      <View style={ShopStyles.footerBelanja}>
-        <View style={ShopStyles.footerLeft}>
-          <Text style={ShopStyles.footerLabel}>Total Pembayaran</Text>
-          <Text style={ShopStyles.footerTotal} testID="total">{rupiah(total)}</Text>
-        </View>
-        <View style={ShopStyles.footerButton}>
-          <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
-            <Text style={ShopStyles.textBuy}>Bayar</Text>
-          </Pressable>
-        </View>
-      </View>
+      <TotalFooter total={rupiah(total)} totalTestID="total">
+        <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
+          <Text style={ShopStyles.textBuy}>Bayar</Text>
+        </Pressable>
+      </TotalFooter>
       <ConfirmPinModal
         visible={modalVisible}
         note={PRODUCT_NOTE}
@@ -229,6 +224,6 @@ export function BelanjaOrderScreen() {
         onConfirm={pinVerification}
       />
       <ResultModal visible={modalVisiblePayment} msg={msg} onClose={closeModal} />
-    </ShopFrame>
+    </FramedScreen>
   );
 }
