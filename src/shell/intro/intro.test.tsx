@@ -1,0 +1,15 @@
+import { act } from '@testing-library/react';
+import { describe, expect, it } from 'vitest';
+import { openScreen } from '../../testing/screens';
+import { IntroScreen } from './IntroScreen';
+
+const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')?.replace(/.*\//, ''));
+
+describe('intro slides', () => {
+  it('draws the picture of the slide in sight first and the others once that draw is painted', async () => {
+    openScreen(IntroScreen, 'Intro');
+    expect(pictures()).toEqual(['intro-1-pulsa.png']);
+    await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
+    expect(pictures()).toEqual(['intro-1-pulsa.png', 'intro-2-tagihan.png', 'intro-3-tiket.png', 'intro-4-belanja.png']);
+  });
+});
