@@ -1,4 +1,4 @@
-import { useEffect, useLayoutEffect, useRef, useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { Image, Text, View } from 'react-native';
 // The start path takes its pictures one by one: the whole picture table
 // would bring every icon's address into the first chunk.
@@ -115,8 +115,9 @@ export function LoginScreen() {
     void askPermissions();
   }, []);
 
-  // Right after the first draw: the configuration request and the connectivity listener.
-  useEffect(() => {
+  // Right after the first draw (as the screen is mounted, before the browser
+  // paints it): the configuration request and the connectivity listener.
+  useLayoutEffect(() => {
     live.current = true;
     void startConfig();
     const remove = services.connectivity.addListener(setConnected);

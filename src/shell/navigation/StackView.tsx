@@ -27,8 +27,10 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
 }) {
   const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
   const Screen = screens[entry.name];
-  return (
-    <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
+  // Showing or hiding an entry does not draw its screen again: only the
+  // screen's own state, its parameters or its navigation do.
+  const content = useMemo(
+    () => (
       <NavigationContext.Provider value={navigation}>
         <ScreenBoundary route={entry.name}>
           <Suspense fallback={<Fallback />}>
@@ -36,6 +38,12 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
           </Suspense>
         </ScreenBoundary>
       </NavigationContext.Provider>
+    ),
+    [navigation, entry.name, Screen, Fallback],
+  );
+  return (
+    <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
+      {content}
     </View>
   );
 });

@@ -92,6 +92,19 @@ describe('screens on the stacks', () => {
     expect(screen.getByText('Home:0812')).toBeTruthy();
   });
 
+  it('opening a screen over another, and going back to it, does not draw the covered one again', () => {
+    const draws: Record<string, number> = {};
+    const counted = (name: string) => () => {
+      draws[name] = (draws[name] ?? 0) + 1;
+      return <Text>{name}</Text>;
+    };
+    const nav = renderApp({ Login: counted('Login'), Home: counted('Home'), Tagihan: counted('Tagihan') });
+    act(() => nav.inner.navigate('Home'));
+    act(() => nav.inner.navigate('Tagihan'));
+    act(() => nav.inner.goBack());
+    expect(draws).toEqual({ Login: 1, Home: 1, Tagihan: 1 });
+  });
+
   it('a screen navigating to its own route with new parameters draws them as the same instance', () => {
     for (const k of Object.keys(mounts)) delete mounts[k];
     const nav = renderApp({ Login: probe('Login'), PulsaData: probe('PulsaData', 'Login') });
