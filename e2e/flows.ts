@@ -81,6 +81,17 @@ export async function tap(target: Locator) {
   await target.page().touchscreen.tap(last!.x, last!.y);
 }
 
+/** A finger's tap on the dimmed backdrop above a sheet (checked to be what lies on top there), after its just-shown moment. */
+export async function tapBeside(page: Page, sheetTestId: string) {
+  const backdrop = page.getByTestId(`${sheetTestId}-backdrop`);
+  await backdrop.waitFor();
+  await page.waitForTimeout(450);
+  const [x, y] = [180, 40];
+  expect(await backdrop.evaluate((element, [px, py]) => element === document.elementFromPoint(px, py), [x, y] as const)).toBe(true);
+  await page.touchscreen.tap(x, y);
+  await page.waitForTimeout(200);
+}
+
 /** Through menus from the screen shown: each step is a screen and the item tapped on it. */
 export async function throughMenus(page: Page, steps: [screen: string, item: string][]) {
   for (const [screen, item] of steps) await tap(page.getByTestId(`screen-${screen}`).getByText(item, { exact: true }));

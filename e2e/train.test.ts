@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { confirmWithPin, daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, throughSearchHistory, ymd } from './flows';
+import { confirmWithPin, daysAfter, loggedIn, openTicketSearch, pickDay, pickPlace, tap, tapBeside, throughSearchHistory, ymd } from './flows';
 import { closeApps, innerStack, recordNavigation } from './harness';
 
 afterEach(closeApps);
@@ -96,6 +96,8 @@ describe('train tickets', () => {
     await app.screenshot('train-payment');
     await tap(payment.getByTestId('pay-button'));
     await page.getByTestId('confirm-sheet').getByText('Lanjutkan ke Pembayaran').waitFor();
+    // A tap beside the PIN sheet, and later beside the result, keeps it open.
+    await tapBeside(page, 'confirm-sheet');
     await confirmWithPin(app, '123456', 'train-pin-sheet');
     const result = page.getByTestId('result-msg');
     await result.waitFor();
@@ -107,6 +109,8 @@ describe('train tickets', () => {
     expect(order).toMatchObject({ pin: '123456', consalutation: 'Mr', name_adult: ['Budi Santoso', 'Sari Dewi'], name_infant: ['Adi Santoso'], title_infant: ['Ms'] });
     const left = (1_250_000 - Number(order.total_bayar)).toLocaleString('id-ID');
     expect(await page.getByTestId(`result-Total Bayar`).textContent()).toBe(`IDR ${Number(order.total_bayar).toLocaleString('id-ID')}`);
+    await tapBeside(page, 'result-sheet');
+    expect(await result.isVisible()).toBe(true);
     await tap(page.getByText('Selesai', { exact: true }));
     // Home shows the balance it read last; a tap on it reads it again.
     const home = page.getByTestId('screen-Home');
