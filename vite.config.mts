@@ -2,6 +2,7 @@ import { defineConfig } from 'vite';
 import react from '@vitejs/plugin-react';
 import { resolveSettings } from './settings/build';
 import { offlineWorker } from './scripts/offlineWorker';
+import { entryCompileHint } from './scripts/entryCompileHint';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -9,6 +10,7 @@ export default defineConfig({
   plugins: [
     react(),
     offlineWorker(),
+    entryCompileHint(),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -2,14 +2,21 @@ import type { DeviceId } from './types';
 
 const KEY = '__platform.deviceId';
 
-/** Made once and kept by the platform, outside the app's own keys. */
-export function createWebDeviceId(storage: Storage = window.localStorage): DeviceId {
-  let id = storage.getItem(KEY);
-  if (!id) {
-    const bytes = crypto.getRandomValues(new Uint8Array(8));
-    id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
-    storage.setItem(KEY, id);
-  }
-  const deviceId = id;
-  return { getUniqueId: () => deviceId };
+/**
+ * Made once and kept by the platform, outside the app's own keys. Read on
+ * first use: the start of the app does not wait on the browser's storage.
+ */
+export function createWebDeviceId(storage: () => Storage = () => window.localStorage): DeviceId {
+  let id: string | undefined;
+  const read = (): string => {
+    const store = storage();
+    let kept = store.getItem(KEY);
+    if (!kept) {
+      const bytes = crypto.getRandomValues(new Uint8Array(8));
+      kept = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+      store.setItem(KEY, kept);
+    }
+    return kept;
+  };
+  return { getUniqueId: () => (id ??= read()) };
 }
