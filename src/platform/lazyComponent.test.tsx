@@ -84,6 +84,24 @@ describe('code loaded on demand', () => {
     expect(screen.getByText('form drawn')).toBeTruthy();
   });
 
+  it('a part that can do without its code goes on with its fallback, drawn with its props, until the code comes', async () => {
+    const doubles = installDoubles();
+    const load = vi.fn(offline<ComponentType<{ page: number }>>);
+    const Pager = preloadedComponent(load, { whenFailed: 'fallback', fallback: ({ page }) => <Text>{`plain page ${page}`}</Text> });
+    const { rerender } = render(<Pager page={1} />);
+    expect(screen.getByText('plain page 1')).toBeTruthy();
+    await settle();
+    rerender(<Pager page={2} />);
+    expect(screen.getByText('plain page 2')).toBeTruthy();
+    expect(screen.queryByText('Muat Ulang')).toBeNull();
+
+    load.mockResolvedValueOnce(({ page }) => <Text>{`swiping page ${page}`}</Text>);
+    act(() => doubles.connectivity.set(true));
+    await settle();
+    expect(screen.getByText('swiping page 2')).toBeTruthy();
+    expect(screen.queryByText('plain page 2')).toBeNull();
+  });
+
   it('a host is mounted from its first use on, and stays', () => {
     let shown = false;
     const listeners = new Set<() => void>();

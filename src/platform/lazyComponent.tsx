@@ -124,13 +124,19 @@ export function useAfterFirstPaint(): boolean {
  * With `start: 'now'` the code loads at once, beside the first screen, and is
  * there by the time the app first shows it; with 'whenDrawn' it loads the
  * first time the component is drawn. Code that cannot be fetched is handled
- * as by `lazyComponent` (`whenFailed`).
+ * as by `lazyComponent` (`whenFailed`), or with `whenFailed: 'fallback'` by
+ * going on with the fallback until the connection is back. The fallback
+ * receives the component's own props.
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Nothing, start = 'now', whenFailed }: LazyOptions & { fallback?: ComponentType; start?: 'now' | 'afterStart' | 'whenDrawn' } = {},
+  { fallback: Fallback = Nothing, start = 'now', whenFailed }: Omit<LazyOptions, 'whenFailed'> & {
+    whenFailed?: LazyOptions['whenFailed'] | 'fallback';
+    fallback?: ComponentType<P>;
+    start?: 'now' | 'afterStart' | 'whenDrawn';
+  } = {},
 ): ComponentType<P> {
-  const Failed = whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine;
+  const Failed = whenFailed === 'nothing' || whenFailed === 'fallback' ? RetryWhenOnline : LoadFailedLine;
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   let arrival: Promise<void> | undefined;
@@ -168,8 +174,13 @@ export function preloadedComponent<P extends object>(
       if (state() === 'loading') void begin();
     }, []);
     if (loaded) return createElement(loaded, props);
-    if (failed) return <Failed onRetry={retry} />;
-    return <Fallback />;
+    if (failed && whenFailed !== 'fallback') return <Failed onRetry={retry} />;
+    return (
+      <>
+        <Fallback {...props} />
+        {failed && <Failed onRetry={retry} />}
+      </>
+    );
   };
 }
 

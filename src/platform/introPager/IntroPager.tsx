@@ -1,8 +1,25 @@
-import { services } from '../index';
-import { HorizontalPager } from '../pager/HorizontalPager';
+import { View } from 'react-native';
+import { preloadedComponent, useAfterFirstPaint } from '../lazyComponent';
 import type { IntroPagerProps } from './types';
 
-/** Horizontal pager across the whole window: one slide a page, moved by swiping or by `index`. */
-export function IntroPager({ slides, index, onSlideChange }: IntroPagerProps) {
-  return <HorizontalPager pages={slides} index={index} onPageChange={onSlideChange} style={{ flex: 1 }} scrollTestID="intro-pager" width={services.window.get().width} />;
+// The swiping pager's code, a scroll view's, is not in the first chunk: it
+// loads once the first screen is drawn, while the configuration request is
+// out. Were it never fetched, the slides still move on by "Next".
+const SwipingPager = preloadedComponent(() => import('./SwipingPager').then((m) => m.SwipingPager), {
+  start: 'afterStart',
+  whenFailed: 'fallback',
+  fallback: SlideInSight,
+});
+
+/**
+ * The intro's slides. The intro's first draw is the slide in sight alone;
+ * once that draw is painted, the swiping pager takes over.
+ */
+export function IntroPager(props: IntroPagerProps) {
+  const painted = useAfterFirstPaint();
+  return painted ? <SwipingPager {...props} /> : <SlideInSight {...props} />;
+}
+
+function SlideInSight({ slides, index }: IntroPagerProps) {
+  return <View style={{ flex: 1 }}>{slides[index]}</View>;
 }
