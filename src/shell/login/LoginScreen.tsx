@@ -141,7 +141,8 @@ export function LoginScreen() {
       {formReady && <LoginForm context={context} />}
       {isVisible && (
         <View style={styles.splash} testID="splash">
-          <Image source={splashPicture} style={styles.splashImage} resizeMode="cover" onLoad={startPictureLoaded} onError={startPictureLoaded} />
+          {/* A picture of the app's own, already fetched beside the code: drawn at once, not after the loader's round. */}
+          <Image source={splashPicture} defaultSource={splashPicture} style={styles.splashImage} resizeMode="cover" onLoad={startPictureLoaded} onError={startPictureLoaded} />
         </View>
       )}
     </View>
