@@ -1,4 +1,5 @@
 import { act, screen } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
@@ -41,6 +42,19 @@ describe('start-up', () => {
     expect(request.url).toBe(`${settings.configEndpoint}?idapp=${settings.appId}`);
     expect(request.headers).toEqual({ Authorization: SparkMD5.hash(SparkMD5.hash(settings.accessPhrase)) });
     expect(request.body).toBeUndefined();
+  });
+
+  it('has the splash picture in its first draw, not a draw later', () => {
+    let firstDraw: string[] = [];
+    // Its layout effect runs once the first draw is in the page, before any later draw.
+    const Probe = () => {
+      useLayoutEffect(() => {
+        firstDraw = [...document.querySelectorAll<HTMLElement>('[data-testid="splash"] [style*="background-image"]')].map((e) => e.style.backgroundImage);
+      }, []);
+      return null;
+    };
+    openScreen(() => <><LoginScreen /><Probe /></>, 'Login', undefined, { store: {}, prepare: (d) => d.http.reply('/config', GOOD) });
+    expect(firstDraw).toEqual([expect.stringContaining('splash.png')]);
   });
 
   it('on a first start stores the settings, opens the slides at once and hides the splash 5 s after the reply', async () => {
