@@ -18,7 +18,8 @@ import { startStandin } from '../standin/server';
 import { serveStatic } from '../standin/static';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
-const RUNS = Number(process.env.BENCH_RUNS ?? 9);
+// Start figures move from one cold start to the next: 15 of each make a steadier median.
+const RUNS = Number(process.env.BENCH_RUNS ?? 15);
 const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
 const SPEEDS = [1, 4] as const;
 const LIST_SIZES = [100, 1000] as const;
