@@ -122,8 +122,8 @@ describe('code loaded on demand', () => {
     expect(listeners.size).toBe(0);
   });
 
-  it('code that waits for the first screen starts once the splash picture is painted, or after a short wait without it', async () => {
-    for (const picture of ['painted', 'never'] as const) {
+  it('code that waits for the first screen starts once its answer and the next screen are painted, or after a wait without an answer', async () => {
+    for (const answer of ['answered', 'never'] as const) {
       vi.resetModules();
       const start = await import('./lazyComponent');
       const load = vi.fn(() => new Promise<ComponentType>(() => {}));
@@ -136,14 +136,14 @@ describe('code loaded on demand', () => {
       } as unknown as Pick<Window, 'setTimeout' | 'requestAnimationFrame'>;
       start.firstScreenDrawn(page);
       expect(load).not.toHaveBeenCalled();
-      if (picture === 'painted') {
-        start.startPictureLoaded();
+      if (answer === 'answered') {
+        start.startAnswered();
         frames.splice(0).forEach((frame) => frame());
         expect(load).not.toHaveBeenCalled(); // the frame callback comes before the paint
         timers.find((t) => t.ms === 0)!.run();
       } else {
         expect(frames).toEqual([]);
-        timers.find((t) => t.ms === start.START_PICTURE_WAIT_MS)!.run();
+        timers.find((t) => t.ms === start.START_ANSWER_WAIT_MS)!.run();
       }
       expect(load).toHaveBeenCalledTimes(1);
       timers.forEach((t) => t.run());

@@ -214,29 +214,31 @@ function afterFirstScreen(run: () => void) {
   else waitingForFirstScreen.push(run);
 }
 
-/** How long the code that waits for the first screen waits for its picture at most. */
-export const START_PICTURE_WAIT_MS = 400;
-let startPictureIn = false;
-const startPictureListeners: (() => void)[] = [];
+/** How long after the first draw the code that waits for the first screen waits for its answer at most. */
+export const START_ANSWER_WAIT_MS = 1000;
+let startAnswerIn = false;
+const startAnswerListeners: (() => void)[] = [];
 
 /**
- * The first screen's picture (the splash) has loaded, or could not load:
- * the code that waits for the first screen starts once it has been painted.
+ * The first screen has its answer (the configuration reply, or the request
+ * failed) and has drawn what follows it: the code that waits for the first
+ * screen starts once that has been painted.
  */
-export function startPictureLoaded(): void {
-  if (startPictureIn) return;
-  startPictureIn = true;
-  startPictureListeners.splice(0).forEach((listener) => listener());
+export function startAnswered(): void {
+  if (startAnswerIn) return;
+  startAnswerIn = true;
+  startAnswerListeners.splice(0).forEach((listener) => listener());
 }
 
 /**
  * Called once the first screen has been drawn: the code that waits for it
- * (`start: 'afterStart'`) begins to load after the first screen's picture
- * has been painted (or `START_PICTURE_WAIT_MS` after the draw, when no
- * picture comes), so that none of it is fetched or run before the agent sees
- * the splash; fetched while the configuration request is out, it is there
- * when the next screen is shown. Not the page's idle time: on a slow phone
- * that comes after the configuration reply.
+ * (`start: 'afterStart'`) begins to load after the first screen's answer and
+ * the screen that follows it have been painted (the intro, or the login form
+ * under the splash), or `START_ANSWER_WAIT_MS` after the draw when the
+ * answer is slow, so that none of it competes with the splash, the
+ * configuration reply or the intro. A part that is drawn before then (an
+ * alert of the first screen) loads its code as it is drawn. Not the page's
+ * idle time: on a slow phone that comes late.
  */
 export function firstScreenDrawn(target: Pick<Window, 'setTimeout' | 'requestAnimationFrame'> = window): void {
   if (firstScreenIn) return;
@@ -249,7 +251,7 @@ export function firstScreenDrawn(target: Pick<Window, 'setTimeout' | 'requestAni
   };
   // A frame callback runs before that frame's paint; a task set from it runs after.
   const afterPaint = () => target.requestAnimationFrame(() => target.setTimeout(run, 0));
-  if (startPictureIn) afterPaint();
-  else startPictureListeners.push(afterPaint);
-  target.setTimeout(run, START_PICTURE_WAIT_MS);
+  if (startAnswerIn) afterPaint();
+  else startAnswerListeners.push(afterPaint);
+  target.setTimeout(run, START_ANSWER_WAIT_MS);
 }

@@ -25,9 +25,9 @@ installDoubles();
 // screen is drawn, long before any screen draws them: here too they are
 // there before a test draws them.
 if (typeof window !== 'undefined') {
-  const { firstScreenDrawn, startPictureLoaded } = await import('../platform/lazyComponent');
+  const { firstScreenDrawn, startAnswered } = await import('../platform/lazyComponent');
   await import('../shell/ui/startViews');
-  startPictureLoaded();
+  startAnswered();
   firstScreenDrawn({ setTimeout: window.setTimeout.bind(window), requestAnimationFrame: (frame) => (frame(0), 0) });
   await new Promise((resolve) => setTimeout(resolve, 0));
   await Promise.all([import('../shell/ui/stateViews'), import('../platform/loadFailedLine')]);

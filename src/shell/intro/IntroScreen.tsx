@@ -6,7 +6,6 @@ import intro2 from '../../images/intro-2-tagihan.png';
 import intro3 from '../../images/intro-3-tiket.png';
 import intro4 from '../../images/intro-4-belanja.png';
 import { IntroPager } from '../../platform/introPager/IntroPager';
-import { useAfterFirstPaint } from '../../platform/lazyComponent';
 import { useNavigation } from '../navigation/context';
 import { LoadingView } from '../ui/startViews';
 import { defineStyles } from '../styles/defineStyles';
@@ -24,9 +23,6 @@ export function IntroScreen() {
   const [showRealApp, setShowRealApp] = useState(false);
   const [current, setCurrent] = useState(0);
   const last = current === SLIDES.length - 1;
-  // The intro is the first screen a new agent can use: the slide in sight
-  // is painted first, the other slides' pictures right after.
-  const allPictures = useAfterFirstPaint();
 
   const _onDone = () => {
     setShowRealApp(true);
@@ -42,7 +38,7 @@ export function IntroScreen() {
         onSlideChange={setCurrent}
         slides={SLIDES.map((slide, i) => (
           <View key={i} style={[styles.fill, { backgroundColor: slide.backgroundColor }]}>
-            {(allPictures || i === current) && <Image source={slide.image} style={styles.picture} resizeMode="cover" />}
+            <Image source={slide.image} style={styles.picture} resizeMode="cover" />
           </View>
         ))}
       />

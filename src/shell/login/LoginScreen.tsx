@@ -11,7 +11,7 @@ import { absoluteFill } from '../styles/fill';
 import { readKey, writeKey } from '../store';
 import { NOTICE_TITLE } from '../ui/alerts';
 import type { LoginContext } from './LoginForm';
-import { loadOnce, preloadedComponent, startPictureLoaded } from '../../platform/lazyComponent';
+import { loadOnce, preloadedComponent, startAnswered } from '../../platform/lazyComponent';
 import { askPermissions, configureAccountKit, loadCredential, REQUIRED_VERSION, type StartupConfig } from './startup';
 
 export const SPLASH_MS = 5000;
@@ -104,9 +104,12 @@ export function LoginScreen() {
         [{ text: 'Coba Lagi', onPress: () => void startConfig() }, { text: 'Tutup', onPress: leave }],
         { cancelable: false },
       );
+      startAnswered();
       return;
     }
     await onConfig(config ?? {});
+    // What follows the answer is drawn: the code that waited for it may load.
+    startAnswered();
   };
 
   // Before the first draw: the phone-login kit, then the permission prompts.
@@ -142,7 +145,7 @@ export function LoginScreen() {
       {isVisible && (
         <View style={styles.splash} testID="splash">
           {/* A picture of the app's own, already fetched beside the code: drawn at once, not after the loader's round. */}
-          <Image source={splashPicture} defaultSource={splashPicture} style={styles.splashImage} resizeMode="cover" onLoad={startPictureLoaded} onError={startPictureLoaded} />
+          <Image source={splashPicture} defaultSource={splashPicture} style={styles.splashImage} resizeMode="cover" />
         </View>
       )}
     </View>
