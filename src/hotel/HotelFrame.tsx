@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Pressable, Text, View } from 'react-native';
-import type { Frame } from '../shell/ui/frame';
-import { AppStatusBar, BackIcon, LoadFailedView, LoadingView, OfflineView } from '../shell/ui/views';
+import { FramedScreen, type Frame } from '../shell/ui/frame';
+import { AppStatusBar, BackIcon } from '../shell/ui/views';
 import { HotelStyles as s } from './styles';
 
 /**
@@ -16,10 +16,8 @@ export function HotelFrame({ frame, title, children, failed, onRetry }: {
   failed?: string;
   onRetry?: () => void;
 }) {
-  if (frame.isLoading) return <LoadingView />;
-  if (!frame.isConnected) return <OfflineView />;
-  return (
-    <View style={s.hotelScreen}>
+  const header = (
+    <>
       <AppStatusBar />
       <View style={s.headerPutih}>
         <Pressable style={s.headerPutihBack} onPress={frame.goBack} accessibilityRole="button" accessibilityLabel="Kembali" testID="header-back">
@@ -27,15 +25,11 @@ export function HotelFrame({ frame, title, children, failed, onRetry }: {
         </Pressable>
         <Text style={s.headerPutihTitle} numberOfLines={1}>{title}</Text>
       </View>
-      {frame.noSession ? (
-        <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
-      ) : failed !== undefined ? (
-        <LoadFailedView text={failed} onRetry={onRetry ?? frame.retry} />
-      ) : frame.loadFailed ? (
-        <LoadFailedView onRetry={frame.retry} />
-      ) : (
-        children
-      )}
-    </View>
+    </>
+  );
+  return (
+    <FramedScreen frame={frame} header={header} style={s.hotelScreen} failed={failed} onRetry={onRetry}>
+      {children}
+    </FramedScreen>
   );
 }

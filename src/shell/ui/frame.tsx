@@ -1,5 +1,5 @@
 import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
-import { View } from 'react-native';
+import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
@@ -190,23 +190,30 @@ export function useScreenFrame(config: FrameConfig): Frame {
 /**
  * A framed screen with a header of its own: waiting, offline, or the header
  * over the body, where the body gives way to the line that asks the agent to
- * log in (no stored session) or to load again (the first load failed).
+ * log in (no stored session) or to load again (the first load failed, or the
+ * screen's own `failed` reason, retried by `onRetry`).
  */
-export function FramedScreen({ frame, header, children, offlineFirst = false }: {
+export function FramedScreen({ frame, header, children, offlineFirst = false, style = AppStyles.container, failed, onRetry }: {
   frame: Frame;
   header: ReactNode;
   children: ReactNode;
   /** Offline, the offline view shows also while waiting (by default the waiting view wins). */
   offlineFirst?: boolean;
+  style?: StyleProp<ViewStyle>;
+  /** The screen's own reason to offer loading again. */
+  failed?: string;
+  onRetry?: () => void;
 }) {
   if (offlineFirst && !frame.isConnected) return <OfflineView />;
   if (frame.isLoading) return <LoadingView />;
   if (!frame.isConnected) return <OfflineView />;
   return (
-    <View style={AppStyles.container}>
+    <View style={style}>
       {header}
       {frame.noSession ? (
         <LoadFailedView text="Data tidak dapat dimuat karena Anda belum masuk. Silakan masuk kembali." action="Masuk" onRetry={() => frame.toLogin()} />
+      ) : failed !== undefined ? (
+        <LoadFailedView text={failed} onRetry={onRetry ?? frame.retry} />
       ) : frame.loadFailed ? (
         <LoadFailedView onRetry={frame.retry} />
       ) : (
