@@ -1,5 +1,5 @@
 // @vitest-environment node
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { PAGE_SIZE } from './operations/accountHistories';
 import { PRINTER_TEXTS } from './operations/printer';
 import { day, useStandin } from './testing';
@@ -37,6 +37,28 @@ describe('day histories', () => {
     expect(rows[1].sisa).toBe('1.250.000');
     expect((await history('histories/mutasi', { page: 9, tgl: day(0) })).data.histories).toEqual([]);
     expect((await history('histories/mutasi', { page: 1, tgl: 'kemarin' })).rc).toBe('01');
+  });
+
+  it.each([
+    ['a few minutes after midnight', [0, 7, 12]],
+    ['seconds after midnight', [0, 0, 9]],
+  ])('lists a sale made %s above the seeded rows of the day, after the day\'s deposit', async (_, [h, m, sec]) => {
+    const now = new Date();
+    vi.useFakeTimers({ toFake: ['Date'], now: new Date(now.getFullYear(), now.getMonth(), now.getDate(), h, m, sec) });
+    try {
+      await operation('transactions/pay', { kodeproduk: 'S10', tujuan: '081299990000', pin: '123456', jenis: '0' });
+      const today = day(0);
+      const sales = (await history('histories/transaksi', { page: 1, tgl: today, idrs: '' })).data.histories;
+      expect(sales[0]).toMatchObject({ kodetujuan: 'S10 - 081299990000', status: 'SUKSES' });
+      const rows = [];
+      for (let page = 1; page <= 2; page++) rows.push(...(await history('histories/mutasi', { page, tgl: today })).data.histories);
+      expect(rows[0]).toMatchObject({ keterangan: 'TELKOMSEL 10.000 ke 081299990000', sisa: '1.239.050' });
+      expect(rows[1].sisa).toBe('1.250.000');
+      expect(rows.at(-1)).toMatchObject({ keterangan: 'DEPOSIT VIA TRANSFER BANK BCA', mutasi: '+500.000' });
+      expect(rows.every((r) => r.waktu.startsWith(`${today} `))).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

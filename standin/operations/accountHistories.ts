@@ -63,7 +63,7 @@ function recordedMutations(state: StandinState, agentId: string): Mutation[] {
   return told;
 }
 
-function seededPast(state: StandinState): { sales: HistorySale[]; changes: Mutation[] } {
+function seededPast(state: StandinState, now = new Date()): { sales: HistorySale[]; changes: Mutation[] } {
   const sales: HistorySale[] = [];
   const changes: Mutation[] = [];
   for (const agent of state.agents.values()) {
@@ -72,12 +72,17 @@ function seededPast(state: StandinState): { sales: HistorySale[]; changes: Mutat
     let balance = agent.balance - recordedMutations(state, agent.id).reduce((sum, c) => sum + c.mutasi, 0);
     for (const { daysAgo, rows } of SEEDED_DAYS) {
       const count = agent.id === 'KV0001' ? rows : Math.ceil(rows / 3);
-      const day = new Date();
+      const day = new Date(now);
       day.setDate(day.getDate() - daysAgo);
-      // Today's seeded rows stand in the early morning, before any sale of a test.
-      const first = daysAgo === 0 ? 0 : 8 * 3600;
+      const midnight = new Date(day.getFullYear(), day.getMonth(), day.getDate());
+      // Past days' rows stand from 8 in the morning on, about six minutes apart;
+      // today's stand between midnight and the moment they are seeded, so that
+      // any sale made since comes above them, however early in the day.
+      const sinceMidnight = Math.floor((now.getTime() - midnight.getTime()) / 1000);
+      const step = daysAgo === 0 ? Math.min(97, Math.floor(sinceMidnight / (count + 1))) : 397;
+      const first = daysAgo === 0 ? step : 8 * 3600;
       for (let i = count - 1; i >= 0; i--) {
-        const at = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, 0, first + i * 97 + (daysAgo === 0 ? 0 : i * 300));
+        const at = new Date(midnight.getTime() + (first + i * step) * 1000);
         const product = SEEDED_SALES[(i + daysAgo) % SEEDED_SALES.length];
         const status = STATUSES[(i * 3 + daysAgo) % STATUSES.length];
         const idrs = downlines.length > 0 && i % 3 === 2 ? downlines[i % downlines.length] : agent.id;
@@ -89,7 +94,8 @@ function seededPast(state: StandinState): { sales: HistorySale[]; changes: Mutat
           balance += product.harga;
         }
       }
-      const deposit = new Date(day.getFullYear(), day.getMonth(), day.getDate(), 0, daysAgo === 0 ? 0 : 7, 30);
+      // The day's deposit comes before its sales.
+      const deposit = new Date(midnight.getTime() + (daysAgo === 0 ? 0 : 7 * 60 + 30) * 1000);
       changes.push({ agentId: agent.id, waktu: stamp(deposit), keterangan: 'DEPOSIT VIA TRANSFER BANK BCA', mutasi: 500000, sisa: balance });
       balance -= 500000;
     }
@@ -101,12 +107,13 @@ const seeded = (state: StandinState) => state.table('seededAccountHistory', () =
 
 /** The agent's sales, seeded and recorded, newest first. */
 function salesOf(state: StandinState, agentId: string): HistorySale[] {
-  const recorded = transactions(state).filter((t) => t.agentId === agentId).map((t) => ({ ...t, idrs: agentId }));
-  return [...seeded(state).sales.filter((s) => s.agentId === agentId), ...recorded].sort((a, b) => b.waktu.localeCompare(a.waktu));
+  const recorded = transactions(state).filter((t) => t.agentId === agentId).map((t) => ({ ...t, idrs: agentId })).reverse();
+  // Within one second, what was recorded comes first, the newest on top.
+  return [...recorded, ...seeded(state).sales.filter((s) => s.agentId === agentId)].sort((a, b) => b.waktu.localeCompare(a.waktu));
 }
 
 function changesOf(state: StandinState, agentId: string): Mutation[] {
-  return [...seeded(state).changes.filter((c) => c.agentId === agentId), ...recordedMutations(state, agentId).reverse()].sort((a, b) => b.waktu.localeCompare(a.waktu));
+  return [...recordedMutations(state, agentId).reverse(), ...seeded(state).changes.filter((c) => c.agentId === agentId)].sort((a, b) => b.waktu.localeCompare(a.waktu));
 }
 
 const isDay = (tgl: unknown): tgl is string => typeof tgl === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(tgl);
