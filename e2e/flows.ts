@@ -192,17 +192,22 @@ export async function dayOnPhone(page: Page, days = 0) {
 /** How the date dialog names a day button. */
 const dayLabel = (date: Date) => new Intl.DateTimeFormat('id', { day: 'numeric', month: 'long', year: 'numeric' }).format(date);
 
+/** How the date dialog names a month. */
+const monthLabel = (year: number, month: number) => new Intl.DateTimeFormat('id', { month: 'long', year: 'numeric' }).format(new Date(year, month, 1));
+
 /**
- * In the date dialog: from the month it opens on (`from`) to `day`'s, that
- * day tapped (without `day`, the day it opened on kept), then "Oke".
+ * In the date dialog: from the month it opens on to `day`'s, that day
+ * tapped (without `day`, the day it opened on kept), then "Oke".
  */
-export async function pickDay(page: Page, day?: Date, from = new Date()) {
+export async function pickDay(page: Page, day?: Date) {
   const dialog = page.getByTestId('date-picker');
   await dialog.waitFor();
   if (day) {
-    const months = (day.getFullYear() - from.getFullYear()) * 12 + day.getMonth() - from.getMonth();
-    const step = dialog.getByLabel(months < 0 ? 'Bulan sebelumnya' : 'Bulan berikutnya');
-    for (let i = 0; i < Math.abs(months); i++) await tap(step);
+    const shown = await dialog.getByTestId('date-picker-month').textContent();
+    const away = Array.from({ length: 121 }, (_, i) => i - 60).find((k) => monthLabel(day.getFullYear(), day.getMonth() - k) === shown);
+    if (away === undefined) throw new Error(`the date dialog shows "${shown}", not a month near ${dayLabel(day)}`);
+    const step = dialog.getByLabel(away < 0 ? 'Bulan sebelumnya' : 'Bulan berikutnya');
+    for (let i = 0; i < Math.abs(away); i++) await tap(step);
     await tap(dialog.getByLabel(dayLabel(day), { exact: true }));
   }
   await tap(dialog.getByText('Oke', { exact: true }));

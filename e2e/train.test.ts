@@ -24,7 +24,7 @@ describe('train tickets', () => {
     await form.getByTestId('go-date').click();
     await pickDay(page, go);
     await form.getByTestId('back-date').click();
-    await pickDay(page, back, go);
+    await pickDay(page, back);
     await form.getByLabel('Tambah Dewasa').click();
     await form.getByLabel('Tambah Bayi').click();
     await form.getByTestId('class-picker').selectOption('eks');
@@ -79,7 +79,7 @@ describe('train tickets', () => {
       if (i === 2) await form.getByTestId('passenger-title').selectOption('Ms');
       await form.getByTestId('passenger-birth-calendar').click();
       const born = daysAfter(-daysAgo);
-      await pickDay(page, born, born);
+      await pickDay(page, born);
       if (i === 2) await app.screenshot('train-passenger');
       await tap(form.getByTestId('passenger-save'));
       await booking.getByTestId(`slot-${i + 1}`).getByText('Edit Data').waitFor();

@@ -10,6 +10,8 @@ const BUTTONS: Record<string, { cancel: string; ok: string }> = {
 };
 
 const dayOnly = (d: Date) => new Date(d.getFullYear(), d.getMonth(), d.getDate());
+const withinRange = (day: Date, minDate?: Date, maxDate?: Date) =>
+  minDate && day < dayOnly(minDate) ? dayOnly(minDate) : maxDate && day > dayOnly(maxDate) ? dayOnly(maxDate) : day;
 const sameDay = (a: Date, b: Date) => a.getFullYear() === b.getFullYear() && a.getMonth() === b.getMonth() && a.getDate() === b.getDate();
 
 /**
@@ -26,7 +28,8 @@ export function DatePickerHost({ picker, backKey }: { picker: DatePickerQueue; b
 
 function Calendar({ request, picker }: { request: DatePickRequest; picker: DatePickerQueue }) {
   const { locale, minDate, maxDate } = request.options;
-  const [chosen, setChosen] = useState(() => dayOnly(request.options.date));
+  // As on the phone: a day asked outside the allowed range opens on its nearest allowed day.
+  const [chosen, setChosen] = useState(() => withinRange(dayOnly(request.options.date), minDate, maxDate));
   const [month, setMonth] = useState(() => new Date(chosen.getFullYear(), chosen.getMonth(), 1));
   const format = (options: Intl.DateTimeFormatOptions, date: Date) => new Intl.DateTimeFormat(locale, options).format(date);
   const buttons = BUTTONS[locale.split('-')[0]] ?? BUTTONS.en;
