@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { resolveSettings } from './settings/build';
 import { offlineWorker } from './scripts/offlineWorker';
 import { entryCompileHint } from './scripts/entryCompileHint';
+import { imageLayout } from './scripts/imageLayout';
 
 const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts', '.jsx', '.js', '.mjs', '.json'];
 
@@ -11,6 +12,7 @@ export default defineConfig({
     react(),
     offlineWorker(),
     entryCompileHint(),
+    imageLayout(),
   ],
   define: {
     __DEV__: JSON.stringify(process.env.NODE_ENV !== 'production'),

@@ -27,6 +27,13 @@ describe('Home', () => {
     expect(await page.locator('[data-testid^="carousel-dot-"]').count()).toBe(3);
     await page.waitForTimeout(600);
     await app.screenshot('home');
+    // Home's pictures are drawn without a layout handler: none is watched and measured after its draw.
+    const pictures = (await page.evaluate(`(() => {
+      const drawn = [...document.querySelectorAll('[style*="background-image"]')].map((el) => el.parentElement);
+      return { drawn: drawn.length, measured: drawn.filter((el) => typeof el.__reactLayoutHandler === 'function').length };
+    })()`)) as { drawn: number; measured: number };
+    expect(pictures.drawn).toBeGreaterThan(10);
+    expect(pictures.measured).toBe(0);
 
     await page.getByText('TAGIHAN', { exact: true }).click();
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();

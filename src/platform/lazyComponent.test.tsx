@@ -123,24 +123,31 @@ describe('code loaded on demand', () => {
   });
 
   it('code that waits for the first screen starts once its answer and the next screen are painted, or after a wait without an answer', async () => {
-    for (const answer of ['answered', 'never'] as const) {
+    for (const answer of ['answered', 'answered, idle', 'never'] as const) {
       vi.resetModules();
       const start = await import('./lazyComponent');
       const load = vi.fn(() => new Promise<ComponentType>(() => {}));
       start.preloadedComponent(load, { start: 'afterStart' });
       const timers: { run: () => void; ms: number }[] = [];
       const frames: (() => void)[] = [];
+      const idle: { run: () => void; timeout?: number }[] = [];
       const page = {
         setTimeout: (run: () => void, ms = 0) => timers.push({ run, ms }),
         requestAnimationFrame: (frame: (at: number) => void) => frames.push(() => frame(0)),
-      } as unknown as Pick<Window, 'setTimeout' | 'requestAnimationFrame'>;
+        ...(answer === 'answered, idle' && { requestIdleCallback: (run: () => void, options?: { timeout?: number }) => idle.push({ run, timeout: options?.timeout }) }),
+      } as unknown as Parameters<typeof start.firstScreenDrawn>[0];
       start.firstScreenDrawn(page);
       expect(load).not.toHaveBeenCalled();
-      if (answer === 'answered') {
+      if (answer !== 'never') {
         start.startAnswered();
         frames.splice(0).forEach((frame) => frame());
         expect(load).not.toHaveBeenCalled(); // the frame callback comes before the paint
         timers.find((t) => t.ms === 0)!.run();
+        if (answer === 'answered, idle') {
+          expect(load).not.toHaveBeenCalled(); // the screen's own tasks after the paint go first
+          expect(idle.map((i) => i.timeout)).toEqual([300]);
+          idle[0].run();
+        }
       } else {
         expect(frames).toEqual([]);
         timers.find((t) => t.ms === start.START_ANSWER_WAIT_MS)!.run();

@@ -216,6 +216,10 @@ function afterFirstScreen(run: () => void) {
 
 /** How long after the first draw the code that waits for the first screen waits for its answer at most. */
 export const START_ANSWER_WAIT_MS = 1000;
+/** How long after the paint of the screen that follows the answer that code waits for an idle moment at most. */
+export const AFTER_PAINT_IDLE_WAIT_MS = 300;
+
+type FrameTarget = Pick<Window, 'setTimeout' | 'requestAnimationFrame'> & Partial<Pick<Window, 'requestIdleCallback'>>;
 let startAnswerIn = false;
 const startAnswerListeners: (() => void)[] = [];
 
@@ -234,13 +238,14 @@ export function startAnswered(): void {
  * Called once the first screen has been drawn: the code that waits for it
  * (`start: 'afterStart'`) begins to load after the first screen's answer and
  * the screen that follows it have been painted (the intro, or the login form
- * under the splash), or `START_ANSWER_WAIT_MS` after the draw when the
- * answer is slow, so that none of it competes with the splash, the
- * configuration reply or the intro. A part that is drawn before then (an
- * alert of the first screen) loads its code as it is drawn. Not the page's
- * idle time: on a slow phone that comes late.
+ * under the splash) and the first idle moment after that paint has come, or
+ * `START_ANSWER_WAIT_MS` after the draw when the answer is slow, so that none
+ * of it competes with the splash, the configuration reply or the intro. A
+ * part that is drawn before then (an alert of the first screen) loads its
+ * code as it is drawn. Idle time alone is not waited for: on a slow phone
+ * it comes late, so each wait has its bound.
  */
-export function firstScreenDrawn(target: Pick<Window, 'setTimeout' | 'requestAnimationFrame'> = window): void {
+export function firstScreenDrawn(target: FrameTarget = window): void {
   if (firstScreenIn) return;
   firstScreenIn = true;
   let started = false;
@@ -249,8 +254,11 @@ export function firstScreenDrawn(target: Pick<Window, 'setTimeout' | 'requestAni
     started = true;
     waitingForFirstScreen.splice(0).forEach((load) => load());
   };
+  // After the paint, the tasks the screen set off for itself go first: the
+  // loads start at the first idle moment, `AFTER_PAINT_IDLE_WAIT_MS` at most.
+  const whenIdle = () => (target.requestIdleCallback ? target.requestIdleCallback(run, { timeout: AFTER_PAINT_IDLE_WAIT_MS }) : run());
   // A frame callback runs before that frame's paint; a task set from it runs after.
-  const afterPaint = () => target.requestAnimationFrame(() => target.setTimeout(run, 0));
+  const afterPaint = () => target.requestAnimationFrame(() => target.setTimeout(whenIdle, 0));
   if (startAnswerIn) afterPaint();
   else startAnswerListeners.push(afterPaint);
   target.setTimeout(run, START_ANSWER_WAIT_MS);
