@@ -38,7 +38,8 @@ export function IntroScreen() {
         onSlideChange={setCurrent}
         slides={SLIDES.map((slide, i) => (
           <View key={i} style={[styles.fill, { backgroundColor: slide.backgroundColor }]}>
-            <Image source={slide.image} style={styles.picture} resizeMode="cover" />
+            {/* A picture of the app's own: in the slide's first draw, also when the swiping pager takes the slides over. */}
+            <Image source={slide.image} defaultSource={slide.image} style={styles.picture} resizeMode="cover" />
           </View>
         ))}
       />

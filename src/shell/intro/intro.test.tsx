@@ -1,4 +1,5 @@
 import { act, waitFor } from '@testing-library/react';
+import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
 import { openScreen } from '../../testing/screens';
 import { IntroScreen } from './IntroScreen';
@@ -13,5 +14,18 @@ describe('intro slides', () => {
     await act(() => new Promise((painted) => requestAnimationFrame(() => setTimeout(painted, 0))));
     await waitFor(() => expect(document.querySelector('[data-testid="intro-pager"]')).not.toBeNull());
     expect(pictures()).toEqual(['intro-1-pulsa.png', 'intro-2-tagihan.png', 'intro-3-tiket.png', 'intro-4-belanja.png']);
+  });
+
+  it('has the slide in sight with its picture in the first draw, not a draw later', () => {
+    let firstDraw: string[] = [];
+    // Its layout effect runs once the first draw is in the page, before any later draw.
+    const Probe = () => {
+      useLayoutEffect(() => {
+        firstDraw = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].map((e) => e.style.backgroundImage);
+      }, []);
+      return null;
+    };
+    openScreen(() => <><IntroScreen /><Probe /></>, 'Intro');
+    expect(firstDraw).toEqual([expect.stringContaining('intro-1-pulsa.png')]);
   });
 });
