@@ -218,8 +218,6 @@ function afterFirstScreen(run: () => void) {
 export const START_ANSWER_WAIT_MS = 1000;
 /** How long after the paint of the screen that follows the answer that code waits for an idle moment at most. */
 export const AFTER_PAINT_IDLE_WAIT_MS = 300;
-
-type FrameTarget = Pick<Window, 'setTimeout' | 'requestAnimationFrame'> & Partial<Pick<Window, 'requestIdleCallback'>>;
 let startAnswerIn = false;
 const startAnswerListeners: (() => void)[] = [];
 
@@ -233,6 +231,9 @@ export function startAnswered(): void {
   startAnswerIn = true;
   startAnswerListeners.splice(0).forEach((listener) => listener());
 }
+
+/** What the start's waits are timed by: the page's frames, timers and idle moments. */
+type FrameTarget = Pick<Window, 'setTimeout' | 'requestAnimationFrame'> & Partial<Pick<Window, 'requestIdleCallback'>>;
 
 /**
  * Called once the first screen has been drawn: the code that waits for it

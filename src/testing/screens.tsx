@@ -1,7 +1,7 @@
 // The screen-test harness: a real screen stack over the platform doubles,
 // with placeholder screens for the routes a test does not draw.
 import { act, fireEvent, render, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useLayoutEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { expect, vi, type Mock } from 'vitest';
 import type { ContactPick } from '../platform/contacts/types';
@@ -99,4 +99,21 @@ export async function leaveWays(open: () => ReturnType<typeof openScreen> | Prom
   await settle();
   act(() => byKey.doubles.backKey.press());
   return [byArrow.navigate.mock.lastCall, byKey.navigate.mock.lastCall];
+}
+
+/**
+ * What the first draw of a screen shows of its pictures: `Probe`, drawn
+ * beside the screen, reads in its layout effect (once the first draw is in
+ * the page, before any later draw) the background pictures of the elements
+ * `selector` finds.
+ */
+export function firstDrawPictures(selector: string) {
+  let pictures: string[] = [];
+  function Probe() {
+    useLayoutEffect(() => {
+      pictures = [...document.querySelectorAll<HTMLElement>(selector)].map((e) => e.style.backgroundImage);
+    }, []);
+    return null;
+  }
+  return { Probe, pictures: () => pictures };
 }

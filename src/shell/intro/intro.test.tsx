@@ -1,7 +1,6 @@
 import { act, waitFor } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import { describe, expect, it } from 'vitest';
-import { openScreen } from '../../testing/screens';
+import { firstDrawPictures, openScreen } from '../../testing/screens';
 import { IntroScreen } from './IntroScreen';
 
 const pictures = () => [...document.querySelectorAll('img')].map((img) => img.getAttribute('src')?.replace(/.*\//, ''));
@@ -17,15 +16,8 @@ describe('intro slides', () => {
   });
 
   it('has the slide in sight with its picture in the first draw, not a draw later', () => {
-    let firstDraw: string[] = [];
-    // Its layout effect runs once the first draw is in the page, before any later draw.
-    const Probe = () => {
-      useLayoutEffect(() => {
-        firstDraw = [...document.querySelectorAll<HTMLElement>('[style*="background-image"]')].map((e) => e.style.backgroundImage);
-      }, []);
-      return null;
-    };
-    openScreen(() => <><IntroScreen /><Probe /></>, 'Intro');
-    expect(firstDraw).toEqual([expect.stringContaining('intro-1-pulsa.png')]);
+    const firstDraw = firstDrawPictures('[style*="background-image"]');
+    openScreen(() => <><IntroScreen /><firstDraw.Probe /></>, 'Intro');
+    expect(firstDraw.pictures()).toEqual([expect.stringContaining('intro-1-pulsa.png')]);
   });
 });

@@ -1,9 +1,8 @@
 import { act, screen } from '@testing-library/react';
-import { useLayoutEffect } from 'react';
 import SparkMD5 from 'spark-md5';
 import { afterEach, beforeEach, describe, expect, it, vi, type Mock } from 'vitest';
 import type { Doubles } from '../../platform/testing';
-import { openScreen, settle } from '../../testing/screens';
+import { firstDrawPictures, openScreen, settle } from '../../testing/screens';
 import { settings } from '../../settings';
 import type { Navigation } from '../navigation/context';
 import { LoginScreen, SPLASH_MS } from './LoginScreen';
@@ -45,16 +44,9 @@ describe('start-up', () => {
   });
 
   it('has the splash picture in its first draw, not a draw later', () => {
-    let firstDraw: string[] = [];
-    // Its layout effect runs once the first draw is in the page, before any later draw.
-    const Probe = () => {
-      useLayoutEffect(() => {
-        firstDraw = [...document.querySelectorAll<HTMLElement>('[data-testid="splash"] [style*="background-image"]')].map((e) => e.style.backgroundImage);
-      }, []);
-      return null;
-    };
-    openScreen(() => <><LoginScreen /><Probe /></>, 'Login', undefined, { store: {}, prepare: (d) => d.http.reply('/config', GOOD) });
-    expect(firstDraw).toEqual([expect.stringContaining('splash.png')]);
+    const firstDraw = firstDrawPictures('[data-testid="splash"] [style*="background-image"]');
+    openScreen(() => <><LoginScreen /><firstDraw.Probe /></>, 'Login', undefined, { store: {}, prepare: (d) => d.http.reply('/config', GOOD) });
+    expect(firstDraw.pictures()).toEqual([expect.stringContaining('splash.png')]);
   });
 
   it('on a first start stores the settings, opens the slides at once and hides the splash 5 s after the reply', async () => {
