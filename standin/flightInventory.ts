@@ -3,6 +3,7 @@
 // always give the same offers.
 
 import { airportsOf, type AirportFixture } from './airports';
+import { benchListRows, repeatTo } from './benchLists';
 import { groupDigits, loadFixture, type StandinState } from './state';
 
 interface AirlineFixture {
@@ -100,8 +101,18 @@ export function searchFlights(state: StandinState, from: string, to: string, day
   const route = fixture.routes.find((r) => samePair(r.between, from, to));
   if (!route) return { kind: 'noService', dep, arr };
   const outbound = route.between[0] === from;
-  const offers = route.schedule.map((flight) => makeOffer(fixture, airports, route, flight, outbound, dep, arr, day, party, imagesUrl));
+  const offers = scheduleOf(state, route).map((flight) => makeOffer(fixture, airports, route, flight, outbound, dep, arr, day, party, imagesUrl));
   return { kind: 'offers', dep, arr, offers };
+}
+
+/**
+ * The route's flights; with the bench's long lists switched on, repeated to
+ * that many, each round with flight numbers 2000 higher and leaving 7 minutes later.
+ */
+function scheduleOf(state: StandinState, route: RouteFixture): ScheduledFlight[] {
+  const rows = benchListRows(state);
+  if (rows === undefined) return route.schedule;
+  return repeatTo(route.schedule, rows, (flight, round) => ({ ...flight, number: flight.number + 2000 * round, departs: clock(minutesOf(flight.departs) + 7 * round) }));
 }
 
 function makeOffer(

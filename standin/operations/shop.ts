@@ -4,6 +4,7 @@
 // refused.
 
 import { randomInt } from 'node:crypto';
+import { benchListRows, repeatTo } from '../benchLists';
 import { regions } from '../loginKits';
 import { bodyRecord, registerOperation } from '../registry';
 import { groupDigits, loadFixture, transactions, type StandinState } from '../state';
@@ -64,7 +65,10 @@ const picture = (path: string, imagesUrl: string) => (path === '' ? '' : `${imag
 /** The shop products of a category as `products/bycategory` lists them; undefined for an id that is no shop category. */
 export function shopProducts(state: StandinState, category: unknown, imagesUrl: string) {
   const products = category === undefined ? undefined : shopOf(state).products[String(category)];
-  return products?.map((p) => ({ ...p, imgurl: picture(p.imgurl, imagesUrl) }));
+  const rows = benchListRows(state);
+  // The bench's long lists: the category's products again under new codes.
+  const listed = products && rows !== undefined ? repeatTo(products, rows, (p, round) => ({ ...p, kodeproduk: `${p.kodeproduk}-${round}` })) : products;
+  return listed?.map((p) => ({ ...p, imgurl: picture(p.imgurl, imagesUrl) }));
 }
 
 const findShopProduct = (state: StandinState, code: unknown) =>
