@@ -1,10 +1,13 @@
-// `npm run bench`: how the app starts and how its lists behave, on this
-// machine's CPU and on a phone-like one (Chromium's CPU throttling, 4x).
+// `npm run bench`: how the app starts and what an agent meets after it, on
+// this machine's CPU and on a phone-like one (Chromium's CPU throttling, 4x).
 // It starts its own stand-in on free ports and builds the app against it,
-// builds a minimal react-native-web page that starts the same way (splash,
-// configuration request, one intro picture) and a page of the app's own list
-// views, then measures cold starts of the app and the minimal page in turn
-// and lists of 100 and 1,000 rows in turn. It prints medians and ratios and
+// and builds a minimal react-native-web page that starts the same way
+// (splash, configuration request, one intro picture). It measures, side by
+// side in one run: cold starts of the app and the minimal page in turn; the
+// login from the form to Home's figures and the first and second opening of
+// one screen of each part of the app; the flight results and the shop grid
+// with 100 and 1,000 records from the stand-in (time from the reply to the
+// rows painted, heap, scroll frames). It prints medians beside the goals and
 // writes every run's figures to bench/results/latest.json. Not a test.
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
@@ -14,16 +17,18 @@ import { gzipSync } from 'node:zlib';
 import { chromium, type Browser, type BrowserContext, type CDPSession, type Page } from 'playwright-core';
 import { CHROMIUM_ARGS, findChromium } from '../e2e/chromium';
 import { standinEnv } from '../e2e/ports';
-import { startStandin } from '../standin/server';
+import { setBenchListRows } from '../standin/benchLists';
+import { startStandin, type Standin } from '../standin/server';
 import { serveStatic } from '../standin/static';
 
 const root = join(dirname(fileURLToPath(import.meta.url)), '..');
 // Start figures move from one cold start to the next: 15 of each make a steadier median.
 const RUNS = Number(process.env.BENCH_RUNS ?? 15);
-const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 5);
+// After the start: medians of at least 9 runs.
+const AGENT_RUNS = Number(process.env.BENCH_AGENT_RUNS ?? 9);
+const LIST_RUNS = Number(process.env.BENCH_LIST_RUNS ?? 9);
 const SPEEDS = [1, 4] as const;
 const LIST_SIZES = [100, 1000] as const;
-const LIST_KINDS = ['inbox', 'products'] as const;
 /** The splash stays this long before the login form (the intro does not wait for it). */
 const SPLASH_MS = 5000;
 /**
@@ -32,11 +37,10 @@ const SPLASH_MS = 5000;
  * the intro replaces the splash before the splash picture is ever painted.
  */
 const CONFIG_LATENCY_MS = Number(process.env.BENCH_CONFIG_LATENCY_MS ?? 150);
-const SCROLL_FRAMES = 90;
+const SCROLL_FRAMES = 120;
 const SCROLL_STEP_PX = 40;
 
 type Speed = (typeof SPEEDS)[number];
-type ListKind = (typeof LIST_KINDS)[number];
 
 function build(env: Record<string, string>, args: string[]) {
   execFileSync('npx', ['vite', 'build', '--logLevel', 'warn', '--emptyOutDir', ...args], {
@@ -162,22 +166,192 @@ async function coldStart(browser: Browser, site: StartRun['site'], url: string, 
   }
 }
 
+/** The agent the bench logs in as: a seeded agent of the stand-in. */
+const AGENT = { id: 'KV0001', username: 'budi01', password: 'Budi#2024' };
+/** What an agent meets after the start is measured at the phone-like speed only. */
+const AGENT_SPEED: Speed = 4;
+/** One frame at 60 Hz: the "one paint" of the login goal. */
+const FRAME_MS = 1000 / 60;
+
+// Page side of an agent's session, as text (see START_PROBE). `arm(ready)`
+// starts watching for the frame in which `ready()` first holds (after the
+// next tap when `afterTap`); `paintedAt` is the time just after that frame.
+const AGENT_PROBE = `
+  performance.setResourceTimingBufferSize(100000);
+  const agent = window.__agent = { tapAt: undefined, armed: false, paintedAt: undefined, armedAt: undefined };
+  function down() {
+    if (!agent.armed) return;
+    agent.armed = false;
+    agent.tapAt = performance.now();
+  }
+  addEventListener('touchstart', down, true);
+  addEventListener('pointerdown', down, true);
+  function visible(el) { return !!el && el.getClientRects().length > 0; }
+  agent.arm = function (ready, afterTap) {
+    agent.tapAt = undefined;
+    agent.armed = afterTap;
+    agent.paintedAt = undefined;
+    agent.armedAt = performance.now();
+    function frame() {
+      if ((!afterTap || agent.tapAt !== undefined) && ready()) setTimeout(function () { agent.paintedAt = performance.now(); });
+      else requestAnimationFrame(frame);
+    }
+    requestAnimationFrame(frame);
+  };
+  // A screen of the stack shows its content: in sight, not the loading view, not the failure view.
+  agent.shown = function (name) {
+    const el = document.querySelector('[data-testid="screen-' + name + '"]');
+    return visible(el) && el.textContent.trim() !== '' && !el.textContent.includes('Mohon Tunggu....') && !el.querySelector('[data-testid="screen-load-failed"]');
+  };
+  agent.homeFigures = function (id) {
+    const el = document.querySelector('[data-testid="home"] [data-testid="idreseller"]');
+    return visible(el) && el.textContent === id;
+  };
+  agent.rowsShown = function (list, row) {
+    const el = document.querySelector('[data-testid="' + list + '"]');
+    return visible(el) && visible(el.querySelector(row));
+  };
+  // The replies of an operation since the watch was armed: [start, end] of each, oldest first.
+  agent.replies = function (operation) {
+    return performance.getEntriesByType('resource')
+      .filter(function (e) { return new URL(e.name).pathname.endsWith('/apps/v8/' + operation) && e.startTime >= agent.armedAt; })
+      .map(function (e) { return [e.startTime, e.responseEnd]; });
+  };
+  // The inner screen stack, found through the component tree from its first screen.
+  agent.navigate = function (name, params) {
+    const node = document.querySelector('[data-testid="screen-Login"]');
+    const key = node && Object.keys(node).find(function (k) { return k.startsWith('__reactFiber$'); });
+    for (let fiber = key ? node[key] : null; fiber; fiber = fiber.return) {
+      const value = fiber.memoizedProps && fiber.memoizedProps.value;
+      if (value && typeof value.navigate === 'function' && typeof value.entries === 'function') return value.navigate(name, params);
+    }
+    throw new Error('inner stack not found');
+  };
+`;
+
+/** Seeds the app's store with a login of the agent before the first start. */
+const loggedInScript = (token: string) => `
+  if (!sessionStorage.getItem('__bench.seeded')) {
+    sessionStorage.setItem('__bench.seeded', '1');
+    localStorage.setItem('token', ${JSON.stringify(`Bearer ${token}`)});
+    localStorage.setItem('isLogin', 'true');
+  }
+`;
+
+async function openAgentPage(browser: Browser, extraScript = '') {
+  const context = await browser.newContext({ viewport: { width: 360, height: 740 }, isMobile: true, hasTouch: true, locale: 'id-ID' });
+  await context.addInitScript(AGENT_PROBE + extraScript);
+  const page = await context.newPage();
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Emulation.setCPUThrottlingRate', { rate: AGENT_SPEED });
+  return { context, page, cdp };
+}
+
+/** Watches for `ready` (page-side expression), runs `act`, and returns the time from the tap (or from the watch) to the frame painted. */
+async function timed(page: Page, ready: string, afterTap: boolean, act: () => Promise<unknown>): Promise<{ from: number; paintedAt: number }> {
+  await page.evaluate(`window.__agent.arm(function () { return ${ready}; }, ${afterTap})`);
+  await act();
+  await page.waitForFunction('window.__agent.paintedAt !== undefined', null, { timeout: 60_000 });
+  return (await page.evaluate('({ from: window.__agent.tapAt ?? window.__agent.armedAt, paintedAt: window.__agent.paintedAt })')) as { from: number; paintedAt: number };
+}
+
+const shown = (screen: string) => `window.__agent.shown(${JSON.stringify(screen)})`;
+
+async function toShown(page: Page, screen: string, params?: Record<string, unknown>) {
+  await page.evaluate(`window.__agent.navigate(${JSON.stringify(screen)}, ${JSON.stringify(params ?? null) ?? 'undefined'} || undefined)`);
+  await page.waitForFunction(shown(screen), null, { timeout: 60_000 });
+}
+
+/** One screen of each part of the app, opened by a tap on its parent screen. */
+const OPENINGS = [
+  { part: 'shell (Travel menu)', parent: 'Home', item: 'tile-Travel', screen: 'Travel' },
+  { part: 'prepaid (Pulsa)', parent: 'Home', item: 'tile-Pulsa', screen: 'PulsaData' },
+  { part: 'bills (token PLN)', parent: 'Home', item: 'tile-token pln', screen: 'PLN' },
+  { part: 'account (cetak struk)', parent: 'Home', item: 'tile-cetak struk', screen: 'CetakStruk' },
+  { part: 'flight (search form)', parent: 'Tiket', item: 'PESAWAT', screen: 'Pesawat' },
+  { part: 'train (search form)', parent: 'Tiket', item: 'KERETA', screen: 'KeretaApi' },
+  { part: 'hotel (search form)', parent: 'Tiket', item: 'HOTEL', screen: 'Hotel' },
+  { part: 'shop (Belanja)', parent: 'Home', item: 'tile-Belanja', screen: 'Belanja' },
+] as const;
+
+interface AgentRun {
+  run: number;
+  /** From the tap on "Masuk" to Home's figures painted. */
+  loginToHome: number;
+  loginReply: number;
+  profileReply: number;
+  /** First and second opening of each screen, from the tap to its content painted. */
+  openings: Record<string, [first: number, second: number]>;
+}
+
+async function agentRun(browser: Browser, appUrl: string, run: number): Promise<AgentRun> {
+  const { context, page } = await openAgentPage(browser);
+  try {
+    await page.goto(appUrl);
+    for (let i = 0; i < 3; i++) await page.getByText('Next', { exact: true }).tap();
+    await page.getByText('Done', { exact: true }).tap();
+    await page.getByTestId('login-form').waitFor({ state: 'visible' });
+    await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
+    await page.getByTestId('login-username').fill(AGENT.username);
+    await page.getByTestId('login-password').fill(AGENT.password);
+    const login = await timed(page, `window.__agent.homeFigures(${JSON.stringify(AGENT.id)})`, true, () => page.getByTestId('login-masuk').tap());
+    const [[loginStart, loginEnd]] = (await page.evaluate("window.__agent.replies('users/login')")) as [number, number][];
+    const profile = ((await page.evaluate("window.__agent.replies('users/profile')")) as [number, number][]).find(([start]) => start >= loginEnd);
+    if (!profile) throw new Error('Home asked for no profile after the login');
+
+    const openings: AgentRun['openings'] = {};
+    for (const { screen, parent, item } of OPENINGS) {
+      const times: number[] = [];
+      for (let visit = 0; visit < 2; visit++) {
+        await toShown(page, parent);
+        const target = item.startsWith('tile-') ? page.getByTestId(item) : page.getByTestId(`screen-${parent}`).getByText(item, { exact: true });
+        const opened = await timed(page, shown(screen), true, () => target.tap());
+        times.push(opened.paintedAt - opened.from);
+      }
+      openings[screen] = [times[0], times[1]];
+    }
+    return { run, loginToHome: login.paintedAt - login.from, loginReply: loginEnd - loginStart, profileReply: profile[1] - profile[0], openings };
+  } finally {
+    await context.close();
+  }
+}
+
+/** The two long lists, each opened as its search or category tile would open it. */
+const LISTS = {
+  flights: {
+    screen: 'PesawatList', operation: 'flight/search', list: 'offer-list', row: '[data-testid^="offer-"]',
+    params: () => ({ from: 'CGK', to: 'DPS', goDate: dayAhead(30), backDate: '', qtyAdult: 1, qtyChild: 0, qtyInfant: 0 }),
+  },
+  products: {
+    screen: 'BelanjaKategori', operation: 'products/bycategory', list: 'product-grid', row: '[data-testid^="product-"]',
+    params: () => ({ operator_id: '801', operator_name: 'Fashion Pria' }),
+  },
+} as const;
+type ListKind = keyof typeof LISTS;
+const LIST_KINDS = Object.keys(LISTS) as ListKind[];
+
+const dayAhead = (days: number) => {
+  const d = new Date();
+  d.setDate(d.getDate() + days);
+  return `${d.getFullYear()}-${String(d.getMonth() + 1).padStart(2, '0')}-${String(d.getDate()).padStart(2, '0')}`;
+};
+
 interface ListRun {
   kind: ListKind;
   rows: number;
-  speed: Speed;
   run: number;
+  /** From the end of the reply to the first rows painted. */
   drawMs: number;
-  changeMs: number;
   heapBytes: number;
   domNodes: number;
-  scrollFrameMs: number;
+  frameMedian: number;
+  frameP95: number;
   scrolledPx: number;
 }
 
-// Scrolls the list a fixed step each frame and reports the median frame time.
-const SCROLL_PROBE = `(async () => {
-  const list = document.querySelector('[data-testid="inbox-list"], [data-testid="product-scroll"]');
+// Scrolls the list a fixed step each frame, as a steady finger would, and reports every frame's time.
+const scrollProbe = (list: string) => `(async () => {
+  const list = document.querySelector('[data-testid="${list}"]');
   const deltas = [];
   let last;
   await new Promise((resolve) => {
@@ -190,29 +364,53 @@ const SCROLL_PROBE = `(async () => {
     }
     requestAnimationFrame(step);
   });
-  deltas.sort((a, b) => a - b);
-  return { frame: deltas[Math.floor(deltas.length / 2)], scrolled: list.scrollTop };
+  return { deltas, scrolled: list.scrollTop };
 })()`;
 
-async function listRun(browser: Browser, url: string, kind: ListKind, rows: number, speed: Speed, run: number): Promise<ListRun> {
-  const { context, page, cdp } = await openPage(browser, speed);
+const IDLE = 'new Promise((resolve) => requestIdleCallback(() => requestIdleCallback(() => requestIdleCallback(resolve))))';
+
+const percentile = (values: number[], p: number) => {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
+};
+
+async function listRuns(browser: Browser, appUrl: string, standin: Standin, run: number): Promise<ListRun[]> {
+  const { context, page, cdp } = await openAgentPage(browser, loggedInScript(standin.session(AGENT.id)));
+  const found: ListRun[] = [];
   try {
-    await page.goto(`${url}?list=${kind}&rows=${rows}`);
-    await page.waitForFunction('window.__lists && window.__lists.drawnAt !== undefined', null, { timeout: 60_000 });
-    const drawMs = (await page.evaluate('window.__lists.drawnAt - window.__lists.startedAt')) as number;
-    // The rows around the first screen fill in after the first draw.
-    await page.waitForTimeout(1000 * speed);
-    const changeMs = (await page.evaluate('window.__lists.change()')) as number;
-    await cdp.send('HeapProfiler.collectGarbage');
-    const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
-    const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
-    const scroll = (await page.evaluate(SCROLL_PROBE)) as { frame: number; scrolled: number };
-    return { kind, rows, speed, run, drawMs, changeMs, heapBytes: heap.usedSize, domNodes, scrollFrameMs: scroll.frame, scrolledPx: scroll.scrolled };
+    await page.goto(appUrl);
+    await page.waitForFunction(`window.__agent.homeFigures(${JSON.stringify(AGENT.id)})`, null, { timeout: 60_000 });
+    // Sizes in turn, the first one changing from run to run.
+    const sizes = run % 2 ? [...LIST_SIZES].reverse() : [...LIST_SIZES];
+    for (const kind of LIST_KINDS)
+      for (const rows of sizes) {
+        const { screen, operation, list, row, params } = LISTS[kind];
+        setBenchListRows(standin.state, rows);
+        await toShown(page, 'Home');
+        const drawn = await timed(page, `window.__agent.rowsShown(${JSON.stringify(list)}, ${JSON.stringify(row)})`, false, () =>
+          page.evaluate(`window.__agent.navigate(${JSON.stringify(screen)}, ${JSON.stringify(params())})`),
+        );
+        const replies = (await page.evaluate(`window.__agent.replies(${JSON.stringify(operation)})`)) as [number, number][];
+        const reply = replies.at(-1);
+        if (!reply) throw new Error(`${screen} sent no ${operation}`);
+        await page.evaluate(IDLE);
+        await cdp.send('HeapProfiler.collectGarbage');
+        const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
+        const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
+        const scroll = (await page.evaluate(scrollProbe(list))) as { deltas: number[]; scrolled: number };
+        found.push({
+          kind, rows, run,
+          drawMs: drawn.paintedAt - reply[1],
+          heapBytes: heap.usedSize, domNodes,
+          frameMedian: median(scroll.deltas), frameP95: percentile(scroll.deltas, 95), scrolledPx: scroll.scrolled,
+        });
+      }
   } finally {
+    setBenchListRows(standin.state, null);
     await context.close();
   }
+  return found;
 }
-
 const kib = (n: number) => `${(n / 1024).toFixed(1)} KiB`;
 const mib = (n: number) => `${(n / 1024 / 1024).toFixed(1)} MiB`;
 const ms = (n: number) => `${n.toFixed(0)} ms`;
@@ -222,7 +420,7 @@ const verdict = (value: number, goal: number) => `${value.toFixed(2)} (goal <= $
 
 async function main() {
   const out = join(root, 'dist-bench');
-  const dirs = { app: join(out, 'app'), minimal: join(out, 'minimal'), lists: join(out, 'lists') };
+  const dirs = { app: join(out, 'app'), minimal: join(out, 'minimal') };
   const standin = await startStandin({ port: 0, newsPort: 0 });
   const servers: { close(): Promise<void> }[] = [standin];
   let browser: Browser | undefined;
@@ -230,11 +428,9 @@ async function main() {
     const env = standinEnv(standin.url, standin.newsUrl);
     build(env, ['--outDir', dirs.app]);
     build(env, ['bench/minimal', '--config', join(root, 'vite.config.mts'), '--outDir', dirs.minimal]);
-    build(env, ['bench/lists', '--config', join(root, 'vite.config.mts'), '--outDir', dirs.lists]);
     const app = await serveStatic(dirs.app, 0);
     const minimal = await serveStatic(dirs.minimal, 0);
-    const lists = await serveStatic(dirs.lists, 0);
-    servers.push(app, minimal, lists);
+    servers.push(app, minimal);
     browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_ARGS });
 
     const starts: StartRun[] = [];
@@ -243,16 +439,16 @@ async function main() {
         starts.push(await coldStart(browser, 'app', app.url, dirs.app, env.KOVANTA_CONFIG_URL, speed, run));
         starts.push(await coldStart(browser, 'minimal', minimal.url, dirs.minimal, env.KOVANTA_CONFIG_URL, speed, run));
       }
-    const listRuns: ListRun[] = [];
-    for (const speed of SPEEDS)
-      for (const kind of LIST_KINDS)
-        for (let run = 0; run < LIST_RUNS; run++)
-          for (const rows of LIST_SIZES) listRuns.push(await listRun(browser, lists.url, kind, rows, speed, run));
+    const agents: AgentRun[] = [];
+    for (let run = 0; run < AGENT_RUNS; run++) agents.push(await agentRun(browser, app.url, run));
+    const lists: ListRun[] = [];
+    for (let run = 0; run < LIST_RUNS; run++) lists.push(...(await listRuns(browser, app.url, standin, run)));
 
     const startMedian = (site: StartRun['site'], speed: Speed, field: 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip') =>
       median(starts.filter((s) => s.site === site && s.speed === speed).map((s) => s[field]));
-    const listMedian = (kind: ListKind, rows: number, speed: Speed, field: keyof Omit<ListRun, 'kind'>) =>
-      median(listRuns.filter((l) => l.kind === kind && l.rows === rows && l.speed === speed).map((l) => l[field]));
+    const agentMedian = (value: (run: AgentRun) => number) => median(agents.map(value));
+    const listMedian = (kind: ListKind, rows: number, field: keyof Omit<ListRun, 'kind'>) =>
+      median(lists.filter((l) => l.kind === kind && l.rows === rows).map((l) => l[field]));
 
     const lines: string[] = [];
     const print = (line = '') => lines.push(line);
@@ -271,18 +467,29 @@ async function main() {
     print(`(app's first usable screen: ${usableKinds}; scripts fetched before it: ${lastApp.scripts.map((p) => p.replace('/assets/', '')).join(' ')})`);
     print();
 
-    print(`Lists: median of ${LIST_RUNS} runs each, 100 and 1,000 rows in turn`);
+    const loginGoal = agentMedian((a) => a.loginReply) + agentMedian((a) => a.profileReply) + FRAME_MS;
+    print(`After the start, at ${AGENT_SPEED}x CPU: median of ${AGENT_RUNS} runs, each from a first start through the login form`);
+    print(`  login reply ${ms(agentMedian((a) => a.loginReply))}, profile reply ${ms(agentMedian((a) => a.profileReply))}, one paint ${ms(FRAME_MS)}: ${ms(loginGoal)}`);
+    print(`  tap on "Masuk" to Home's figures painted:        ${ms(agentMedian((a) => a.loginToHome))}  ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
+    print(`  from the tap to the content painted          first     second   first / second`);
+    for (const { part, screen } of OPENINGS) {
+      const [first, second] = [agentMedian((a) => a.openings[screen][0]), agentMedian((a) => a.openings[screen][1])];
+      print(`  ${part.padEnd(24)}${screen.padEnd(12)}${cell(ms(first), 9)}${cell(ms(second), 9)}   ${verdict(first / second, 1.3)}`);
+    }
+    print();
+
+    print(`Long lists from the stand-in, at ${AGENT_SPEED}x CPU: median of ${LIST_RUNS} runs, ${LIST_SIZES.join(' and ')} records in turn; scroll ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px`);
     const listRows: [string, keyof Omit<ListRun, 'kind'>, (n: number) => string][] = [
-      ['time to draw', 'drawMs', ms],
-      ['re-render, one change', 'changeMs', ms],
+      ['reply to rows painted', 'drawMs', ms],
       ['heap after GC', 'heapBytes', mib],
       ['DOM nodes', 'domNodes', (n) => n.toFixed(0)],
-      ['scroll frame (median)', 'scrollFrameMs', (n) => `${n.toFixed(1)} ms`],
+      ['scroll frame, median', 'frameMedian', (n) => `${n.toFixed(1)} ms`],
+      ['scroll frame, 95th pct', 'frameP95', (n) => `${n.toFixed(1)} ms`],
     ];
     for (const kind of LIST_KINDS) {
-      print(`${kind.padEnd(26)}${SPEEDS.map((s) => `${cell(`${s}x: 100`, 14)}${cell('1,000')}${cell('ratio', 7)}`).join('  ')}`);
+      print(`${`  ${kind} (${LISTS[kind].screen})`.padEnd(34)}${cell(String(LIST_SIZES[0]))}${cell(String(LIST_SIZES[1]))}${cell('ratio', 7)}`);
       for (const [label, field, shown] of listRows)
-        print(`  ${label.padEnd(24)}${SPEEDS.map((s) => `${cell(shown(listMedian(kind, 100, s, field)), 14)}${cell(shown(listMedian(kind, 1000, s, field)))}${cell(ratio(listMedian(kind, 1000, s, field), listMedian(kind, 100, s, field)).toFixed(2), 7)}`).join('  ')}`);
+        print(`    ${label.padEnd(30)}${cell(shown(listMedian(kind, LIST_SIZES[0], field)))}${cell(shown(listMedian(kind, LIST_SIZES[1], field)))}${cell(ratio(listMedian(kind, LIST_SIZES[1], field), listMedian(kind, LIST_SIZES[0], field)).toFixed(2), 7)}`);
     }
     print();
 
@@ -290,18 +497,21 @@ async function main() {
     print(`  JS to first usable screen, app / minimal:        ${verdict(ratio(startMedian('app', 4, 'jsGzip'), startMedian('minimal', 4, 'jsGzip')), 1.3)}`);
     print(`  splash picture painted at 4x, app / minimal:      ${verdict(ratio(startMedian('app', 4, 'splashPaint'), startMedian('minimal', 4, 'splashPaint')), 1.2)}`);
     print(`  first usable screen at 4x, app / minimal:         ${verdict(ratio(startMedian('app', 4, 'usableAt'), startMedian('minimal', 4, 'usableAt')), 1.2)}`);
+    print(`  login to Home / (replies + one paint):            ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
+    const worstOpening = Math.max(...OPENINGS.map(({ screen }) => agentMedian((a) => a.openings[screen][0]) / agentMedian((a) => a.openings[screen][1])));
+    print(`  first opening / second, the worst screen:         ${verdict(worstOpening, 1.3)}`);
     for (const kind of LIST_KINDS) {
-      print(`  ${kind}: draw at 4x, 1,000 / 100 rows:${''.padEnd(12 - kind.length)}${verdict(ratio(listMedian(kind, 1000, 4, 'drawMs'), listMedian(kind, 100, 4, 'drawMs')), 1.2)}`);
-      print(`  ${kind}: heap, 1,000 / 100 rows:${''.padEnd(18 - kind.length)}${verdict(ratio(listMedian(kind, 1000, 4, 'heapBytes'), listMedian(kind, 100, 4, 'heapBytes')), 1.5)}`);
-      const frame = listMedian(kind, 1000, 4, 'scrollFrameMs');
-      print(`  ${kind}: scroll frame at 4x, 1,000 rows:${''.padEnd(10 - kind.length)}${frame.toFixed(1)} ms (goal <= 17 ms: ${frame <= 17 ? 'met' : 'NOT met'})`);
+      const big = LIST_SIZES[1];
+      print(`  ${kind}: draw, ${big} / ${LIST_SIZES[0]} records:${''.padEnd(17 - kind.length)}${verdict(ratio(listMedian(kind, big, 'drawMs'), listMedian(kind, LIST_SIZES[0], 'drawMs')), 1.2)}`);
+      const [mid, p95] = [listMedian(kind, big, 'frameMedian'), listMedian(kind, big, 'frameP95')];
+      print(`  ${kind}: scroll frame, ${big} records:${''.padEnd(14 - kind.length)}median ${mid.toFixed(1)} ms (goal <= 17: ${mid <= 17 ? 'met' : 'NOT met'}), 95th ${p95.toFixed(1)} ms (goal <= 33: ${p95 <= 33 ? 'met' : 'NOT met'})`);
     }
     console.log(`\n${lines.join('\n')}`);
 
     const resultsDir = join(root, 'bench', 'results');
     mkdirSync(resultsDir, { recursive: true });
     const file = join(resultsDir, 'latest.json');
-    writeFileSync(file, `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, configLatencyMs: CONFIG_LATENCY_MS, listRuns: LIST_RUNS, speeds: SPEEDS, starts, lists: listRuns, printed: lines }, null, 2)}\n`);
+    writeFileSync(file, `${JSON.stringify({ at: new Date().toISOString(), runs: RUNS, agentRuns: AGENT_RUNS, listRuns: LIST_RUNS, configLatencyMs: CONFIG_LATENCY_MS, speeds: SPEEDS, starts, agents, lists, printed: lines }, null, 2)}\n`);
     console.log(`\nEvery run's figures: ${file.replace(`${root}/`, '')}`);
   } finally {
     await browser?.close();
