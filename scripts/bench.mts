@@ -452,6 +452,8 @@ async function main() {
 
     const lines: string[] = [];
     const print = (line = '') => lines.push(line);
+    // A part whose runs are set to 0 is left out.
+    if (RUNS > 0) {
     print(`Start: median of ${RUNS} cold starts, app and minimal page in turn (360x740, no cache, configuration reply ${CONFIG_LATENCY_MS} ms away)`);
     print(`${''.padEnd(26)}${SPEEDS.map((s) => `${cell(`${s}x CPU: app`, 14)}${cell('minimal')}${cell('ratio', 7)}`).join('  ')}`);
     const startRows: [string, 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip', (n: number) => string][] = [
@@ -466,8 +468,10 @@ async function main() {
     const lastApp = starts.filter((s) => s.site === 'app').at(-1)!;
     print(`(app's first usable screen: ${usableKinds}; scripts fetched before it: ${lastApp.scripts.map((p) => p.replace('/assets/', '')).join(' ')})`);
     print();
+    }
 
     const loginGoal = agentMedian((a) => a.loginReply) + agentMedian((a) => a.profileReply) + FRAME_MS;
+    if (AGENT_RUNS > 0) {
     print(`After the start, at ${AGENT_SPEED}x CPU: median of ${AGENT_RUNS} runs, each from a first start through the login form`);
     print(`  login reply ${ms(agentMedian((a) => a.loginReply))}, profile reply ${ms(agentMedian((a) => a.profileReply))}, one paint ${ms(FRAME_MS)}: ${ms(loginGoal)}`);
     print(`  tap on "Masuk" to Home's figures painted:        ${ms(agentMedian((a) => a.loginToHome))}  ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
@@ -477,7 +481,9 @@ async function main() {
       print(`  ${part.padEnd(24)}${screen.padEnd(12)}${cell(ms(first), 9)}${cell(ms(second), 9)}   ${verdict(first / second, 1.3)}`);
     }
     print();
+    }
 
+    if (LIST_RUNS > 0) {
     print(`Long lists from the stand-in, at ${AGENT_SPEED}x CPU: median of ${LIST_RUNS} runs, ${LIST_SIZES.join(' and ')} records in turn; scroll ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px`);
     const listRows: [string, keyof Omit<ListRun, 'kind'>, (n: number) => string][] = [
       ['reply to rows painted', 'drawMs', ms],
@@ -492,15 +498,20 @@ async function main() {
         print(`    ${label.padEnd(30)}${cell(shown(listMedian(kind, LIST_SIZES[0], field)))}${cell(shown(listMedian(kind, LIST_SIZES[1], field)))}${cell(ratio(listMedian(kind, LIST_SIZES[1], field), listMedian(kind, LIST_SIZES[0], field)).toFixed(2), 7)}`);
     }
     print();
+    }
 
     print('Goals');
-    print(`  JS to first usable screen, app / minimal:        ${verdict(ratio(startMedian('app', 4, 'jsGzip'), startMedian('minimal', 4, 'jsGzip')), 1.3)}`);
-    print(`  splash picture painted at 4x, app / minimal:      ${verdict(ratio(startMedian('app', 4, 'splashPaint'), startMedian('minimal', 4, 'splashPaint')), 1.2)}`);
-    print(`  first usable screen at 4x, app / minimal:         ${verdict(ratio(startMedian('app', 4, 'usableAt'), startMedian('minimal', 4, 'usableAt')), 1.2)}`);
-    print(`  login to Home / (replies + one paint):            ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
-    const worstOpening = Math.max(...OPENINGS.map(({ screen }) => agentMedian((a) => a.openings[screen][0]) / agentMedian((a) => a.openings[screen][1])));
-    print(`  first opening / second, the worst screen:         ${verdict(worstOpening, 1.3)}`);
-    for (const kind of LIST_KINDS) {
+    if (RUNS > 0) {
+      print(`  JS to first usable screen, app / minimal:        ${verdict(ratio(startMedian('app', 4, 'jsGzip'), startMedian('minimal', 4, 'jsGzip')), 1.3)}`);
+      print(`  splash picture painted at 4x, app / minimal:      ${verdict(ratio(startMedian('app', 4, 'splashPaint'), startMedian('minimal', 4, 'splashPaint')), 1.2)}`);
+      print(`  first usable screen at 4x, app / minimal:         ${verdict(ratio(startMedian('app', 4, 'usableAt'), startMedian('minimal', 4, 'usableAt')), 1.2)}`);
+    }
+    if (AGENT_RUNS > 0) {
+      print(`  login to Home / (replies + one paint):            ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
+      const worstOpening = Math.max(...OPENINGS.map(({ screen }) => agentMedian((a) => a.openings[screen][0]) / agentMedian((a) => a.openings[screen][1])));
+      print(`  first opening / second, the worst screen:         ${verdict(worstOpening, 1.3)}`);
+    }
+    if (LIST_RUNS > 0) for (const kind of LIST_KINDS) {
       const big = LIST_SIZES[1];
       print(`  ${kind}: draw, ${big} / ${LIST_SIZES[0]} records:${''.padEnd(17 - kind.length)}${verdict(ratio(listMedian(kind, big, 'drawMs'), listMedian(kind, LIST_SIZES[0], 'drawMs')), 1.2)}`);
       const [mid, p95] = [listMedian(kind, big, 'frameMedian'), listMedian(kind, big, 'frameP95')];

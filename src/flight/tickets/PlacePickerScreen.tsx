@@ -1,5 +1,5 @@
-import { memo, useCallback, useRef, useState } from 'react';
-import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState } from 'react';
+import { ActivityIndicator, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
@@ -8,6 +8,7 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { LoadFailedView } from '../../shell/ui/views';
+import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { TicketStyles as s } from './styles';
 import { textOf } from './records';
 import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService } from './useTicketService';
@@ -99,6 +100,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
     navigation.navigate(member.form, member.pickParams(row, cekPenerbangan));
     Keyboard.dismiss();
   }, [navigation, member, cekPenerbangan]);
+  const rowProps = useMemo(() => ({ lines: member.rowLines, onPick: pick }), [member, pick]);
 
   return (
     <ScreenFrame frame={frame} title={`${member.title}${cekPenerbangan}`} backIcon="close">
@@ -131,11 +133,12 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
                 <Text style={s.promptText}>{member.prompt}</Text>
               </View>
             ) : (
-              <FlatList
+              <WindowedList
                 data={rows}
-                keyExtractor={member.rowKey}
+                keyOf={member.rowKey}
+                Row={PlaceRow as (props: RowProps<Row, PlaceRowProps<Row>>) => React.JSX.Element}
+                rowProps={rowProps}
                 keyboardShouldPersistTaps="handled"
-                renderItem={({ item }) => <PlaceRow row={item} lines={member.rowLines} onPick={pick} />}
               />
             ))}
         </View>
@@ -144,9 +147,9 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
   );
 }
 
-type RowProps<Row> = { row: Row; lines(row: Row): readonly [string, string]; onPick(row: Row): void };
+type PlaceRowProps<Row> = { lines(row: Row): readonly [string, string]; onPick(row: Row): void };
 
-const PlaceRow = memo(function PlaceRow<Row>({ row, lines: linesOf, onPick }: RowProps<Row>) {
+const PlaceRow = memo(function PlaceRow<Row>({ item: row, lines: linesOf, onPick }: RowProps<Row, PlaceRowProps<Row>>) {
   const lines = linesOf(row);
   return (
     <Pressable style={s.placeRow} onPress={() => onPick(row)} accessibilityRole="button" testID="place-row">
@@ -154,4 +157,4 @@ const PlaceRow = memo(function PlaceRow<Row>({ row, lines: linesOf, onPick }: Ro
       {lines[1] !== '' && <Text style={s.placeRowNote}>{lines[1]}</Text>}
     </Pressable>
   );
-}) as <Row>(props: RowProps<Row>) => React.JSX.Element;
+}) as <Row>(props: RowProps<Row, PlaceRowProps<Row>>) => React.JSX.Element;

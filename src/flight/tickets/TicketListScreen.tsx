@@ -1,5 +1,5 @@
-import { useCallback, useRef, useState, type ComponentType } from 'react';
-import { ActivityIndicator, FlatList, Text, View } from 'react-native';
+import { memo, useCallback, useMemo, useRef, useState, type ComponentType } from 'react';
+import { ActivityIndicator, Text, View } from 'react-native';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation, type Navigation } from '../../shell/navigation/context';
@@ -8,6 +8,7 @@ import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
+import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { TicketStyles as s } from './styles';
 import { useTicketLoad } from './useTicketLoad';
 import { SEARCH_SESSION_ENDED } from './useTicketService';
@@ -89,6 +90,7 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
 
   const offers = result === undefined ? undefined : member.offersOf(result);
   const { Above, Card } = member;
+  const rowProps = useMemo(() => ({ Card, search, onChoose, onDetail }), [Card, search, onChoose, onDetail]);
   return (
     <ScreenFrame frame={frame} title={member.title(search)} subtitle={member.subtitle?.(search)}>
       {ticket.tokenRefused ? (
@@ -101,12 +103,13 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
           ) : offers === undefined ? (
             <NoDataView />
           ) : (
-            <FlatList
+            <WindowedList
               data={offers}
-              keyExtractor={member.offerKey}
+              keyOf={member.offerKey}
+              Row={OfferRow as ComponentType<RowProps<Offer, OfferRowProps<Search, Offer>>>}
+              rowProps={rowProps}
               contentContainerStyle={s.listContent}
               testID="offer-list"
-              renderItem={({ item }) => <Card offer={item} search={search} onChoose={onChoose} onDetail={onDetail} />}
             />
           )}
         </View>
@@ -114,3 +117,15 @@ export function TicketListScreen<Search, Result, Offer>({ member }: { member: Li
     </ScreenFrame>
   );
 }
+
+interface OfferRowProps<Search, Offer> {
+  Card: ComponentType<CardProps<Search, Offer>>;
+  search: Search;
+  onChoose(offer: Offer): void;
+  onDetail(offer: Offer): void;
+}
+
+/** One offer of the list as its member's card. */
+const OfferRow = memo(function OfferRow({ item, Card, search, onChoose, onDetail }: RowProps<unknown, OfferRowProps<unknown, unknown>>) {
+  return <Card offer={item} search={search} onChoose={onChoose} onDetail={onDetail} />;
+});

@@ -1,9 +1,10 @@
-import { memo, useState } from 'react';
-import { FlatList, Image, Pressable, Text, View } from 'react-native';
+import { memo, useMemo, useState } from 'react';
+import { Image, Pressable, Text, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { HotelFrame } from '../HotelFrame';
 import { useHotelDetail } from '../hotelDetail';
 import type { RoomRecord } from '../records';
@@ -18,8 +19,9 @@ export function HotelRoomScreen() {
   const [params] = useState<HotelParams>(() => ({ ...navigation.params() }));
   const { data, frameProps } = useHotelDetail(params, 'HotelDetail');
 
-  const open = (room: RoomRecord, target: 'HotelRoomDetail' | 'HotelOrder') =>
-    data && navigation.navigate(target, roomParamsOf(room, data.breadcrumb, params));
+  const open = useLatest((room: RoomRecord, target: 'HotelRoomDetail' | 'HotelOrder') =>
+    data && navigation.navigate(target, roomParamsOf(room, data.breadcrumb, params)));
+  const rowProps = useMemo(() => ({ wifi: params.wifi, onOpen: open }), [params.wifi, open]);
 
   return (
     <HotelFrame {...frameProps} title="Pilih Kamar">
@@ -30,11 +32,7 @@ export function HotelRoomScreen() {
           {data.rooms === undefined ? (
             <NoDataView />
           ) : (
-            <FlatList
-              data={data.rooms}
-              keyExtractor={(room, index) => `${room.bookUri}-${index}`}
-              renderItem={({ item }) => <RoomCard room={item} wifi={params.wifi} onOpen={open} />}
-            />
+            <WindowedList data={data.rooms} keyOf={roomKey} Row={RoomCard} rowProps={rowProps} />
           )}
         </View>
       )}
@@ -42,7 +40,9 @@ export function HotelRoomScreen() {
   );
 }
 
-const RoomCard = memo(function RoomCard({ room, wifi, onOpen }: { room: RoomRecord; wifi: unknown; onOpen(room: RoomRecord, target: 'HotelRoomDetail' | 'HotelOrder'): void }) {
+const roomKey = (room: RoomRecord, index: number) => `${room.bookUri}-${index}`;
+
+const RoomCard = memo(function RoomCard({ item: room, wifi, onOpen }: RowProps<RoomRecord, { wifi: unknown; onOpen(room: RoomRecord, target: 'HotelRoomDetail' | 'HotelOrder'): void }>) {
   return (
     <View style={s.roomCard} testID="room-card">
       <Text style={s.roomName}>{room.room_name}</Text>

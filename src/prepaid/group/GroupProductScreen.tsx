@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Text, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { pictures, productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
@@ -13,6 +13,7 @@ import { dataOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { ProductList, PurchaseFooter } from '../purchase/ProductRows';
+import type { WindowedListHandle } from '../../shell/ui/WindowedList';
 import { PRODUCT_NOTE, PurchaseSheets, productRows, type SheetRow } from '../purchase/PurchaseSheets';
 import { TEXTS, usePurchase, type Purchase } from '../purchase/usePurchase';
 import { ProductCards } from './ProductCards';
@@ -87,7 +88,7 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
-  const scroll = useRef<FlatList<ProductRecord>>(null);
+  const scroll = useRef<WindowedListHandle>(null);
   const Products = member.products === 'cards' ? ProductCards : ProductList;
   const byPhone = member.destination === 'phone';
 

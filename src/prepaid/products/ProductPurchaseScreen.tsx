@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { FlatList, Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { productPictures } from '../../images';
 import { services } from '../../platform';
 import { today } from '../../shell/dates';
@@ -12,6 +12,7 @@ import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
+import type { WindowedListHandle } from '../../shell/ui/WindowedList';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
@@ -97,7 +98,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
     phone: member.editable ? '' : String(navigation.getParam('phone', 'NO-ID')),
   }));
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
-  const scroll = useRef<FlatList<ProductRecord>>(null);
+  const scroll = useRef<WindowedListHandle>(null);
 
   const loadProducts = async (id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });

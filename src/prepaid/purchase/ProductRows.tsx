@@ -1,10 +1,10 @@
 import { memo, useMemo, type ComponentType, type ReactElement, type Ref } from 'react';
-import { FlatList, Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { Image, Pressable, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { pictures } from '../../images';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
-import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
+import { keyBy, useLatest, WindowedList, type RowProps, type WindowedListHandle } from '../../shell/ui/WindowedList';
 import type { ProductRecord } from '../records';
 import type { Purchase } from './usePurchase';
 
@@ -17,7 +17,7 @@ export interface ProductListProps {
   onChoose(product: ProductRecord): void;
   /** The screen's fields above the products; they scroll with them. */
   header?: ReactElement;
-  listRef?: Ref<FlatList<ProductRecord>>;
+  listRef?: Ref<WindowedListHandle>;
   style?: StyleProp<ViewStyle>;
   testID?: string;
 }

@@ -1,8 +1,14 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
-import { FlatList, type ListRenderItemInfo, type StyleProp, type ViewStyle } from 'react-native';
+import { FlashList, type FlashListRef } from '@shopify/flash-list';
+import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import type { StyleProp, ViewStyle } from 'react-native';
 
 /** What every row of a windowed list gets: its record and place, and the props the list hands to all rows. */
 export type RowProps<T, P> = { item: T; index: number } & P;
+
+/** What a screen may ask of its list. */
+export interface WindowedListHandle {
+  scrollToOffset(params: { offset: number; animated?: boolean }): void;
+}
 
 export interface WindowedListProps<T, P extends object> {
   /** The records; absent or empty draws `empty` (after the header). */
@@ -13,10 +19,8 @@ export interface WindowedListProps<T, P extends object> {
   Row: ComponentType<RowProps<T, P>>;
   /** Handed to every row (callbacks: make them with `useLatest`). */
   rowProps: P;
-  /** Height of every row, where all rows have the same: the list then measures none. */
-  rowHeight?: number;
-  /** Height of `header`, needed with `rowHeight`. */
-  headerHeight?: number;
+  /** Rows side by side: a grid of this many columns. */
+  numColumns?: number;
   /** Scrolls with the rows, above them. Pass an element, not a component, so that its fields keep their state. */
   header?: ReactElement | null;
   /** Scrolls with the rows, below them. */
@@ -26,31 +30,31 @@ export interface WindowedListProps<T, P extends object> {
   style?: StyleProp<ViewStyle>;
   contentContainerStyle?: StyleProp<ViewStyle>;
   keyboardShouldPersistTaps?: 'always' | 'never' | 'handled';
-  listRef?: Ref<FlatList<T>>;
+  listRef?: Ref<WindowedListHandle>;
   testID?: string;
 }
 
 /**
  * The one building block for lists that can grow: only the rows near the
- * screen are drawn, more as the list scrolls. Rows are memoized, keyed by the
- * record, and not measured where their height is known.
+ * screen are drawn, and as the list scrolls the rows that leave the screen are
+ * reused for the ones that come into it (a recycling list: on the web it
+ * scrolls far more smoothly than react-native's FlatList). Rows are memoized
+ * and keyed by the record.
  */
 export function WindowedList<T, P extends object>({
-  data, keyOf, Row, rowProps, rowHeight, headerHeight = 0, header, footer, empty,
+  data, keyOf, Row, rowProps, numColumns = 1, header, footer, empty,
   style, contentContainerStyle, keyboardShouldPersistTaps, listRef, testID,
 }: WindowedListProps<T, P>) {
-  const renderItem = useCallback(({ item, index }: ListRenderItemInfo<T>) => <Row item={item} index={index} {...rowProps} />, [Row, rowProps]);
-  const getItemLayout = useMemo(
-    () => (rowHeight === undefined ? undefined : (_: ArrayLike<T> | null | undefined, index: number) => ({ length: rowHeight, offset: headerHeight + rowHeight * index, index })),
-    [rowHeight, headerHeight],
-  );
+  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => <Row item={item} index={index} {...rowProps} />, [Row, rowProps]);
+  const list = useRef<FlashListRef<T>>(null);
+  useImperativeHandle(listRef, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
   return (
-    <FlatList
-      ref={listRef}
+    <FlashList
+      ref={list}
       data={data ?? EMPTY}
       keyExtractor={keyOf}
       renderItem={renderItem}
-      getItemLayout={getItemLayout}
+      numColumns={numColumns}
       ListHeaderComponent={header}
       ListFooterComponent={footer}
       ListEmptyComponent={empty}
@@ -58,10 +62,6 @@ export function WindowedList<T, P extends object>({
       contentContainerStyle={contentContainerStyle}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       testID={testID}
-      // A screen's worth at first, then a few screens around the visible rows.
-      initialNumToRender={12}
-      maxToRenderPerBatch={12}
-      windowSize={7}
     />
   );
 }

@@ -1,9 +1,10 @@
-import { useRef, useState } from 'react';
-import { FlatList, Pressable, ScrollView, Text, View } from 'react-native';
+import { memo, useRef, useState } from 'react';
+import { Pressable, ScrollView, Text, View } from 'react-native';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { logUnreadable } from '../../shell/api/request';
 import { productParams, rupiahShort, sameId, shownPicture, text, type OperatorRecord, type ProductRecord } from '../records';
 import { AreaSpinner, IconHeader } from '../ShopFrame';
@@ -60,6 +61,9 @@ export function BelanjaKategoriScreen() {
     setCurrent({ operator: id, operator_name: name });
   };
 
+  const openProduct = useLatest((item: ProductRecord) => navigation.navigate('BelanjaDetail', productParams(item, operator.current)));
+  const [tileProps] = useState(() => ({ onOpen: openProduct }));
+
   const chips = (dataCategory ?? []).filter((category) => !sameId(category.idoperator, current.operator));
 
   return (
@@ -85,23 +89,14 @@ export function BelanjaKategoriScreen() {
         {isServer ? (
           <AreaSpinner />
         ) : dataProducts ? (
-          <FlatList
+          <WindowedList
             data={dataProducts}
             numColumns={2}
-            keyExtractor={(item) => String(item.kodeproduk)}
+            keyOf={productKey}
+            Row={ProductGridTile}
+            rowProps={tileProps}
             contentContainerStyle={ShopStyles.productGrid}
             testID="product-grid"
-            renderItem={({ item }) => (
-              <ProductTile
-                style={ShopStyles.productTile}
-                picture={{ uri: shownPicture(item.imgurl) }}
-                name={item.namaproduk}
-                price={rupiahShort(item.harga_asli)}
-                points={` ${text(item.poin)} pts`}
-                onPress={() => navigation.navigate('BelanjaDetail', productParams(item, current.operator))}
-                testID={`product-${item.kodeproduk}`}
-              />
-            )}
           />
         ) : (
           <NoDataView />
@@ -110,3 +105,20 @@ export function BelanjaKategoriScreen() {
     </FramedScreen>
   );
 }
+
+const productKey = keyBy<ProductRecord>((item) => item.kodeproduk);
+
+/** One product of the grid; drawn again only when its record changes. */
+const ProductGridTile = memo(function ProductGridTile({ item, onOpen }: RowProps<ProductRecord, { onOpen(item: ProductRecord): void }>) {
+  return (
+    <ProductTile
+      style={ShopStyles.productTile}
+      picture={{ uri: shownPicture(item.imgurl) }}
+      name={item.namaproduk}
+      price={rupiahShort(item.harga_asli)}
+      points={` ${text(item.poin)} pts`}
+      onPress={() => onOpen(item)}
+      testID={`product-${item.kodeproduk}`}
+    />
+  );
+});
