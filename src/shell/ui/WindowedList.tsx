@@ -1,6 +1,6 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useImperativeHandle, useLayoutEffect, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
-import type { StyleProp, ViewStyle } from 'react-native';
+import { useCallback, useImperativeHandle, useLayoutEffect, useMemo, useRef, type ComponentType, type ReactElement, type Ref } from 'react';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 /** What every row of a windowed list gets: its record and place, and the props the list hands to all rows. */
 export type RowProps<T, P> = { item: T; index: number } & P;
@@ -45,7 +45,19 @@ export function WindowedList<T, P extends object>({
   data, keyOf, Row, rowProps, numColumns = 1, header, footer, empty,
   style, contentContainerStyle, keyboardShouldPersistTaps, listRef, testID,
 }: WindowedListProps<T, P>) {
-  const renderItem = useCallback(({ item, index }: { item: T; index: number }) => <Row item={item} index={index} {...rowProps} />, [Row, rowProps]);
+  // The recycling list places its rows itself and takes only padding and a
+  // background from the content style: an `alignItems` is applied to each
+  // row, the header, the footer and the empty view in a box of their own.
+  const [content, aligned] = useMemo(() => {
+    const { alignItems, ...rest } = StyleSheet.flatten(contentContainerStyle) ?? {};
+    return [rest, alignItems === undefined ? undefined : { alignItems }] as const;
+  }, [contentContainerStyle]);
+  // (The inner box is sized by the element's widest part and centred as a whole, as a FlatList cell is.)
+  const box = (element: ReactElement | null | undefined) => (aligned && element ? <View style={aligned}><View>{element}</View></View> : element);
+  const renderItem = useCallback(
+    ({ item, index }: { item: T; index: number }) => (aligned ? <View style={aligned}><Row item={item} index={index} {...rowProps} /></View> : <Row item={item} index={index} {...rowProps} />),
+    [Row, rowProps, aligned],
+  );
   const list = useRef<FlashListRef<T>>(null);
   useImperativeHandle(listRef, () => ({ scrollToOffset: (params) => list.current?.scrollToOffset(params) }), []);
   return (
@@ -55,11 +67,11 @@ export function WindowedList<T, P extends object>({
       keyExtractor={keyOf}
       renderItem={renderItem}
       numColumns={numColumns}
-      ListHeaderComponent={header}
-      ListFooterComponent={footer}
-      ListEmptyComponent={empty}
+      ListHeaderComponent={box(header)}
+      ListFooterComponent={box(footer)}
+      ListEmptyComponent={box(empty)}
       style={style}
-      contentContainerStyle={contentContainerStyle}
+      contentContainerStyle={content}
       keyboardShouldPersistTaps={keyboardShouldPersistTaps}
       testID={testID}
     />
