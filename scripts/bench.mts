@@ -374,33 +374,39 @@ const percentile = (values: number[], p: number) => {
   return sorted[Math.min(sorted.length - 1, Math.ceil((p / 100) * sorted.length) - 1)];
 };
 
+/** Opens the list from Home with this many records from the stand-in; the time from the end of the reply to the rows painted. */
+async function drawList(page: Page, standin: Standin, kind: ListKind, rows: number): Promise<number> {
+  const { screen, operation, list, row, params } = LISTS[kind];
+  setBenchListRows(standin.state, rows);
+  await toShown(page, 'Home');
+  const drawn = await timed(page, `window.__agent.rowsShown(${JSON.stringify(list)}, ${JSON.stringify(row)})`, false, () =>
+    page.evaluate(`window.__agent.navigate(${JSON.stringify(screen)}, ${JSON.stringify(params())})`),
+  );
+  const reply = ((await page.evaluate(`window.__agent.replies(${JSON.stringify(operation)})`)) as [number, number][]).at(-1);
+  if (!reply) throw new Error(`${screen} sent no ${operation}`);
+  return drawn.paintedAt - reply[1];
+}
+
 async function listRuns(browser: Browser, appUrl: string, standin: Standin, run: number): Promise<ListRun[]> {
   const { context, page, cdp } = await openAgentPage(browser, loggedInScript(standin.session(AGENT.id)));
   const found: ListRun[] = [];
   try {
     await page.goto(appUrl);
     await page.waitForFunction(`window.__agent.homeFigures(${JSON.stringify(AGENT.id)})`, null, { timeout: 60_000 });
+    // Each list drawn once, unmeasured: a page's first draw of a list also compiles its code.
+    for (const kind of LIST_KINDS) await drawList(page, standin, kind, LIST_SIZES[0]);
     // Sizes in turn, the first one changing from run to run.
     const sizes = run % 2 ? [...LIST_SIZES].reverse() : [...LIST_SIZES];
     for (const kind of LIST_KINDS)
       for (const rows of sizes) {
-        const { screen, operation, list, row, params } = LISTS[kind];
-        setBenchListRows(standin.state, rows);
-        await toShown(page, 'Home');
-        const drawn = await timed(page, `window.__agent.rowsShown(${JSON.stringify(list)}, ${JSON.stringify(row)})`, false, () =>
-          page.evaluate(`window.__agent.navigate(${JSON.stringify(screen)}, ${JSON.stringify(params())})`),
-        );
-        const replies = (await page.evaluate(`window.__agent.replies(${JSON.stringify(operation)})`)) as [number, number][];
-        const reply = replies.at(-1);
-        if (!reply) throw new Error(`${screen} sent no ${operation}`);
+        const drawMs = await drawList(page, standin, kind, rows);
         await page.evaluate(IDLE);
         await cdp.send('HeapProfiler.collectGarbage');
         const heap = (await cdp.send('Runtime.getHeapUsage')) as { usedSize: number };
         const domNodes = (await page.evaluate("document.getElementsByTagName('*').length")) as number;
-        const scroll = (await page.evaluate(scrollProbe(list))) as { deltas: number[]; scrolled: number };
+        const scroll = (await page.evaluate(scrollProbe(LISTS[kind].list))) as { deltas: number[]; scrolled: number };
         found.push({
-          kind, rows, run,
-          drawMs: drawn.paintedAt - reply[1],
+          kind, rows, run, drawMs,
           heapBytes: heap.usedSize, domNodes,
           frameMedian: median(scroll.deltas), frameP95: percentile(scroll.deltas, 95), scrolledPx: scroll.scrolled,
         });
@@ -417,6 +423,86 @@ const ms = (n: number) => `${n.toFixed(0)} ms`;
 const cell = (text: string, width = 11) => text.padStart(width);
 const ratio = (a: number, b: number) => a / b;
 const verdict = (value: number, goal: number) => `${value.toFixed(2)} (goal <= ${goal}: ${value <= goal ? 'met' : 'NOT met'})`;
+
+/** A part of the printed figures: its table and its lines of the goals. A part whose runs are set to 0 is left out. */
+interface Report {
+  lines: string[];
+  goals: string[];
+}
+
+function startReport(starts: StartRun[]): Report {
+  const startMedian = (site: StartRun['site'], speed: Speed, field: 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip') =>
+    median(starts.filter((s) => s.site === site && s.speed === speed).map((s) => s[field]));
+  const lines = [
+    `Start: median of ${RUNS} cold starts, app and minimal page in turn (360x740, no cache, configuration reply ${CONFIG_LATENCY_MS} ms away)`,
+    `${''.padEnd(26)}${SPEEDS.map((s) => `${cell(`${s}x CPU: app`, 14)}${cell('minimal')}${cell('ratio', 7)}`).join('  ')}`,
+  ];
+  const startRows: [string, 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip', (n: number) => string][] = [
+    ['JS to first usable (gz)', 'jsGzip', kib],
+    ['first contentful paint', 'fcp', ms],
+    ['splash picture painted', 'splashPaint', ms],
+    ['first usable screen', 'usableAt', ms],
+  ];
+  for (const [label, field, shown] of startRows)
+    lines.push(`${label.padEnd(26)}${SPEEDS.map((s) => `${cell(shown(startMedian('app', s, field)), 14)}${cell(shown(startMedian('minimal', s, field)))}${cell(ratio(startMedian('app', s, field), startMedian('minimal', s, field)).toFixed(2), 7)}`).join('  ')}`);
+  const usableKinds = [...new Set(starts.filter((s) => s.site === 'app').map((s) => s.usable))].join(', ');
+  const lastApp = starts.filter((s) => s.site === 'app').at(-1)!;
+  lines.push(`(app's first usable screen: ${usableKinds}; scripts fetched before it: ${lastApp.scripts.map((p) => p.replace('/assets/', '')).join(' ')})`);
+  const goals = [
+    `  JS to first usable screen, app / minimal:        ${verdict(ratio(startMedian('app', 4, 'jsGzip'), startMedian('minimal', 4, 'jsGzip')), 1.3)}`,
+    `  splash picture painted at 4x, app / minimal:      ${verdict(ratio(startMedian('app', 4, 'splashPaint'), startMedian('minimal', 4, 'splashPaint')), 1.2)}`,
+    `  first usable screen at 4x, app / minimal:         ${verdict(ratio(startMedian('app', 4, 'usableAt'), startMedian('minimal', 4, 'usableAt')), 1.2)}`,
+  ];
+  return { lines, goals };
+}
+
+function agentReport(agents: AgentRun[]): Report {
+  const agentMedian = (value: (run: AgentRun) => number) => median(agents.map(value));
+  const loginGoal = agentMedian((a) => a.loginReply) + agentMedian((a) => a.profileReply) + FRAME_MS;
+  const loginRatio = agentMedian((a) => a.loginToHome) / loginGoal;
+  const lines = [
+    `After the start, at ${AGENT_SPEED}x CPU: median of ${AGENT_RUNS} runs, each from a first start through the login form`,
+    `  login reply ${ms(agentMedian((a) => a.loginReply))}, profile reply ${ms(agentMedian((a) => a.profileReply))}, one paint ${ms(FRAME_MS)}: ${ms(loginGoal)}`,
+    `  tap on "Masuk" to Home's figures painted:        ${ms(agentMedian((a) => a.loginToHome))}  ${verdict(loginRatio, 1.3)}`,
+    `  from the tap to the content painted          first     second   first / second`,
+  ];
+  const openingRatios = OPENINGS.map(({ part, screen }) => {
+    const [first, second] = [agentMedian((a) => a.openings[screen][0]), agentMedian((a) => a.openings[screen][1])];
+    lines.push(`  ${part.padEnd(24)}${screen.padEnd(12)}${cell(ms(first), 9)}${cell(ms(second), 9)}   ${verdict(first / second, 1.3)}`);
+    return first / second;
+  });
+  const goals = [
+    `  login to Home / (replies + one paint):            ${verdict(loginRatio, 1.3)}`,
+    `  first opening / second, the worst screen:         ${verdict(Math.max(...openingRatios), 1.3)}`,
+  ];
+  return { lines, goals };
+}
+
+function listReport(lists: ListRun[]): Report {
+  const listMedian = (kind: ListKind, rows: number, field: keyof Omit<ListRun, 'kind'>) =>
+    median(lists.filter((l) => l.kind === kind && l.rows === rows).map((l) => l[field]));
+  const [small, big] = LIST_SIZES;
+  const lines = [`Long lists from the stand-in, at ${AGENT_SPEED}x CPU: median of ${LIST_RUNS} runs, ${small} and ${big} records in turn; scroll ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px`];
+  const listRows: [string, keyof Omit<ListRun, 'kind'>, (n: number) => string][] = [
+    ['reply to rows painted', 'drawMs', ms],
+    ['heap after GC', 'heapBytes', mib],
+    ['DOM nodes', 'domNodes', (n) => n.toFixed(0)],
+    ['scroll frame, median', 'frameMedian', (n) => `${n.toFixed(1)} ms`],
+    ['scroll frame, 95th pct', 'frameP95', (n) => `${n.toFixed(1)} ms`],
+  ];
+  const goals: string[] = [];
+  for (const kind of LIST_KINDS) {
+    lines.push(`${`  ${kind} (${LISTS[kind].screen})`.padEnd(34)}${cell(String(small))}${cell(String(big))}${cell('ratio', 7)}`);
+    for (const [label, field, shown] of listRows)
+      lines.push(`    ${label.padEnd(30)}${cell(shown(listMedian(kind, small, field)))}${cell(shown(listMedian(kind, big, field)))}${cell(ratio(listMedian(kind, big, field), listMedian(kind, small, field)).toFixed(2), 7)}`);
+    const [mid, p95] = [listMedian(kind, big, 'frameMedian'), listMedian(kind, big, 'frameP95')];
+    goals.push(
+      `  ${kind}: draw, ${big} / ${small} records:${''.padEnd(17 - kind.length)}${verdict(ratio(listMedian(kind, big, 'drawMs'), listMedian(kind, small, 'drawMs')), 1.2)}`,
+      `  ${kind}: scroll frame, ${big} records:${''.padEnd(14 - kind.length)}median ${mid.toFixed(1)} ms (goal <= 17: ${mid <= 17 ? 'met' : 'NOT met'}), 95th ${p95.toFixed(1)} ms (goal <= 33: ${p95 <= 33 ? 'met' : 'NOT met'})`,
+    );
+  }
+  return { lines, goals };
+}
 
 async function main() {
   const out = join(root, 'dist-bench');
@@ -444,79 +530,8 @@ async function main() {
     const lists: ListRun[] = [];
     for (let run = 0; run < LIST_RUNS; run++) lists.push(...(await listRuns(browser, app.url, standin, run)));
 
-    const startMedian = (site: StartRun['site'], speed: Speed, field: 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip') =>
-      median(starts.filter((s) => s.site === site && s.speed === speed).map((s) => s[field]));
-    const agentMedian = (value: (run: AgentRun) => number) => median(agents.map(value));
-    const listMedian = (kind: ListKind, rows: number, field: keyof Omit<ListRun, 'kind'>) =>
-      median(lists.filter((l) => l.kind === kind && l.rows === rows).map((l) => l[field]));
-
-    const lines: string[] = [];
-    const print = (line = '') => lines.push(line);
-    // A part whose runs are set to 0 is left out.
-    if (RUNS > 0) {
-    print(`Start: median of ${RUNS} cold starts, app and minimal page in turn (360x740, no cache, configuration reply ${CONFIG_LATENCY_MS} ms away)`);
-    print(`${''.padEnd(26)}${SPEEDS.map((s) => `${cell(`${s}x CPU: app`, 14)}${cell('minimal')}${cell('ratio', 7)}`).join('  ')}`);
-    const startRows: [string, 'fcp' | 'splashPaint' | 'usableAt' | 'jsGzip', (n: number) => string][] = [
-      ['JS to first usable (gz)', 'jsGzip', kib],
-      ['first contentful paint', 'fcp', ms],
-      ['splash picture painted', 'splashPaint', ms],
-      ['first usable screen', 'usableAt', ms],
-    ];
-    for (const [label, field, shown] of startRows)
-      print(`${label.padEnd(26)}${SPEEDS.map((s) => `${cell(shown(startMedian('app', s, field)), 14)}${cell(shown(startMedian('minimal', s, field)))}${cell(ratio(startMedian('app', s, field), startMedian('minimal', s, field)).toFixed(2), 7)}`).join('  ')}`);
-    const usableKinds = [...new Set(starts.filter((s) => s.site === 'app').map((s) => s.usable))].join(', ');
-    const lastApp = starts.filter((s) => s.site === 'app').at(-1)!;
-    print(`(app's first usable screen: ${usableKinds}; scripts fetched before it: ${lastApp.scripts.map((p) => p.replace('/assets/', '')).join(' ')})`);
-    print();
-    }
-
-    const loginGoal = agentMedian((a) => a.loginReply) + agentMedian((a) => a.profileReply) + FRAME_MS;
-    if (AGENT_RUNS > 0) {
-    print(`After the start, at ${AGENT_SPEED}x CPU: median of ${AGENT_RUNS} runs, each from a first start through the login form`);
-    print(`  login reply ${ms(agentMedian((a) => a.loginReply))}, profile reply ${ms(agentMedian((a) => a.profileReply))}, one paint ${ms(FRAME_MS)}: ${ms(loginGoal)}`);
-    print(`  tap on "Masuk" to Home's figures painted:        ${ms(agentMedian((a) => a.loginToHome))}  ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
-    print(`  from the tap to the content painted          first     second   first / second`);
-    for (const { part, screen } of OPENINGS) {
-      const [first, second] = [agentMedian((a) => a.openings[screen][0]), agentMedian((a) => a.openings[screen][1])];
-      print(`  ${part.padEnd(24)}${screen.padEnd(12)}${cell(ms(first), 9)}${cell(ms(second), 9)}   ${verdict(first / second, 1.3)}`);
-    }
-    print();
-    }
-
-    if (LIST_RUNS > 0) {
-    print(`Long lists from the stand-in, at ${AGENT_SPEED}x CPU: median of ${LIST_RUNS} runs, ${LIST_SIZES.join(' and ')} records in turn; scroll ${SCROLL_FRAMES} frames of ${SCROLL_STEP_PX} px`);
-    const listRows: [string, keyof Omit<ListRun, 'kind'>, (n: number) => string][] = [
-      ['reply to rows painted', 'drawMs', ms],
-      ['heap after GC', 'heapBytes', mib],
-      ['DOM nodes', 'domNodes', (n) => n.toFixed(0)],
-      ['scroll frame, median', 'frameMedian', (n) => `${n.toFixed(1)} ms`],
-      ['scroll frame, 95th pct', 'frameP95', (n) => `${n.toFixed(1)} ms`],
-    ];
-    for (const kind of LIST_KINDS) {
-      print(`${`  ${kind} (${LISTS[kind].screen})`.padEnd(34)}${cell(String(LIST_SIZES[0]))}${cell(String(LIST_SIZES[1]))}${cell('ratio', 7)}`);
-      for (const [label, field, shown] of listRows)
-        print(`    ${label.padEnd(30)}${cell(shown(listMedian(kind, LIST_SIZES[0], field)))}${cell(shown(listMedian(kind, LIST_SIZES[1], field)))}${cell(ratio(listMedian(kind, LIST_SIZES[1], field), listMedian(kind, LIST_SIZES[0], field)).toFixed(2), 7)}`);
-    }
-    print();
-    }
-
-    print('Goals');
-    if (RUNS > 0) {
-      print(`  JS to first usable screen, app / minimal:        ${verdict(ratio(startMedian('app', 4, 'jsGzip'), startMedian('minimal', 4, 'jsGzip')), 1.3)}`);
-      print(`  splash picture painted at 4x, app / minimal:      ${verdict(ratio(startMedian('app', 4, 'splashPaint'), startMedian('minimal', 4, 'splashPaint')), 1.2)}`);
-      print(`  first usable screen at 4x, app / minimal:         ${verdict(ratio(startMedian('app', 4, 'usableAt'), startMedian('minimal', 4, 'usableAt')), 1.2)}`);
-    }
-    if (AGENT_RUNS > 0) {
-      print(`  login to Home / (replies + one paint):            ${verdict(agentMedian((a) => a.loginToHome) / loginGoal, 1.3)}`);
-      const worstOpening = Math.max(...OPENINGS.map(({ screen }) => agentMedian((a) => a.openings[screen][0]) / agentMedian((a) => a.openings[screen][1])));
-      print(`  first opening / second, the worst screen:         ${verdict(worstOpening, 1.3)}`);
-    }
-    if (LIST_RUNS > 0) for (const kind of LIST_KINDS) {
-      const big = LIST_SIZES[1];
-      print(`  ${kind}: draw, ${big} / ${LIST_SIZES[0]} records:${''.padEnd(17 - kind.length)}${verdict(ratio(listMedian(kind, big, 'drawMs'), listMedian(kind, LIST_SIZES[0], 'drawMs')), 1.2)}`);
-      const [mid, p95] = [listMedian(kind, big, 'frameMedian'), listMedian(kind, big, 'frameP95')];
-      print(`  ${kind}: scroll frame, ${big} records:${''.padEnd(14 - kind.length)}median ${mid.toFixed(1)} ms (goal <= 17: ${mid <= 17 ? 'met' : 'NOT met'}), 95th ${p95.toFixed(1)} ms (goal <= 33: ${p95 <= 33 ? 'met' : 'NOT met'})`);
-    }
+    const report = [...(RUNS > 0 ? [startReport(starts)] : []), ...(AGENT_RUNS > 0 ? [agentReport(agents)] : []), ...(LIST_RUNS > 0 ? [listReport(lists)] : [])];
+    const lines = [...report.flatMap((part) => [...part.lines, '']), 'Goals', ...report.flatMap((part) => part.goals)];
     console.log(`\n${lines.join('\n')}`);
 
     const resultsDir = join(root, 'bench', 'results');
