@@ -288,8 +288,17 @@ async function agentRun(browser: Browser, appUrl: string, run: number): Promise<
   const { context, page } = await openAgentPage(browser);
   try {
     await page.goto(appUrl);
-    for (let i = 0; i < 3; i++) await page.getByText('Next', { exact: true }).tap();
-    await page.getByText('Done', { exact: true }).tap();
+    // Through the intro slides (not measured), each "Next" once the slide before it is in place.
+    const slideIndex = `(() => { const dot = document.querySelector('[data-testid="intro-dot-active"]'); return dot ? [...dot.parentElement.children].indexOf(dot) : -1; })()`;
+    const done = page.getByText('Done', { exact: true });
+    await page.getByText('Next', { exact: true }).waitFor();
+    while (!(await done.isVisible())) {
+      const slide = (await page.evaluate(slideIndex)) as number;
+      await page.getByText('Next', { exact: true }).click();
+      // A click while the pager is still settling can be missed: then once more.
+      await page.waitForFunction(`${slideIndex} !== ${slide}`, null, { timeout: 5000 }).catch(() => undefined);
+    }
+    await done.click();
     await page.getByTestId('login-form').waitFor({ state: 'visible' });
     await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 60_000 });
     await page.getByTestId('login-username').fill(AGENT.username);
