@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { productPictures } from '../images';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useOpenContact } from '../prepaid/contacts';
@@ -7,6 +7,7 @@ import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
+import { PayButton } from '../payment/sheets';
 import { BillSheets } from './BillSheets';
 import { logUnreadable } from '../shell/api/request';
 import { readGroupId, readProducts, type BillProduct } from './replies';
@@ -82,9 +83,7 @@ export function TokenPurchaseScreen() {
             limit={null}
             testID="phone2-input"
           />
-          <Pressable style={BillStyles.billOrangeButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
-            <Text style={BillStyles.billMainButtonText}>CEK ID PELANGGAN</Text>
-          </Pressable>
+          <PayButton payment={flow.pay} label="CEK ID PELANGGAN" onPress={flow.cekPin} style={BillStyles.billOrangeButton} textStyle={BillStyles.billMainButtonText} testID="bill-main" />
           <View style={BillStyles.billNoticeBox} testID="bill-notice">
             <Text style={BillStyles.billNoticeText}>Pembelian Token PLN</Text>
             <Text style={BillStyles.billNoticeText}>hanya dapat dilakukan Pukul 01.00 - 23.00 WIB</Text>

@@ -10,7 +10,7 @@ import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { useAlive, useOpenContact } from '../../prepaid/contacts';
 import { PhoneBookField } from '../FormFields';
-import { messageOf } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, isNegativeMarkup } from './members';
 

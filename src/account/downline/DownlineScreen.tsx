@@ -10,7 +10,7 @@ import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
-import { messageOf } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
 

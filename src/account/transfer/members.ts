@@ -81,6 +81,8 @@ export const TRANSFER_TEXTS = {
   noPhone: 'Isi Nomor Telepon terlebih dahulu',
   noDestination: 'Tujuan belum dipilih',
   note: 'Periksa kembali Agen yang akan Anda Transfer',
+  reloadLast: 'Muat Ulang Transfer Terakhir',
+  depositHistory: 'Lihat Riwayat Deposit',
   unknownResult: 'Status transfer belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transfer Anda sebelum mengirim lagi.',
 } as const;
 

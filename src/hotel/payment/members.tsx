@@ -121,6 +121,8 @@ export const PAYMENT_MEMBERS = {
       ['Pembayaran', IDR(order.total)],
     ],
     resultRows: ({ order }) => [['Total Bayar', IDR(order.total)]],
+    history: 'HistoryTransaksi',
+    historyLabel: 'Lihat Riwayat Transaksi',
     unknownResult: 'Status pembayaran hotel belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.',
   },
 } satisfies Record<'HotelBayar', PaymentMember<HotelBooking>>;

@@ -124,7 +124,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   });
 
   const gotoCetak = () => {
-    purchase.setModalUnvisiblePayment();
+    purchase.payment.closeResult();
     navigation.navigate('CetakStruk', { waktu: today(), tujuan: purchase.phone });
   };
 

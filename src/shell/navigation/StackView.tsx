@@ -1,9 +1,13 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, memo, Suspense, useContext, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext, navigationFor } from './context';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
 import { absoluteFill } from '../styles/fill';
+
+/** Whether the screen is the one in sight: the top of its stack, inside a stack entry in sight. */
+const ShownContext = createContext(true);
+export const useShown = () => useContext(ShownContext);
 
 export type ScreenTable = Readonly<Record<string, ComponentType>>;
 
@@ -26,6 +30,7 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
   entry: StackEntry; stack: Stack; screens: ScreenTable; fallback: ComponentType; shown: boolean;
 }) {
   const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
+  const inSight = useContext(ShownContext) && shown;
   const Screen = screens[entry.name];
   // Showing or hiding an entry does not draw its screen again: only the
   // screen's own state, its parameters or its navigation do.
@@ -43,7 +48,7 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
   );
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
-      {content}
+      <ShownContext.Provider value={inSight}>{content}</ShownContext.Provider>
     </View>
   );
 });
