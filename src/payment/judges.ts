@@ -11,11 +11,12 @@ export interface Verdict {
 
 /**
  * Reads a reply by its result field: done when `isDone`, refused when the
- * field or a `msg` is there at all. A reply that is no record, or a record
+ * field or a `msg` came at all. A reply that is no record, or a record
  * with neither, tells nothing: undefined, the outcome is not known.
  */
 export const judgeBy = (field: string, isDone: (value: unknown) => boolean) => (reply: unknown): Verdict | undefined => {
-  if (!isRecord(reply) || (!(field in reply) && !('msg' in reply))) return undefined;
+  // The reply's shape names its fields with an undefined value where the server sent none.
+  if (!isRecord(reply) || (reply[field] === undefined && reply.msg === undefined)) return undefined;
   return { kind: isDone(reply[field]) ? 'done' : 'refused', msg: replyText(reply.msg) };
 };
 
