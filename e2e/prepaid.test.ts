@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, confirmWithPin, loggedIn, paysOf, throughMenus } from './flows';
+import { balanceOf, confirmWithPin, loggedIn, paysOf, tap, throughMenus } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
@@ -50,6 +50,34 @@ describe('selling phone credit', () => {
       { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '123456', jenis: '0' },
     ]);
     expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the sale on the back key while it is out, and shows its result there', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    await throughMenus(page, [['Home', 'PULSA']]);
+    const lookup = page.getByTestId('screen-PulsaData');
+    await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+    await tap(lookup.getByTestId('operator-1'));
+    const detail = page.getByTestId('screen-PulsaDataDetail');
+    await tap(detail.getByTestId('product-S10'));
+    await tap(detail.getByText('Beli', { exact: true }));
+    let release!: () => void;
+    const released = new Promise<void>((resolve) => (release = resolve));
+    await page.route('**/apps/v8/transactions/pay', async (route) => {
+      await released;
+      await route.continue();
+    });
+    await confirmWithPin(app, '123456');
+    await detail.getByTestId('loading-reason').waitFor();
+    await app.back();
+    await app.back();
+    expect(await detail.getByTestId('loading-reason').isVisible()).toBe(true);
+    release();
+    await page.getByTestId('result-msg').waitFor();
+    expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL/);
+    expect(await detail.isVisible()).toBe(true);
+    expect(await paysOf(app)).toHaveLength(1);
   });
 
   it('takes a number from the phone book sheet and looks it up', async () => {

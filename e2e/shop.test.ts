@@ -15,6 +15,71 @@ async function openShop(page: Page) {
   return home;
 }
 
+/** From the shop home to the payment of one blue shirt sent by JNE REG. */
+async function toPayment(page: Page) {
+  const home = await openShop(page);
+  await tap(home.getByTestId('category-801'));
+  await tap(page.getByTestId('screen-BelanjaKategori').getByTestId('product-BLJ-KAOS-BIRU'));
+  const detail = page.getByTestId('screen-BelanjaDetail');
+  await tap(detail.getByTestId('buy-button'));
+  const checkout = page.getByTestId('screen-BelanjaKonfirmasi');
+  await checkout.getByTestId('courier-picker').selectOption('jne');
+  await expect.poll(() => checkout.getByTestId('service-picker').locator('option').count()).toBeGreaterThan(1);
+  await checkout.getByTestId('service-picker').selectOption({ label: 'REG' });
+  await tap(checkout.getByTestId('buy-button'));
+  const payment = page.getByTestId('screen-BelanjaOrder');
+  await expect.poll(() => payment.getByTestId('balance').textContent()).toBe('1.250.000');
+  return payment;
+}
+
+/** Holds the app's requests of `operation` until `release` runs. */
+async function holdRequests(page: Page, operation: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/apps/v8/${operation}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}
+
+describe('paying a shop order', () => {
+  it('keeps the payment on the back key while the order is out, and shows its result there', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const payment = await toPayment(page);
+    const release = await holdRequests(page, 'ecomerce/order');
+    await tap(payment.getByTestId('pay-button'));
+    await confirmWithPin(app, '123456');
+    await payment.getByTestId('loading-reason').waitFor();
+    await app.back();
+    await app.back();
+    expect(await payment.getByTestId('loading-reason').isVisible()).toBe(true);
+    await app.screenshot('shop-order-held');
+    release();
+    await page.getByTestId('result-msg').waitFor();
+    expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Pesanan Kaos Polos .* BERHASIL/);
+    expect(await payment.isVisible()).toBe(true);
+    expect(await ordersOf(app)).toHaveLength(1);
+    expect(await balanceOf(app)).toBe('1.191.000');
+  });
+
+  it('tells an order without a readable reply as unknown and offers the history, never a second order', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const payment = await toPayment(page);
+    await page.route('**/apps/v8/ecomerce/order', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    await tap(payment.getByTestId('pay-button'));
+    await confirmWithPin(app, '123456');
+    await page.getByText('Status pesanan belum diketahui', { exact: false }).waitFor();
+    await app.screenshot('shop-order-unknown');
+    await tap(page.getByTestId('alert').getByText('OK', { exact: true }));
+    expect(await payment.getByTestId('pay-button').count()).toBe(0);
+    await tap(payment.getByText('Lihat Daftar Transaksi'));
+    await page.getByTestId('screen-BelanjaHistoryList').waitFor();
+  });
+});
+
 describe('the shop', () => {
   it('buys a product with a courier and a service, lands on the shop home and lists the order', async () => {
     const app = await loggedIn('KV0001');

@@ -293,4 +293,19 @@ describe('operations that move money', () => {
   });
 });
 
+describe('figures that money moved', () => {
+  it.each([
+    ['tickets/transfer', transferScreen('TransferDeposit'), RC_DONE, { saldo: '95.000' }, 'balance', '95.000'],
+    ['transactions/redeem', redeemScreen, { success: true, msg: 'BERHASIL' }, { point: 220 }, 'my-points', '220'],
+  ] as const)('after a done %s the screen reads its figure again', async (operation, sender, done, profile, testID, shown) => {
+    const { doubles } = await sender.open();
+    doubles.http.reply(operation, done);
+    doubles.http.reply('users/profile', { rc: '00', data: profile });
+    sender.send();
+    await settle();
+    expect(doubles.http.requests.filter((r) => r.url.endsWith('users/profile'))).toHaveLength(2);
+    expect(screen.getByTestId(testID).textContent).toBe(shown);
+  });
+});
+
 type Held = ReturnType<Awaited<ReturnType<MoneyScreen['open']>>['doubles']['http']['hold']>;
