@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, confirmWithPin, loggedIn, paysOf, tap, throughMenus } from './flows';
+import { balanceOf, centreOf, confirmWithPin, loggedIn, paysOf, tap, throughMenus } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
@@ -78,6 +78,30 @@ describe('selling phone credit', () => {
     expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL/);
     expect(await detail.isVisible()).toBe(true);
     expect(await paysOf(app)).toHaveLength(1);
+  });
+
+  it('keeps the PIN field and the buttons of the sheet on screen with a very long product name', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const name = `PAKET ${'SANGAT PANJANG '.repeat(20)}`.trim();
+    await page.route('**/apps/v8/products/bycategory', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ rc: '00', data: { products: [{ kodeproduk: 'L1', namaproduk: name, keterangan: 'k', harga: 'Rp. 10.950', poin: 1 }] } }) }),
+    );
+    await throughMenus(page, [['Home', 'PULSA']]);
+    const lookup = page.getByTestId('screen-PulsaData');
+    await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+    await tap(lookup.getByTestId('operator-1'));
+    const detail = page.getByTestId('screen-PulsaDataDetail');
+    await tap(detail.getByTestId('product-L1'));
+    await tap(detail.getByText('Beli', { exact: true }));
+    const sheet = page.getByTestId('confirm-sheet');
+    const viewport = page.viewportSize()!;
+    for (const target of [sheet.getByTestId('pin-input'), sheet.getByText('Ya, Lanjutkan'), sheet.getByText('Periksa Kembali', { exact: true })]) {
+      // Once the sheet has slid in, each is on top at its centre, inside the window.
+      await expect.poll(async () => (await centreOf(target)).onTop).toBe(true);
+      expect((await centreOf(target)).y).toBeLessThan(viewport.height);
+    }
+    await app.screenshot('prepaid-long-sheet');
   });
 
   it('takes a number from the phone book sheet and looks it up', async () => {
