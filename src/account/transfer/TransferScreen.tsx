@@ -5,6 +5,7 @@ import { errorText, services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
+import { phoneChange, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
@@ -18,7 +19,7 @@ import { AmountField, PhoneBookField } from '../FormFields';
 import { messageOf, usePinFlow } from '../pinFlow';
 import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
-import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
+import { DEPOSIT_TABS, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
 
 
 /**
@@ -73,15 +74,21 @@ export function TransferScreen({ member }: { member: TransferMember }) {
 
   const frame = useScreenFrame({ parent: member.back, firstLoad: loadAccount, startsWaiting: true });
   const flow = usePinFlow(frame, TRANSFER_TEXTS.unknownResult);
-  const openContact = useOpenContact(setPhone);
+  const openContact = useOpenContact(phoneChange(setPhone));
   const destination = () => (member.destination === 'phone' ? held.current.phone : handed.idrs);
 
   const confirmPay = () => {
-    if (isNoAmount(held.current.nominal)) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    // Nothing, or a text that reads as zero ("0", "000"): no amount given.
+    const amount = readAmount(held.current.nominal);
+    if (amount.kind === 'none' || (amount.kind === 'amount' && amount.digits === '0')) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    if (amount.kind === 'refused') return noticeAlert(amount.message);
     if (member.destination === 'phone' ? held.current.phone.trim() === '' : isNoDestination(handed.idrs)) {
       return noticeAlert(member.destination === 'phone' ? TRANSFER_TEXTS.noPhone : TRANSFER_TEXTS.noDestination);
     }
     if (refusal !== undefined) return noticeAlert(refusal || TRANSFER_TEXTS.noDestination);
+    // The sheet shows, and the transfer sends, the amount as the digits it reads as ("10.000" as 10000).
+    held.current.nominal = amount.digits;
+    setNominal(amount.digits);
     flow.setModalVisible();
   };
 
