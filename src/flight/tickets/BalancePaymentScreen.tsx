@@ -27,7 +27,7 @@ export type { SheetRow };
 
 export const PAYMENT_TEXTS = {
   noPin: 'Silahkan masukkan PIN Anda',
-  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.',
+  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca. Muat ulang untuk memeriksa lagi.',
   tokenRefused: 'Sesi pembayaran telah berakhir. Muat ulang untuk memeriksa pesanan lagi.',
 } as const;
 
@@ -51,6 +51,8 @@ export interface PaymentMember<Booking> {
   /** The order check, its body without the ticket token, and where a refused check returns to. */
   check: OperationName;
   checkFields(booking: Booking): Fields;
+  /** Whether an accepted order holds what this member's order needs; one that does not counts as a check that could not be read. */
+  orderUsable?(order: TravelOrder): boolean;
   refusedReturn: RouteName;
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */
   order: OperationName;
@@ -154,6 +156,8 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const [modalVisiblePayment, setModalVisiblePayment] = useState(false);
   const [pin, setPin] = useState('');
   const [msg, setMsg] = useState('');
+  // The check's reply could not be read: the screen says so and offers to check again.
+  const [checkUnreadable, setCheckUnreadable] = useState(false);
   const typed = useRef('');
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
@@ -171,7 +175,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const cekOrder = async () => {
     const outcome = judgeCheckReply(await ticket.call(member.check, member.checkFields(booking)));
     if (!alive.current) return;
-    if (outcome.kind === 'accepted') {
+    if (outcome.kind === 'accepted' && (member.orderUsable?.(outcome.order) ?? true)) {
       setOrder(outcome.order);
       frame.setLoading(false);
       return;
@@ -183,12 +187,14 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
       navigation.navigate(member.refusedReturn);
       return;
     }
-    noticeAlert(PAYMENT_TEXTS.checkFailed);
-    throw new Error(`${member.check}: unreadable reply`);
+    services.log.error(`${member.check}: ${outcome.kind === 'accepted' ? 'accepted order without what the order needs' : 'unreadable reply'}`);
+    setCheckUnreadable(true);
+    frame.setLoading(false);
   };
 
   const firstLoad = async () => {
     setOrder(undefined);
+    setCheckUnreadable(false);
     void loadAccount();
     await ticket.loadToken();
     try {
@@ -282,6 +288,8 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
         <LoadFailedView text={PAYMENT_TEXTS.tokenRefused} onRetry={ticket.reload} />
+      ) : checkUnreadable ? (
+        <LoadFailedView text={PAYMENT_TEXTS.checkFailed} onRetry={ticket.reload} />
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">
