@@ -1,6 +1,7 @@
 // What the agent may type into an amount field, a phone field and an e-mail
 // field, and how it is read. Every such field of the app goes through these
 // rules, so they hold the same everywhere.
+import { Keyboard } from 'react-native';
 import { noticeAlert } from './ui/alerts';
 
 /** The most digits an amount may have: up to Rp 999.999.999, well within what the server stores. */
@@ -61,13 +62,15 @@ export function phoneNumber(text: string): string | undefined {
 
 /**
  * The change handler of a field with a rule: a refused change leaves the
- * field as it was and says why in an alert.
+ * field as it was and says why in an alert, with the keyboard put away as a
+ * system alert does, so typing on does not go on into the field below it.
  */
 function guarded(accept: (text: string) => string | { refusal: string }, onText: (text: string) => void) {
   return (text: string) => {
     const taken = accept(text);
-    if (typeof taken === 'string') onText(taken);
-    else noticeAlert(taken.refusal);
+    if (typeof taken === 'string') return onText(taken);
+    Keyboard.dismiss();
+    noticeAlert(taken.refusal);
   };
 }
 
