@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { balanceOf, confirmWithPin, loggedIn, profileOf, tap, throughMenus } from './flows';
+import { balanceOf, centreOf, confirmWithPin, loggedIn, profileOf, tap, throughMenus } from './flows';
 import { closeApps, openRoute, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -109,6 +109,11 @@ describe('the shop', () => {
     await tap(checkout.getByTestId('qty-plus'));
     await checkout.getByTestId('courier-picker').selectOption('jne');
     await expect.poll(() => checkout.getByTestId('service-picker').locator('option').allTextContents()).toEqual(['Pilih Layanan', 'OKE', 'REG', 'YES']);
+    // A courier without a service is refused before the payment.
+    await tap(checkout.getByTestId('buy-button'));
+    await page.getByTestId('alert').getByText('Pilih Layanan Kurir terlebih dahulu').waitFor();
+    await tap(page.getByTestId('alert').getByText('OK', { exact: true }));
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
     await checkout.getByTestId('service-picker').selectOption({ label: 'REG' });
     expect(await checkout.getByTestId('ongkir').textContent()).toBe('Rp. 9.000');
     expect(await checkout.getByTestId('estimate').textContent()).toBe('2-3 Hari');
@@ -179,6 +184,27 @@ describe('the shop', () => {
     await app.screenshot('shop-sample-detail');
     await tap(page.getByTestId('screen-BelanjaNotificationDetail').getByTestId('header-back'));
     await page.getByTestId('screen-BelanjaNotificationList').waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('says above the footer why a product whose weight cannot be read cannot be bought, and prices nothing', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    await openShop(page);
+    const checkout = await openRoute(page, 'BelanjaKonfirmasi', {
+      product_code: 'BLJ-KAOS-BIRU', kategori_id: '801', product_weight: 'kurang lebih 250', product_price: 50000, product_price_asli: 50000,
+      product_keterangan: 'Katun', product_name: 'Kaos Polos Katun Biru Dongker Lengan Pendek', product_logo: `${app.standin.url}images/belanja/kaos-biru.svg`,
+    });
+    const blocked = checkout.getByTestId('checkout-blocked');
+    await blocked.waitFor();
+    expect(await blocked.textContent()).toBe('Berat produk tidak dapat dibaca, ongkos kirim tidak dapat dihitung. Silakan pilih produk lain atau coba lagi nanti.');
+    expect((await centreOf(blocked)).onTop).toBe(true);
+    const line = await blocked.boundingBox();
+    const footer = await checkout.getByTestId('buy-inert').boundingBox();
+    expect(line!.y + line!.height).toBeLessThanOrEqual(footer!.y);
+    expect(footer!.y + footer!.height).toBeLessThanOrEqual(740);
+    await app.screenshot('shop-checkout-blocked');
+    expect((await app.standin.requests()).filter((r) => r.path === '/apps/v8/shipping/cost')).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

@@ -5,6 +5,7 @@ import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useOpenContact } from '../prepaid/contacts';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
+import { phoneChange } from '../shell/input';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { PayButton } from '../payment/sheets';
@@ -57,7 +58,7 @@ export function TokenPurchaseScreen() {
   });
 
   const openMeterContact = useOpenContact(flow.setPhone);
-  const openMobileContact = useOpenContact(setPhone2);
+  const openMobileContact = useOpenContact(phoneChange(setPhone2));
   useReturnedPhone(flow.setPhone);
 
   return (
@@ -78,7 +79,7 @@ export function TokenPurchaseScreen() {
           <CustomerNumberField
             value={phone2}
             placeholder="Nomor HP pelanggan"
-            onTyped={setPhone2}
+            onTyped={phoneChange(setPhone2)}
             onContact={() => void openMobileContact()}
             limit={null}
             testID="phone2-input"

@@ -4,6 +4,7 @@ import { errorText, services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { shownServerTime } from '../../shell/dates';
+import { readAmount } from '../../shell/input';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
@@ -61,7 +62,12 @@ export function TopupSaldoScreen() {
   });
 
   const confirmPay = () => {
-    if (held.current === '') return noticeAlert(DEPOSIT_TEXTS.noAmount);
+    const amount = readAmount(held.current);
+    if (amount.kind === 'none') return noticeAlert(DEPOSIT_TEXTS.noAmount);
+    if (amount.kind === 'refused') return noticeAlert(amount.message);
+    // The ticket asks for the amount as the digits it reads as ("100.000" as 100000).
+    held.current = amount.digits;
+    setNominal(amount.digits);
     payment.openSheet();
   };
 

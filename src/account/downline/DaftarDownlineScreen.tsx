@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { errorText, services } from '../../platform';
 import { isSuccess } from '../../shell/api/request';
+import { phoneChange } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../../shell/region/RegionPickers';
 import { noticeAlert } from '../../shell/ui/alerts';
@@ -29,7 +30,7 @@ export function DaftarDownlineScreen() {
     },
   });
   const region = useRegionPickers(frame);
-  const openContact = useOpenContact((phone) => setForm((f) => ({ ...f, phone })));
+  const openContact = useOpenContact(phoneChange((phone) => setForm((f) => ({ ...f, phone }))));
   const once = useSingleFlight();
   const alive = useAlive();
   const field = (key: keyof typeof EMPTY) => (text: string) => setForm((f) => ({ ...f, [key]: text }));

@@ -5,6 +5,7 @@ import { errorText, services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { isSuccess, replyText as messageOf } from '../../shell/api/request';
+import { phoneChange, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
@@ -19,7 +20,7 @@ import { useFreshFigures } from '../../shell/figures';
 import { familyScreens } from '../../shell/navigation/family';
 import { AmountField, PhoneBookField } from '../FormFields';
 import { AccountStyles } from '../styles';
-import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
+import { DEPOSIT_TABS, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
 
 
 /**
@@ -90,15 +91,21 @@ export function TransferScreen({ member }: { member: TransferMember }) {
   useFreshFigures(() => {
     if (member.balanceLabel) loadBalance();
   });
-  const openContact = useOpenContact(setPhone);
+  const openContact = useOpenContact(phoneChange(setPhone));
   const destination = () => (member.destination === 'phone' ? held.current.phone : handed.idrs);
 
   const confirmPay = () => {
-    if (isNoAmount(held.current.nominal)) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    // Nothing, or a text that reads as zero ("0", "000"): no amount given.
+    const amount = readAmount(held.current.nominal);
+    if (amount.kind === 'none' || (amount.kind === 'amount' && amount.digits === '0')) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    if (amount.kind === 'refused') return noticeAlert(amount.message);
     if (member.destination === 'phone' ? held.current.phone.trim() === '' : isNoDestination(handed.idrs)) {
       return noticeAlert(member.destination === 'phone' ? TRANSFER_TEXTS.noPhone : TRANSFER_TEXTS.noDestination);
     }
     if (refusal !== undefined) return noticeAlert(refusal || TRANSFER_TEXTS.noDestination);
+    // The sheet shows, and the transfer sends, the amount as the digits it reads as ("10.000" as 10000).
+    held.current.nominal = amount.digits;
+    setNominal(amount.digits);
     payment.openSheet();
   };
 

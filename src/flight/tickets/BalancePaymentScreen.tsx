@@ -26,7 +26,7 @@ import { TicketTokenRefused, useTicketService } from './useTicketService';
 export type { SheetRow };
 
 export const PAYMENT_TEXTS = {
-  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.',
+  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca. Muat ulang untuk memeriksa lagi.',
   tokenRefused: 'Sesi pembayaran telah berakhir. Muat ulang untuk memeriksa pesanan lagi.',
 } as const;
 
@@ -50,6 +50,8 @@ export interface PaymentMember<Booking> {
   /** The order check, its body without the ticket token, and where a refused check returns to. */
   check: OperationName;
   checkFields(booking: Booking): Fields;
+  /** Whether an accepted order holds what this member's order needs; one that does not counts as a check that could not be read. */
+  orderUsable?(order: TravelOrder): boolean;
   refusedReturn: RouteName;
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */
   order: OperationName;
@@ -167,6 +169,8 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const [booking] = useState(() => member.readBooking(received));
   const [balance, setBalance] = useState('0');
   const [order, setOrder] = useState<TravelOrder>();
+  // The check's reply could not be read: the screen says so and offers to check again.
+  const [checkUnreadable, setCheckUnreadable] = useState(false);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
 
@@ -182,7 +186,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const cekOrder = async () => {
     const outcome = judgeCheckReply(await ticket.call(member.check, member.checkFields(booking)));
     if (!alive.current) return;
-    if (outcome.kind === 'accepted') {
+    if (outcome.kind === 'accepted' && (member.orderUsable?.(outcome.order) ?? true)) {
       setOrder(outcome.order);
       frame.setLoading(false);
       return;
@@ -194,12 +198,14 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
       navigation.navigate(member.refusedReturn);
       return;
     }
-    noticeAlert(PAYMENT_TEXTS.checkFailed);
-    throw new Error(`${member.check}: unreadable reply`);
+    services.log.error(`${member.check}: ${outcome.kind === 'accepted' ? 'accepted order without what the order needs' : 'unreadable reply'}`);
+    setCheckUnreadable(true);
+    frame.setLoading(false);
   };
 
   const firstLoad = async () => {
     setOrder(undefined);
+    setCheckUnreadable(false);
     // A new check: the order it accepts is a new one.
     payment.renew();
     void loadAccount();
@@ -257,6 +263,8 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
         <LoadFailedView text={PAYMENT_TEXTS.tokenRefused} onRetry={ticket.reload} />
+      ) : checkUnreadable ? (
+        <LoadFailedView text={PAYMENT_TEXTS.checkFailed} onRetry={ticket.reload} />
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">
