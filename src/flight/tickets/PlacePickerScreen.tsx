@@ -7,6 +7,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
 import { TicketStyles as s } from './styles';
 import { textOf } from './records';
@@ -164,6 +165,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
                 data={rows}
                 keyExtractor={member.rowKey}
                 keyboardShouldPersistTaps="handled"
+                ListEmptyComponent={<NoDataView />}
                 renderItem={({ item }) => <PlaceRow row={item} lines={member.rowLines} onPick={pick} />}
               />
             ))}

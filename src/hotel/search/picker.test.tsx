@@ -45,15 +45,16 @@ describe('the hotel location picker', () => {
   });
 
   it.each([
-    ['an empty list', [], [], false],
-    ['a JSON null', null, [], true],
-    ['a record', { data: [] }, [], true],
-  ])('a reply of %s', async (_, reply, expected, prompt) => {
+    ['an empty list: the empty line', [], [], false, true],
+    ['a JSON null: the prompt', null, [], true, false],
+    ['a record: the prompt', { data: [] }, [], true, false],
+  ])('a reply of %s', async (_, reply, expected, prompt, noData) => {
     const { doubles } = await openPicker();
     doubles.http.reply('hotel/search_location', reply);
     await type('kuta');
     expect(rows()).toEqual(expected);
     expect(screen.queryByTestId('place-prompt') !== null).toBe(prompt);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryByTestId('place-spinner')).toBeNull();
   });
 
