@@ -11,6 +11,14 @@ describe('selling phone credit', () => {
     await throughMenus(page, [['Home', 'PULSA']]);
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByText('PULSA', { exact: true }).waitFor();
+    // The placeholder's whole example number fits in the field beside its three buttons.
+    const placeholderFits = await lookup.getByTestId('phone-input').evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return pen.measureText(input.placeholder).width <= input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(placeholderFits).toBe(true);
     await lookup.getByTestId('phone-input').pressSequentially('0812.34567890');
     await lookup.getByTestId('operator-1').waitFor();
     expect(await lookup.getByTestId('phone-input').inputValue()).toBe('081234567890');
@@ -22,6 +30,9 @@ describe('selling phone credit', () => {
     await detail.getByText('TELKOMSEL 10.000').waitFor();
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('081234567890');
     await app.screenshot('prepaid-products');
+    // The picture, number and "Nominal" bands stand as wide as the rows under them.
+    const [band, row] = await Promise.all([detail.getByTestId('product-header').boundingBox(), detail.getByTestId('product-S10').boundingBox()]);
+    expect([band!.x, band!.width]).toEqual([row!.x, row!.width]);
 
     await detail.getByTestId('product-S10').click();
     expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 10.950');

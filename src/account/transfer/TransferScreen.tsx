@@ -168,6 +168,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
         keyOf={transferKey}
         Row={TransferRow}
         rowProps={NO_PROPS}
+        empty={member.lastTransfers && dataHistories?.length === 0 ? <NoDataView /> : null}
       />
       <PaymentSheet payment={payment} title={member.sheetTitle} note={TRANSFER_TEXTS.note} rows={rows} onConfirm={() => void pinVerification()} />
     </ScreenFrame>

@@ -83,15 +83,15 @@ describe('transfer screens', () => {
   });
 
   it.each([
-    ['no histories', { rc: '00', data: {} }, 'Tidak Ada Data', 0],
-    ['a null entry and an entry that is no record', { rc: '00', data: { histories: [null, 'x', { isi: 'Satu' }] } }, '5 Transfer Terakhir', 1],
-    ['an empty list', { rc: '00', data: { histories: [] } }, '5 Transfer Terakhir', 0],
-  ])('last transfers with %s', async (_, reply, heading, rows) => {
+    ['no histories', { rc: '00', data: {} }, ['Tidak Ada Data'], 0],
+    ['a null entry and an entry that is no record', { rc: '00', data: { histories: [null, 'x', { isi: 'Satu' }] } }, ['5 Transfer Terakhir'], 1],
+    ['an empty list', { rc: '00', data: { histories: [] } }, ['5 Transfer Terakhir', 'Tidak Ada Data'], 0],
+  ])('last transfers with %s', async (_, reply, lines, rows) => {
     await open('TransferDeposit', undefined, (d) => {
       answer(d);
       d.http.reply('histories/transfer', reply);
     });
-    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryAllByText(/^(5 Transfer Terakhir|Tidak Ada Data)$/).map((e) => e.textContent)).toEqual(lines);
     expect(screen.queryAllByTestId('transfer-row')).toHaveLength(rows);
   });
 

@@ -18,15 +18,16 @@ export const prepaidStyles = (W: number) => ({
     borderBottomColor: palette.border,
     color: palette.text,
     fontSize: 16,
-    // The placeholder keeps clear of the field's right edge.
+    // The placeholder keeps clear of the field's right edge; at 360 points
+    // "Contoh : 081234567890" fits beside the three buttons.
     paddingLeft: 4,
-    paddingRight: 12,
+    paddingRight: 6,
   },
   PulsaContentLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, marginHorizontal: 9, marginTop: 10 },
   hintIcon: { width: 26, height: 26 },
   PulsaContentTextSmall: { color: palette.label, fontSize: 13, marginLeft: 8, flexShrink: 1 },
-  iconFormStyle: { width: 35, height: 35, marginLeft: 8 },
-  brIcon: { width: 38, height: 38, marginLeft: 6, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
+  iconFormStyle: { width: 35, height: 35, marginLeft: 4 },
+  brIcon: { width: 38, height: 38, marginLeft: 4, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
   refreshIcon: { width: 22, height: 22 },
   contactIcon: { width: 22, height: 22 },
   layout2PLData: { flexDirection: 'row' as const, alignItems: 'center' as const, backgroundColor: palette.white, marginHorizontal: 9, marginTop: 8, padding: 10, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
@@ -49,6 +50,9 @@ export const prepaidStyles = (W: number) => ({
   logoBandTV: { backgroundColor: palette.white, alignItems: 'center' as const },
   TVCardGrey: { backgroundColor: palette.band, paddingVertical: 12, paddingHorizontal: 15, borderTopWidth: 1, borderBottomWidth: 1, borderColor: palette.border, marginTop: 8 },
   templateListTV: { alignItems: 'center' as const, paddingBottom: 10 },
+  // The picture, number and "Nominal" bands above the rows, as wide as a row.
+  productHeader: { width: W - 17 },
+  productNumberCard: { marginHorizontal: 0 },
   templateRow2TV: { width: W - 17, backgroundColor: palette.white, padding: 15, marginHorizontal: 9, borderBottomWidth: 1, borderBottomColor: '#eaeaea' },
   titleSecondPLData: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const },
   textListPaketdata: { color: palette.text, fontSize: 13, marginTop: 3 },
