@@ -1,8 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, centreOf, confirmWithPin, loggedIn, paysOf, tap, throughMenus } from './flows';
+import type { Page } from 'playwright-core';
+import { balanceOf, centreOf, confirmWithPin, holdRequests, loggedIn, paysOf, tap, throughMenus } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
+
+/** From Home through "PULSA" to the confirmation sheet of one product for 081234567890; the product screen. */
+async function toConfirmation(page: Page, product: string) {
+  await throughMenus(page, [['Home', 'PULSA']]);
+  const lookup = page.getByTestId('screen-PulsaData');
+  await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+  await tap(lookup.getByTestId('operator-1'));
+  const detail = page.getByTestId('screen-PulsaDataDetail');
+  await tap(detail.getByTestId(`product-${product}`));
+  await tap(detail.getByText('Beli', { exact: true }));
+  return detail;
+}
 
 describe('selling phone credit', () => {
   it('looks up the number, lists the products, refuses a wrong PIN and sells with the right one', async () => {
@@ -66,19 +79,8 @@ describe('selling phone credit', () => {
   it('keeps the sale on the back key while it is out, and shows its result there', async () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
-    await throughMenus(page, [['Home', 'PULSA']]);
-    const lookup = page.getByTestId('screen-PulsaData');
-    await lookup.getByTestId('phone-input').pressSequentially('081234567890');
-    await tap(lookup.getByTestId('operator-1'));
-    const detail = page.getByTestId('screen-PulsaDataDetail');
-    await tap(detail.getByTestId('product-S10'));
-    await tap(detail.getByText('Beli', { exact: true }));
-    let release!: () => void;
-    const released = new Promise<void>((resolve) => (release = resolve));
-    await page.route('**/apps/v8/transactions/pay', async (route) => {
-      await released;
-      await route.continue();
-    });
+    const detail = await toConfirmation(page, 'S10');
+    const release = await holdRequests(page, 'transactions/pay');
     await confirmWithPin(app, '123456');
     await detail.getByTestId('loading-reason').waitFor();
     await app.back();
@@ -98,13 +100,7 @@ describe('selling phone credit', () => {
     await page.route('**/apps/v8/products/bycategory', (route) =>
       route.fulfill({ contentType: 'application/json', body: JSON.stringify({ rc: '00', data: { products: [{ kodeproduk: 'L1', namaproduk: name, keterangan: 'k', harga: 'Rp. 10.950', poin: 1 }] } }) }),
     );
-    await throughMenus(page, [['Home', 'PULSA']]);
-    const lookup = page.getByTestId('screen-PulsaData');
-    await lookup.getByTestId('phone-input').pressSequentially('081234567890');
-    await tap(lookup.getByTestId('operator-1'));
-    const detail = page.getByTestId('screen-PulsaDataDetail');
-    await tap(detail.getByTestId('product-L1'));
-    await tap(detail.getByText('Beli', { exact: true }));
+    await toConfirmation(page, 'L1');
     const sheet = page.getByTestId('confirm-sheet');
     const viewport = page.viewportSize()!;
     for (const target of [sheet.getByTestId('pin-input'), sheet.getByText('Ya, Lanjutkan'), sheet.getByText('Periksa Kembali', { exact: true })]) {

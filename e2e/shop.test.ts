@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { balanceOf, centreOf, confirmWithPin, loggedIn, profileOf, tap, throughMenus } from './flows';
+import { balanceOf, centreOf, confirmWithPin, holdRequests, loggedIn, profileOf, tap, throughMenus } from './flows';
 import { closeApps, openRoute, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -30,17 +30,6 @@ async function toPayment(page: Page) {
   const payment = page.getByTestId('screen-BelanjaOrder');
   await expect.poll(() => payment.getByTestId('balance').textContent()).toBe('1.250.000');
   return payment;
-}
-
-/** Holds the app's requests of `operation` until `release` runs. */
-async function holdRequests(page: Page, operation: string) {
-  let release!: () => void;
-  const released = new Promise<void>((resolve) => (release = resolve));
-  await page.route(`**/apps/v8/${operation}`, async (route) => {
-    await released;
-    await route.continue();
-  });
-  return release;
 }
 
 describe('paying a shop order', () => {
