@@ -3,9 +3,10 @@ import { Image, Pressable, Text, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
+import { FramedScreen } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { ScreenHeader } from '../../shell/ui/views';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { HotelFrame } from '../HotelFrame';
 import { useHotelDetail } from '../hotelDetail';
 import type { RoomRecord } from '../records';
 import { StayBand } from '../StayViews';
@@ -13,7 +14,11 @@ import { HotelStyles as s } from '../styles';
 import { RoomFacilities } from './RoomFacilities';
 import { roomParamsOf } from './roomParams';
 
-/** The rooms of one hotel for the stay, asked anew on each opening; a room's card opens its detail or books it. */
+/**
+ * The rooms of one hotel for the stay, asked anew on each opening; a room's
+ * card opens its detail or books it. Unlike the hotel and room detail pages
+ * it has the app's blue header.
+ */
 export function HotelRoomScreen() {
   const navigation = useNavigation<'HotelRoom'>();
   const [params] = useState<HotelParams>(() => ({ ...navigation.params() }));
@@ -23,8 +28,9 @@ export function HotelRoomScreen() {
     data && navigation.navigate(target, roomParamsOf(room, data.breadcrumb, params)));
   const rowProps = useMemo(() => ({ wifi: params.wifi, onOpen: open }), [params.wifi, open]);
 
+  const { frame, failed, onRetry } = frameProps;
   return (
-    <HotelFrame {...frameProps} title="Pilih Kamar">
+    <FramedScreen frame={frame} header={<ScreenHeader title="Pilih Kamar" onBack={frame.goBack} />} style={s.hotelScreen} failed={failed} onRetry={onRetry}>
       {data && (
         <View style={s.hotelScreen}>
           <StayBand stay={params} />
@@ -36,7 +42,7 @@ export function HotelRoomScreen() {
           )}
         </View>
       )}
-    </HotelFrame>
+    </FramedScreen>
   );
 }
 
