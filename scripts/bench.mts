@@ -38,7 +38,7 @@ const SPLASH_MS = 5000;
  */
 const CONFIG_LATENCY_MS = Number(process.env.BENCH_CONFIG_LATENCY_MS ?? 150);
 const SCROLL_FRAMES = 120;
-const SCROLL_STEP_PX = 40;
+const SCROLL_STEP_PX = Number(process.env.BENCH_SCROLL_STEP ?? 40);
 
 type Speed = (typeof SPEEDS)[number];
 
