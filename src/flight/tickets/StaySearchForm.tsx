@@ -9,8 +9,7 @@ import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, dayOf, toShownDate } from './dates';
 import { IconHeader } from './IconHeader';
 import { TicketStyles as s } from './styles';
-import { checkedSearch, useSearchCounts } from './searchForm';
-import type { Counts, SearchCounter } from './TicketSearchScreen';
+import { checkedSearch, useSearchCounts, type Counts, type SearchCounter } from './searchForm';
 
 /** What a stay search checks and hands on. */
 export interface StayInput {

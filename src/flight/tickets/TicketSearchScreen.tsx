@@ -12,7 +12,7 @@ import { OfflineView } from '../../shell/ui/views';
 import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
 import { TicketStyles as s } from './styles';
 import { IconHeader } from './IconHeader';
-import { checkedSearch, useSearchCounts } from './searchForm';
+import { checkedSearch, useSearchCounts, type Counts, type SearchCounter } from './searchForm';
 import { StaySearchForm, type StaySearchMember } from './StaySearchForm';
 
 /** The two ends of a trip, by the suffix their parameters carry. */
@@ -20,26 +20,6 @@ export type End = 'asal' | 'tujuan';
 
 /** One end as the form shows it: its code and name (and whatever more a member keeps). */
 export type Place = Readonly<Record<string, string>> & { readonly code: string; readonly name: string };
-
-export type Counts = Readonly<Record<string, number>>;
-
-export interface SearchCounter {
-  /** The count's key in the search parameters (`qtyAdult`, ...). */
-  key: string;
-  label: string;
-  note: string;
-  /** Minus does nothing at this count. */
-  min: number;
-  /** Plus does nothing at this count (silently, before `plusRefusal`). */
-  max?: number;
-  initial: number;
-  icon?: ImageSourcePropType;
-  /** Why plus may not raise the count to `next`; undefined when it may. */
-  plusRefusal(next: number, counts: Counts): string | undefined;
-}
-
-/** A `plusRefusal` for a count that may not pass the adults'. */
-export const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
 
 /** What the search checks and hands on. */
 export interface SearchInput {

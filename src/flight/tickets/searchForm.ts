@@ -1,8 +1,28 @@
 // What the trip and the stay search forms share: their counters and how a
 // search is checked before it is handed to the list.
 import { useState } from 'react';
+import type { ImageSourcePropType } from 'react-native';
 import { noticeAlert } from '../../shell/ui/alerts';
-import type { Counts, SearchCounter } from './TicketSearchScreen';
+
+export type Counts = Readonly<Record<string, number>>;
+
+export interface SearchCounter {
+  /** The count's key in the search parameters (`qtyAdult`, ...). */
+  key: string;
+  label: string;
+  note: string;
+  /** Minus does nothing at this count. */
+  min: number;
+  /** Plus does nothing at this count (silently, before `plusRefusal`). */
+  max?: number;
+  initial: number;
+  icon?: ImageSourcePropType;
+  /** Why plus may not raise the count to `next`; undefined when it may. */
+  plusRefusal(next: number, counts: Counts): string | undefined;
+}
+
+/** A `plusRefusal` for a count that may not pass the adults'. */
+export const notAboveAdults = (message: string) => (next: number, counts: Counts) => (next > (counts.qtyAdult ?? 0) ? message : undefined);
 
 const strict = (text: string) => noticeAlert(text, 'strict');
 
