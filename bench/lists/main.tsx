@@ -7,7 +7,7 @@ import { Text, TextInput, View } from 'react-native';
 import { AppRegistry } from 'react-native-web';
 import type { ProductRecord } from '../../src/prepaid/records';
 import { ProductList } from '../../src/prepaid/purchase/ProductRows';
-import { InboxList, type InboxRecord } from '../../src/shell/inbox/InboxScreen';
+import { InboxList, type InboxRecord } from '../../src/home/inbox/InboxScreen';
 import { AppStyles } from '../../src/shell/styles/appStyles';
 
 const query = new URLSearchParams(location.search);

@@ -2,7 +2,7 @@ import { useCallback, useRef, useState } from 'react';
 import { noticeAlert } from '../shell/ui/alerts';
 import { LoginRefused, type Frame } from '../shell/ui/frame';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
-import { useAlive } from '../prepaid/contacts';
+import { useAlive } from '../shell/contacts';
 import { PIN_MAX } from '../prepaid/purchase/usePurchase';
 
 export const NO_PIN = 'Silahkan masukkan PIN Anda';

@@ -1,7 +1,8 @@
 import { App as ShellApp } from '../shell/App';
+import { outerHomeScreens } from '../home/routes';
 import { innerScreens } from './screens';
 
 /** The app with every subsystem's screens. */
 export function App() {
-  return <ShellApp inner={innerScreens} />;
+  return <ShellApp inner={innerScreens} outer={outerHomeScreens} />;
 }

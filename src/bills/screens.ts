@@ -1,7 +1,7 @@
 // The bill screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
-import { BarcodeScannerScreen } from '../prepaid/scanner/BarcodeScannerScreen';
-import { scannerRoutesOf } from '../prepaid/scanner/members';
+import { BarcodeScannerScreen } from '../customerNumber/scanner/BarcodeScannerScreen';
+import { scannerRoutesOf } from '../customerNumber/scanner/members';
 import { billScreens } from './BillPaymentScreen';
 import { TokenPurchaseScreen } from './TokenPurchaseScreen';
 

@@ -6,7 +6,7 @@ import { noticeAlert, titleOnlyAlert } from '../shell/ui/alerts';
 import { LoginRefused, type Frame } from '../shell/ui/frame';
 import { useCurrentState } from '../shell/ui/useCurrentState';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
-import { useAlive } from '../prepaid/contacts';
+import { useAlive } from '../shell/contacts';
 import { PIN_MAX } from '../prepaid/purchase/usePurchase';
 import { readSuccessReply } from './replies';
 

@@ -1,8 +1,8 @@
 // Flight offers as the search reply sends them, and the flat bundles the
 // booking road hands them on in.
 import type { FlightLegField } from '../shell/navigation/routeTable';
-import { isRecord, keptEntries, textOf, wholeNumber } from './tickets/records';
-import { readTripSearch, type TripSearch } from './tickets/trip';
+import { isRecord, keptEntries, textOf, wholeNumber } from '../tickets/records';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 
 /** One flight of an offer's journey, as its card shows it. */
 export interface FlightSegment {

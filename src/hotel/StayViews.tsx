@@ -1,5 +1,5 @@
 import { Image, Text, View } from 'react-native';
-import { textOf } from '../flight/tickets/records';
+import { textOf } from '../tickets/records';
 import type { HotelParams } from '../shell/navigation/routeTable';
 import { RoomFacilities } from './room/RoomFacilities';
 import { HotelStyles as s } from './styles';

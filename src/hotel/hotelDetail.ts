@@ -2,8 +2,8 @@
 // the ticket token the results list handed down, and the loading both pages
 // share.
 import { useRef, useState, type MutableRefObject } from 'react';
-import { textOf } from '../flight/tickets/records';
-import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../flight/tickets/useTicketService';
+import { textOf } from '../tickets/records';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../tickets/useTicketService';
 import type { HotelParams, RouteName } from '../shell/navigation/routeTable';
 import { useScreenFrame, type Frame } from '../shell/ui/frame';
 import { readHotelDetail, type HotelDetail } from './records';

@@ -1,6 +1,6 @@
 // The hotel replies of the ticket service as the hotel screens read them. A
 // reply or entry that is not of the expected shape is left out, never drawn half.
-import { isRecord, keptEntries, textOf } from '../flight/tickets/records';
+import { isRecord, keptEntries, textOf } from '../tickets/records';
 
 /** One location of `hotel/search_location`. */
 export interface HotelLocationRecord {

@@ -1,15 +1,15 @@
 // The hotel screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
-import { PlacePickerScreen, type PickerMember } from '../flight/tickets/PlacePickerScreen';
-import { TicketListScreen, type ListMember } from '../flight/tickets/TicketListScreen';
-import { TicketSearchScreen } from '../flight/tickets/TicketSearchScreen';
+import { PlacePickerScreen, type PickerMember } from '../tickets/PlacePickerScreen';
+import { TicketListScreen, type ListMember } from '../tickets/TicketListScreen';
+import { TicketSearchScreen } from '../tickets/TicketSearchScreen';
 import { familyScreens } from '../shell/navigation/family';
 import { HotelDetailScreen } from './detail/HotelDetailScreen';
 import { HOTEL_LIST_MEMBERS, type HotelSearch } from './list/hotelList';
 import { hotelMockupScreens } from './mockup/HotelMockupScreen';
 import { HotelOrderScreen } from './order/HotelOrderScreen';
 import { PAYMENT_MEMBERS } from './payment/members';
-import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
+import { BalancePaymentScreen, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import type { HotelBooking } from './payment/members';
 import type { HotelLocationRecord, HotelRecord, HotelSearchResult } from './records';
 import { HotelRoomDetailScreen } from './room/HotelRoomDetailScreen';

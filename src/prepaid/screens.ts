@@ -5,16 +5,16 @@ import { listScreens } from './operators/OperatorListScreen';
 import { mockupScreens } from './mockup/MockupScreen';
 import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
-import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
-import { scannerRoutesOf, type ScannerRoute } from './scanner/members';
+import { BarcodeScannerScreen } from '../customerNumber/scanner/BarcodeScannerScreen';
+import { scannerRoutesOf, type ScannerRoute } from '../customerNumber/scanner/members';
 import { todayHistoryScreens } from './todayHistory/TodayHistoryScreen';
-import { webPageScreens } from './webPage/WebPageScreen';
+import { priceListScreens } from './priceList';
 
 const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
 for (const route of scannerRoutesOf(2)) scannerScreens[route] = BarcodeScannerScreen;
 
 export const screens = {
-  ...webPageScreens,
+  ...priceListScreens,
   ...todayHistoryScreens,
   ...groupScreens,
   ...lookupScreens,

@@ -3,9 +3,9 @@
 // check and the order.
 import {
   contactSalutation, groupPassengersByAge, splitContactName, type TravelOrder,
-} from '../flight/tickets/exchange';
-import { isRecord, parseStored, textOf, wholeNumber } from '../flight/tickets/records';
-import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
+} from '../tickets/exchange';
+import { isRecord, parseStored, textOf, wholeNumber } from '../tickets/records';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { Params } from '../shell/navigation/stack';
 

@@ -1,7 +1,7 @@
 // The train offers of `train/search` as the lists read them, and a chosen
 // train flattened into the parameters the booking road carries on.
-import { isRecord, keptEntries, textOf } from '../flight/tickets/records';
-import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
+import { isRecord, keptEntries, textOf } from '../tickets/records';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { TrainLegField } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';

@@ -1,12 +1,12 @@
 // The train screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
-import { BookingFormScreen, type BookingMember } from '../flight/tickets/BookingFormScreen';
-import { OrderHistoryScreen, type HistoryMember } from '../flight/tickets/OrderHistoryScreen';
-import { PassengerFormScreen, type PassengerMember } from '../flight/tickets/PassengerFormScreen';
-import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
-import { PlacePickerScreen, type PickerMember } from '../flight/tickets/PlacePickerScreen';
-import { TicketListScreen, type ListMember } from '../flight/tickets/TicketListScreen';
-import { TicketSearchScreen } from '../flight/tickets/TicketSearchScreen';
+import { BookingFormScreen, type BookingMember } from '../tickets/BookingFormScreen';
+import { OrderHistoryScreen, type HistoryMember } from '../tickets/OrderHistoryScreen';
+import { PassengerFormScreen, type PassengerMember } from '../tickets/PassengerFormScreen';
+import { BalancePaymentScreen, type PaymentMember } from '../tickets/BalancePaymentScreen';
+import { PlacePickerScreen, type PickerMember } from '../tickets/PlacePickerScreen';
+import { TicketListScreen, type ListMember } from '../tickets/TicketListScreen';
+import { TicketSearchScreen } from '../tickets/TicketSearchScreen';
 import { familyScreens } from '../shell/navigation/family';
 import { TRAIN_LIST_MEMBERS } from './list/trainLists';
 import type { TrainRecord, TrainSearch, TrainSearchResult } from './offers';

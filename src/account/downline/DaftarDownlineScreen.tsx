@@ -8,7 +8,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { useAlive, useOpenContact } from '../../prepaid/contacts';
+import { useAlive, useOpenContact } from '../../shell/contacts';
 import { PhoneBookField } from '../FormFields';
 import { messageOf } from '../pinFlow';
 import { AccountStyles } from '../styles';

@@ -11,7 +11,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { useOpenContact } from '../../prepaid/contacts';
+import { useOpenContact } from '../../shell/contacts';
 import type { SheetRow } from '../../prepaid/purchase/PurchaseSheets';
 import { familyScreens } from '../../shell/navigation/family';
 import { AmountField, PhoneBookField } from '../FormFields';

@@ -1,10 +1,10 @@
 // A flight booking as the booking road hands it on: the search, the two legs,
 // the contact and the passenger list; read from a screen's parameters.
 import type { Params } from '../../shell/navigation/stack';
-import type { FlightBooking, FlightPassengerEntry } from '../tickets/exchange';
-import { parseDottedAmount } from '../tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../tickets/records';
-import { readTripSearch, type TripSearch } from '../tickets/trip';
+import type { FlightBooking, FlightPassengerEntry } from '../../tickets/exchange';
+import { parseDottedAmount } from '../../tickets/exchange';
+import { isRecord, textOf, wholeNumber } from '../../tickets/records';
+import { readTripSearch, type TripSearch } from '../../tickets/trip';
 import { LEG_FIELDS, partySize, readSegments, undotted, type FlightSegment, type LegSuffix } from '../offers';
 
 /** One chosen leg as the booking screens draw it. */

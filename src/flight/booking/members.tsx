@@ -1,13 +1,13 @@
 // The flight members of the booking form and the passenger form.
 import type { Params } from '../../shell/navigation/stack';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
-import type { BookingMember } from '../tickets/BookingFormScreen';
-import type { AgeClass, FlightPassengerEntry } from '../tickets/exchange';
-import type { PassengerMember } from '../tickets/PassengerFormScreen';
-import { textOf, wholeNumber } from '../tickets/records';
+import type { BookingMember } from '../../tickets/BookingFormScreen';
+import type { AgeClass, FlightPassengerEntry } from '../../tickets/exchange';
+import type { PassengerMember } from '../../tickets/PassengerFormScreen';
+import { textOf, wholeNumber } from '../../tickets/records';
 import { partySize } from '../offers';
 import { bookingParams, readFlightBooking, readPassengerList, tripTotal } from './bookings';
-import { readTripSearch, TRIP_KEYS, tripParams } from '../tickets/trip';
+import { readTripSearch, TRIP_KEYS, tripParams } from '../../tickets/trip';
 
 /** The age class of slot `position` (from 1): adults first, then children, then infants. */
 export function ageClassAt(position: number, adults: number, children: number): AgeClass {

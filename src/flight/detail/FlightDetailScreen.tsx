@@ -4,8 +4,8 @@ import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { partySize, readSegments } from '../offers';
 import { durationLine, SegmentContent } from '../segment/FlightSegmentCard';
-import { TicketStyles as s } from '../tickets/styles';
-import { textOf, wholeNumber } from '../tickets/records';
+import { TicketStyles as s } from '../../tickets/styles';
+import { textOf, wholeNumber } from '../../tickets/records';
 
 /** The read-only detail of one offer: its segments, duration, price per person and for the party. */
 export function FlightDetailScreen() {

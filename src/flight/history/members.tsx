@@ -1,5 +1,5 @@
 // The flight member of the ticket order histories.
-import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../tickets/OrderHistoryScreen';
+import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 function FlightOrderCard({ entry }: { entry: TravelHistoryEntry }) {
   return (

@@ -8,9 +8,9 @@ import {
   cardPrice, emptyLeg, LEG_FIELDS, legParams, partySize, readFlightSearch, readFlightSearchParams,
   type FlightRecord, type FlightSearch, type FlightSearchResult,
 } from '../offers';
-import { TicketStyles as s } from '../tickets/styles';
-import type { CardProps, ListMember } from '../tickets/TicketListScreen';
-import { tripListParts } from '../tickets/TripListParts';
+import { TicketStyles as s } from '../../tickets/styles';
+import type { CardProps, ListMember } from '../../tickets/TicketListScreen';
+import { tripListParts } from '../../tickets/TripListParts';
 
 type FlightList = ListMember<FlightSearch, FlightSearchResult, FlightRecord>;
 

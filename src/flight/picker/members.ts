@@ -1,6 +1,6 @@
 // The flight member of the ticket place pickers.
-import { readAirports, type AirportRecord } from '../tickets/records';
-import type { PickerMember } from '../tickets/PlacePickerScreen';
+import { readAirports, type AirportRecord } from '../../tickets/records';
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
 
 export const PICKER_MEMBERS = {
   PesawatDaftarPenerbangan: {

@@ -1,7 +1,7 @@
 // The flight member of the ticket search forms.
 import { setIcons } from '../../images';
-import type { SearchMember } from '../tickets/TicketSearchScreen';
-import { notAboveAdults } from '../tickets/searchForm';
+import type { SearchMember } from '../../tickets/TicketSearchScreen';
+import { notAboveAdults } from '../../tickets/searchForm';
 
 export const SEARCH_MEMBERS = {
   Pesawat: {

@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
+import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
 import { HotelFrame } from '../HotelFrame';

@@ -1,8 +1,8 @@
 // The hotel member of the ticket result lists.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
-import type { CardProps, ListContext, ListMember } from '../../flight/tickets/TicketListScreen';
+import { textOf } from '../../tickets/records';
+import type { CardProps, ListContext, ListMember } from '../../tickets/TicketListScreen';
 import type { HotelSearchParams } from '../../shell/navigation/routeTable';
 import { hasRoomsLeft, readHotelSearch, type HotelRecord, type HotelSearchResult } from '../records';
 import { Marker } from '../Marker';

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
-import { StepBand } from '../../flight/tickets/BookingFormScreen';
-import { TitlePicker } from '../../flight/tickets/TitlePicker';
+import { textOf } from '../../tickets/records';
+import { StepBand } from '../../tickets/BookingFormScreen';
+import { TitlePicker } from '../../tickets/TitlePicker';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RoomParams } from '../../shell/navigation/routeTable';
 import { convertToRupiah } from '../../shell/rupiah';

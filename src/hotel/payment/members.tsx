@@ -1,8 +1,8 @@
 // The hotel member of the ticket payment screens.
 import { Text, View } from 'react-native';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../flight/tickets/exchange';
-import { isRecord, textOf } from '../../flight/tickets/records';
+import { PriceBox, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
+import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../tickets/exchange';
+import { isRecord, textOf } from '../../tickets/records';
 import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
 import { BookedStayBox } from '../StayViews';

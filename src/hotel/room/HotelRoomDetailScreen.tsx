@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { hotelPictures } from '../../images';
 import { services } from '../../platform';
-import { textOf } from '../../flight/tickets/records';
+import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RoomParams } from '../../shell/navigation/routeTable';
 import { useScreenFrame } from '../../shell/ui/frame';

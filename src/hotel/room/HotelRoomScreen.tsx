@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
+import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../../shell/navigation/routeTable';
 import { NoDataView } from '../../shell/ui/NoDataView';

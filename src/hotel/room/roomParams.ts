@@ -1,4 +1,4 @@
-import { textOf } from '../../flight/tickets/records';
+import { textOf } from '../../tickets/records';
 import type { HotelParams, RoomParams } from '../../shell/navigation/routeTable';
 import type { Breadcrumb, RoomRecord } from '../records';
 

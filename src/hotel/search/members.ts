@@ -1,9 +1,9 @@
 // The hotel member of the ticket search forms and of the place pickers.
 import { setIcons } from '../../images';
-import { addDays, toServerDate } from '../../flight/tickets/dates';
-import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
-import type { StaySearchMember } from '../../flight/tickets/StaySearchForm';
-import { textOf } from '../../flight/tickets/records';
+import { addDays, toServerDate } from '../../tickets/dates';
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
+import type { StaySearchMember } from '../../tickets/StaySearchForm';
+import { textOf } from '../../tickets/records';
 import { readLocations, type HotelLocationRecord } from '../records';
 
 export const NO_LOCATION = 'Cari Lokasi Hotel';

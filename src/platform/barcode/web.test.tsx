@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createLogDouble } from '../log/double';
-import { camera } from '../../prepaid/scanner/BarcodeScannerScreen';
+import { camera } from '../../customerNumber/scanner/BarcodeScannerScreen';
 import type { BarcodeReport } from './types';
 import { CAMERA_PROBLEMS, createWebBarcodeReader, type StartDecoder } from './web';
 

@@ -6,13 +6,14 @@ import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
+import { CustomerNumberStyles } from '../../customerNumber/styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { useOpenContact } from '../contacts';
+import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
-import { useReturnedPhone } from '../scanReturn';
+import { useReturnedPhone } from '../../customerNumber/scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
-import { CustomerNumberField } from '../purchase/CustomerNumberField';
+import { CustomerNumberField } from '../../customerNumber/CustomerNumberField';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
 
@@ -156,9 +157,9 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                     onContact={() => void openContact()}
                   />
                 ) : (
-                  <View style={PrepaidStyles.PulsaSectionStyle}>
+                  <View style={CustomerNumberStyles.row}>
                     <TextInput
-                      style={[PrepaidStyles.PulsaInputBox, PrepaidStyles.inputReadOnly]}
+                      style={[CustomerNumberStyles.input, PrepaidStyles.inputReadOnly]}
                       placeholder="Masukkan Nomor Telepon"
                       keyboardType="numeric"
                       maxLength={MAX_SHOWN}

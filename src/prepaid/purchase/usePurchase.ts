@@ -4,7 +4,7 @@ import { noticeAlert } from '../../shell/ui/alerts';
 import { useCurrentState } from '../../shell/ui/useCurrentState';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { isRecord } from '../records';
-import { useAlive } from '../contacts';
+import { useAlive } from '../../shell/contacts';
 
 /** The body of `transactions/pay`, its fields in the order they are sent. */
 export interface PayRequest {

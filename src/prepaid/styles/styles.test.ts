@@ -9,8 +9,7 @@ describe('prepaid style sheet', () => {
     expect([flat('templateRow2TV').width, flat('diskonBanner').width, flat('diskonCard').width]).toEqual([343, 360, 342]);
   });
 
-  it('keeps the colours of the web page bar, the history value and the buy footer', () => {
-    expect(flat('topBarEmbed').backgroundColor).toBe('#3585C7');
+  it('keeps the colours of the history value and the buy footer', () => {
     expect(flat('valueHistory').color).toBe('#5cb85c');
     expect(flat('footerProduct').color).toBe('#3585C7');
   });

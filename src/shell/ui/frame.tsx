@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
-import { endRefusedLogin } from '../login/localLogout';
+import { endRefusedLogin } from '../session/localLogout';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readKey, type StoreKey } from '../store';

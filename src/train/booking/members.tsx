@@ -1,10 +1,10 @@
 // The train members of the ticket booking and passenger forms: the contact,
 // the chosen trains and one slot per passenger kept under `myCart`.
-import { wholePart } from '../../flight/tickets/exchange';
-import type { BookingMember } from '../../flight/tickets/BookingFormScreen';
-import type { PassengerMember } from '../../flight/tickets/PassengerFormScreen';
-import { textOf, wholeNumber } from '../../flight/tickets/records';
-import { tripParams } from '../../flight/tickets/trip';
+import { wholePart } from '../../tickets/exchange';
+import type { BookingMember } from '../../tickets/BookingFormScreen';
+import type { PassengerMember } from '../../tickets/PassengerFormScreen';
+import { textOf, wholeNumber } from '../../tickets/records';
+import { tripParams } from '../../tickets/trip';
 import type { Params } from '../../shell/navigation/stack';
 import { isUnfilled, placeholderPassengers, readPassengerList, type TrainPassengerEntry } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';

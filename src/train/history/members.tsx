@@ -1,5 +1,5 @@
 // The train member of the ticket order histories.
-import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../flight/tickets/OrderHistoryScreen';
+import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 /** A leg's stations: "(GMR) Gambir - (BD) Bandung". */
 export const stationsLine = (item: Record<string, unknown>) =>

@@ -2,8 +2,8 @@
 // leg parameters with its suffix.
 import { Image, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { textOf } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
+import { textOf } from '../../tickets/records';
+import { TicketStyles as s } from '../../tickets/styles';
 import type { Params } from '../../shell/navigation/stack';
 import { TrainStyles as t } from '../styles';
 

@@ -3,10 +3,10 @@
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { isRecord, textOf } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
-import type { CardProps, ListMember } from '../../flight/tickets/TicketListScreen';
-import { tripListParts } from '../../flight/tickets/TripListParts';
+import { isRecord, textOf } from '../../tickets/records';
+import { TicketStyles as s } from '../../tickets/styles';
+import type { CardProps, ListMember } from '../../tickets/TicketListScreen';
+import { tripListParts } from '../../tickets/TripListParts';
 import { convertToRupiah } from '../../shell/rupiah';
 import {
   partySize, readTrainSearch, readTrainSearchParams, searchOf, TRAIN_LEG_FIELDS, trainLegParams, trainSearchFields,

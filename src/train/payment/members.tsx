@@ -1,10 +1,10 @@
 // The train member of the ticket payment screens.
 import { Text, View } from 'react-native';
-import { BookerContact, PassengerLines } from '../../flight/tickets/BookingSummary';
-import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { serviceFee, TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
+import { BookerContact, PassengerLines } from '../../tickets/BookingSummary';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
+import { serviceFee, TICKET_FLOWS, wholePart } from '../../tickets/exchange';
+import { isRecord, textOf, wholeNumber } from '../../tickets/records';
+import { TicketStyles as s } from '../../tickets/styles';
 import { convertToRupiah } from '../../shell/rupiah';
 import { isReturnTrip, readTrainBooking, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';

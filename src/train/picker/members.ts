@@ -1,6 +1,6 @@
 // The train member of the ticket place pickers: stations.
-import { readPlaceList } from '../../flight/tickets/records';
-import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
+import { readPlaceList } from '../../tickets/records';
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
 
 /** One station of `train/station/search`. */
 export interface StationRecord {

@@ -1,7 +1,7 @@
 // The train member of the ticket search forms.
 import { setIcons } from '../../images';
-import type { SearchMember } from '../../flight/tickets/TicketSearchScreen';
-import { notAboveAdults } from '../../flight/tickets/searchForm';
+import type { SearchMember } from '../../tickets/TicketSearchScreen';
+import { notAboveAdults } from '../../tickets/searchForm';
 
 export const TRAIN_CLASSES = [
   { label: 'All class', value: 'all' },

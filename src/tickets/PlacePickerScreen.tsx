@@ -1,0 +1,157 @@
+import { memo, useCallback, useRef, useState } from 'react';
+import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
+import { setIcons } from '../images';
+import type { OperationName } from '../shell/api/operations';
+import type { Fields } from '../shell/api/request';
+import { useNavigation } from '../shell/navigation/context';
+import type { RouteName } from '../shell/navigation/routeTable';
+import type { Params } from '../shell/navigation/stack';
+import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { LoadFailedView } from '../shell/ui/views';
+import { TicketStyles as s } from './styles';
+import { textOf } from './records';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService } from './useTicketService';
+
+export interface PickerMember<Row> {
+  /** The title behind which the end's word ("Asal", "Tujuan") stands. */
+  title: string;
+  placeholder: string;
+  prompt: string;
+  /** The search starts from this many characters. */
+  minLength: number;
+  operation: OperationName;
+  /** The body member the typed text goes in. */
+  queryField: string;
+  /** Further body members, from the parameters the picker was opened with. */
+  fields?(opened: Params): Fields;
+  /** The rows of a reply; undefined when it holds no list. */
+  readRows(reply: unknown): Row[] | undefined;
+  rowKey(row: Row, index: number): string;
+  /** A row's title and its note (none when empty). */
+  rowLines(row: Row): readonly [string, string];
+  /** The search form the picker serves. */
+  form: RouteName;
+  /** What a picked row hands back to the form for the end named by `cekPenerbangan`. */
+  pickParams(row: Row, cekPenerbangan: string): Params;
+}
+
+
+/**
+ * Finds a place by typing: its own ticket token on mount, then one search
+ * per change of the text from `minLength` characters; a tap hands the place
+ * back to the search form. A reply for a text no longer in the field is
+ * dropped.
+ */
+export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }) {
+  const navigation = useNavigation();
+  const opened: Params = navigation.params() ?? {};
+  const cekPenerbangan = textOf(opened.cekPenerbangan);
+  const [keyword, setKeyword] = useState('');
+  const [isServer, setServer] = useState(true);
+  const [isShowPesawat, setShowPesawat] = useState(false);
+  const [rows, setRows] = useState<Row[]>();
+  const latest = useRef('');
+
+  const loadPlaces = async (text: string) => {
+    try {
+      const reply = await ticket.call(member.operation, { ...member.fields?.(opened), [member.queryField]: text });
+      if (latest.current !== text) return;
+      setRows(member.readRows(reply));
+    } catch (error) {
+      if (error instanceof TicketTokenRefused || latest.current !== text) return;
+      // No readable reply: the area shows the prompt again; the next change searches anew.
+      setRows(undefined);
+    }
+    setServer(false);
+    setShowPesawat(true);
+  };
+
+  const loadToken = async () => {
+    await ticket.loadToken();
+    frame.setLoading(false);
+    setServer(false);
+    setShowPesawat(true);
+    if (latest.current.length >= member.minLength) {
+      setServer(true);
+      setShowPesawat(false);
+      await loadPlaces(latest.current);
+    }
+  };
+
+  const frame = useScreenFrame({ parent: member.form, startsWaiting: true, firstLoad: loadToken });
+  const ticket = useTicketService(frame);
+
+  const keywordChange = (text: string) => {
+    setKeyword(text);
+    latest.current = text;
+    if (text.length >= member.minLength) {
+      setServer(true);
+      setShowPesawat(false);
+      void loadPlaces(text);
+    } else {
+      setServer(false);
+      setShowPesawat(true);
+      setRows(undefined);
+    }
+  };
+
+  const pick = useCallback((row: Row) => {
+    navigation.navigate(member.form, member.pickParams(row, cekPenerbangan));
+    Keyboard.dismiss();
+  }, [navigation, member, cekPenerbangan]);
+
+  return (
+    <ScreenFrame frame={frame} title={`${member.title}${cekPenerbangan}`} backIcon="close">
+      {ticket.tokenRefused ? (
+        <LoadFailedView text={SEARCH_SESSION_ENDED} onRetry={ticket.reload} />
+      ) : (
+        <View style={s.screen}>
+          <View style={s.searchField}>
+            <View style={s.searchIcon} />
+            <TextInput
+              style={s.searchInput}
+              placeholder={member.placeholder}
+              placeholderTextColor="#919191"
+              value={keyword}
+              onChangeText={keywordChange}
+              autoCorrect={false}
+              testID="place-search"
+            />
+          </View>
+          {isServer && (
+            <View style={s.spinnerArea} testID="place-spinner">
+              <ActivityIndicator size="large" color="#005c9c" />
+              <Text style={s.promptText}>Mohon Tunggu....</Text>
+            </View>
+          )}
+          {isShowPesawat &&
+            (rows === undefined ? (
+              <View style={s.prompt} testID="place-prompt">
+                <Image source={setIcons.book} style={s.promptIcon} resizeMode="contain" />
+                <Text style={s.promptText}>{member.prompt}</Text>
+              </View>
+            ) : (
+              <FlatList
+                data={rows}
+                keyExtractor={member.rowKey}
+                keyboardShouldPersistTaps="handled"
+                renderItem={({ item }) => <PlaceRow row={item} lines={member.rowLines} onPick={pick} />}
+              />
+            ))}
+        </View>
+      )}
+    </ScreenFrame>
+  );
+}
+
+type RowProps<Row> = { row: Row; lines(row: Row): readonly [string, string]; onPick(row: Row): void };
+
+const PlaceRow = memo(function PlaceRow<Row>({ row, lines: linesOf, onPick }: RowProps<Row>) {
+  const lines = linesOf(row);
+  return (
+    <Pressable style={s.placeRow} onPress={() => onPick(row)} accessibilityRole="button" testID="place-row">
+      <Text style={s.placeRowTitle}>{lines[0]}</Text>
+      {lines[1] !== '' && <Text style={s.placeRowNote}>{lines[1]}</Text>}
+    </Pressable>
+  );
+}) as <Row>(props: RowProps<Row>) => React.JSX.Element;

@@ -1,0 +1,84 @@
+// The ticket token of one mounted screen and the ticket-service calls made
+// with it.
+import { useCallback, useEffect, useRef, useState } from 'react';
+import type { OperationName } from '../shell/api/operations';
+import type { Fields } from '../shell/api/request';
+import type { Frame } from '../shell/ui/frame';
+import { noticeAlert } from '../shell/ui/alerts';
+import { readTicketToken, tokenRefusal } from './records';
+
+/** What a search screen whose ticket token was refused offers instead of its results. */
+export const SEARCH_SESSION_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
+
+/** A ticket-service call refused for its token; the screen has told the agent already. */
+export class TicketTokenRefused extends Error {
+  constructor(operation: string) {
+    super(`${operation}: ticket token refused`);
+  }
+}
+
+export interface TicketService {
+  /** Asks `token/generator` for this screen's token (rejects without one). */
+  loadToken(): Promise<string>;
+  /**
+   * One ticket-service call with this screen's token as `token`. A refusal
+   * of the token is told in an alert, marks the screen `tokenRefused` and
+   * rejects with `TicketTokenRefused`.
+   */
+  call(name: OperationName, fields?: Fields): Promise<unknown>;
+  /** The token the screen holds ('' before its reply). */
+  token(): string;
+  /** Calls on with a token the screen was handed by the screen before it. */
+  adoptToken(token: string): void;
+  /** The service refused this screen's token: the screen offers to load again. */
+  tokenRefused: boolean;
+  /** Clears the refusal before loading again. */
+  clearRefusal(): void;
+  /** Clears the refusal and loads the screen again (a new token first): the retry of the refusal's reload view. */
+  reload(): void;
+}
+
+/** The ticket token is held here while the screen is mounted; it is never stored or handed on. */
+export function useTicketService(frame: Frame): TicketService {
+  const tokenTiket = useRef('');
+  const [tokenRefused, setTokenRefused] = useState(false);
+  const mounted = useRef(true);
+  useEffect(() => {
+    mounted.current = true;
+    return () => void (mounted.current = false);
+  }, []);
+
+  const loadToken = useCallback(async () => {
+    const token = readTicketToken(await frame.request('token/generator'));
+    if (token === undefined) throw new Error('token/generator: reply without a token');
+    tokenTiket.current = token;
+    return token;
+  }, [frame]);
+
+  const call = useCallback(async (name: OperationName, fields: Fields = {}) => {
+    const reply: unknown = await frame.request(name, { ...fields, token: tokenTiket.current });
+    const refusal = tokenRefusal(reply);
+    if (refusal !== undefined) {
+      // A screen already left tells nothing.
+      if (mounted.current) {
+        setTokenRefused(true);
+        noticeAlert(refusal, 'strict');
+      }
+      throw new TicketTokenRefused(name);
+    }
+    return reply;
+  }, [frame]);
+
+  return {
+    loadToken,
+    call,
+    token: () => tokenTiket.current,
+    adoptToken: useCallback((token: string) => void (tokenTiket.current = token), []),
+    tokenRefused,
+    clearRefusal: useCallback(() => setTokenRefused(false), []),
+    reload: () => {
+      setTokenRefused(false);
+      frame.retry();
+    },
+  };
+}
