@@ -1,6 +1,6 @@
 // Flight offers as the search reply sends them, and the flat bundles the
 // booking road hands them on in.
-import type { FlightLegField } from '../shell/navigation/routeTable';
+import type { FlightLegField } from './params';
 import { isRecord, keptEntries, textOf, wholeNumber } from '../tickets/records';
 import { readTripSearch, type TripSearch } from '../tickets/trip';
 

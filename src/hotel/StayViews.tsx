@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
 import { textOf } from '../tickets/records';
-import type { HotelParams } from '../shell/navigation/routeTable';
+import type { HotelParams } from './params';
 import { RoomFacilities } from './room/RoomFacilities';
 import { HotelStyles as s } from './styles';
 

@@ -4,7 +4,8 @@
 import { useRef, useState, type MutableRefObject } from 'react';
 import { textOf } from '../tickets/records';
 import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../tickets/useTicketService';
-import type { HotelParams, RouteName } from '../shell/navigation/routeTable';
+import type { RouteName } from '../shell/navigation/routeTable';
+import type { HotelParams } from './params';
 import { useScreenFrame, type Frame } from '../shell/ui/frame';
 import { readHotelDetail, type HotelDetail } from './records';
 

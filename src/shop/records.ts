@@ -2,7 +2,7 @@
 // bundle a tile hands on and the courier names.
 import { settings } from '../settings';
 import type { OperatorRecord, ProductRecord } from '../shell/api/replies';
-import type { ProductParams } from '../shell/navigation/routeTable';
+import type { ProductParams } from './params';
 import { convertToRupiah } from '../shell/rupiah';
 
 export type { OperatorRecord, ProductRecord };

@@ -3,7 +3,7 @@
 import { isRecord, keptEntries, textOf } from '../tickets/records';
 import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';
-import type { TrainLegField } from '../shell/navigation/routeTable';
+import type { TrainLegField } from './params';
 import type { Params } from '../shell/navigation/stack';
 
 /** One train of `departures.result`, fields in the types the server sent. */

@@ -5,7 +5,8 @@ import type { BarcodeReaderProps, BarcodeReport } from '../../platform/barcode/t
 import { useNavigation } from '../../shell/navigation/context';
 import { writeKey } from '../../shell/store';
 import { untitledAlert } from '../../shell/ui/alerts';
-import { scannerOwner } from './members';
+import type { RouteName } from '../../shell/navigation/routeTable';
+import { familyScreens } from '../../shell/navigation/family';
 
 /** The reader's settings, the same for every scanner and for the life of the screen. */
 export const camera: Omit<BarcodeReaderProps, 'onBarCodeRead'> = {
@@ -20,15 +21,19 @@ export const camera: Omit<BarcodeReaderProps, 'onBarCodeRead'> = {
 export const copiedText = (code: string) =>
   `Nomor ${code} telah tercopy, silahkan klik kembali untuk melanjutkan transaksi`;
 
+/** A scanner's line of its subsystem's table: the screen it serves and returns to. */
+export interface ScannerMember {
+  owner: RouteName;
+}
+
 /**
  * Reads a customer number from a printed code for the screen that opened
  * it (the owner of this route). Each code counts once per visit: it is kept
  * under `idpelanggan` and announced; "KEMBALI" hands the last one back as
  * `phone`, the back key returns without it. Works offline.
  */
-export function BarcodeScannerScreen() {
+export function BarcodeScannerScreen({ member: { owner } }: { member: ScannerMember }) {
   const navigation = useNavigation();
-  const owner = scannerOwner(navigation.routeName);
   const idpel = useRef<string | undefined>(undefined);
   const barcodeCodes = useRef<string[]>([]);
   const navigate = useRef(navigation.navigate);
@@ -68,6 +73,10 @@ export function BarcodeScannerScreen() {
     </View>
   );
 }
+
+/** A subsystem's scanner screens from its table of scanner routes and the screens they serve. */
+export const scannerScreens = <K extends RouteName>(owners: Record<K, RouteName>) =>
+  familyScreens(Object.fromEntries(Object.entries(owners).map(([route, owner]) => [route, { owner }])) as Record<K, ScannerMember>, BarcodeScannerScreen);
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#000' },

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { services } from '../../platform';
@@ -10,8 +11,7 @@ import { billsScreens } from '../../bills/routes';
 import { screens as billsModule } from '../../bills/screens';
 import { prepaidScreens } from '../../prepaid/routes';
 import { screens as prepaidModule } from '../../prepaid/screens';
-import { BarcodeScannerScreen, copiedText } from './BarcodeScannerScreen';
-import type { ScannerRoute } from './members';
+import { copiedText } from './BarcodeScannerScreen';
 import type { RoutesTaking } from '../../shell/navigation/routeTable';
 
 const mounts: string[] = [];
@@ -21,10 +21,13 @@ function Owner() {
   return <Text>{`${navigation.routeName} phone=${navigation.getParam('phone', '-')}`}</Text>;
 }
 
+/** A scanner's screen, from the subsystem chunk it loads with. */
+const scannerOf = (route: string) => ((prepaidModule as Record<string, unknown>)[route] ?? (billsModule as Record<string, unknown>)[route]) as ComponentType;
+
 /** Home, the owner opened with parameters of its own, then its scanner. */
 function openScanner(route: string, owner: string, ownerParams: Record<string, unknown> = { operator_id: '7', phone: '0811' }) {
   mounts.length = 0;
-  const table: ScreenTable = { Home: Owner, [owner]: Owner, [route]: BarcodeScannerScreen };
+  const table: ScreenTable = { Home: Owner, [owner]: Owner, [route]: scannerOf(route) };
   const stack: Stack = createStack((name) => name in table, 'Home');
   render(<StackView stack={stack} screens={table} fallback={() => null} />);
   act(() => stack.navigate(owner, ownerParams));
@@ -130,7 +133,7 @@ describe('barcode scanner', () => {
 });
 
 // Each scanner route and the screen it returns to.
-const OWNERS: Record<ScannerRoute, string> = {
+const OWNERS: Record<string, string> = {
   PulsaDataBarcode: 'PulsaData',
   PaketDataBarcode: 'PaketData',
   PaketTeleponBarcode: 'PaketTelepon',
@@ -144,14 +147,14 @@ const OWNERS: Record<ScannerRoute, string> = {
   DigiposBarcode: 'Digipos',
 };
 // The bill scanners load with the bill screens, the others with the prepaid ones.
-const BILL_SCANNERS: readonly ScannerRoute[] = ['PLNBarcode', 'DigiposBarcode'];
+const BILL_SCANNERS: readonly string[] = ['PLNBarcode', 'DigiposBarcode'];
 
 describe('scanner routes', () => {
-  it.each(Object.entries(OWNERS) as [ScannerRoute, string][])('%s returns to %s', async (route, owner) => {
+  it.each(Object.entries(OWNERS))('%s returns to %s', async (route, owner) => {
     const [module, table]: [Record<string, unknown>, Record<string, unknown>] = BILL_SCANNERS.includes(route)
       ? [billsModule, billsScreens]
       : [prepaidModule, prepaidScreens];
-    expect(module[route]).toBe(BarcodeScannerScreen);
+    expect(module[route]).toBeTruthy();
     expect(table[route]).toBeTruthy();
     const { stack, names, ownerParamsNow } = openScanner(route, owner, { operator_id: '3' });
     act(() => services.backKey.press());

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
-import type { HotelParams } from '../../shell/navigation/routeTable';
+import type { HotelParams } from '../params';
 import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';
 import { useHotelDetail } from '../hotelDetail';

@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { textOf } from '../../tickets/records';
 import type { CardProps, ListContext, ListMember } from '../../tickets/TicketListScreen';
-import type { HotelSearchParams } from '../../shell/navigation/routeTable';
+import type { HotelSearchParams } from '../params';
 import { hasRoomsLeft, readHotelSearch, type HotelRecord, type HotelSearchResult } from '../records';
 import { Marker } from '../Marker';
 import { Stars } from '../Stars';

@@ -4,7 +4,7 @@ import { textOf } from '../../tickets/records';
 import { StepBand } from '../../tickets/BookingFormScreen';
 import { TitlePicker } from '../../tickets/TitlePicker';
 import { useNavigation } from '../../shell/navigation/context';
-import type { RoomParams } from '../../shell/navigation/routeTable';
+import type { RoomParams } from '../params';
 import { convertToRupiah } from '../../shell/rupiah';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';

@@ -4,7 +4,7 @@ import { hotelPictures } from '../../images';
 import { services } from '../../platform';
 import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
-import type { RoomParams } from '../../shell/navigation/routeTable';
+import type { RoomParams } from '../params';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';

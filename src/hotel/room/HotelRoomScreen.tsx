@@ -2,7 +2,7 @@ import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
 import { textOf } from '../../tickets/records';
 import { useNavigation } from '../../shell/navigation/context';
-import type { HotelParams } from '../../shell/navigation/routeTable';
+import type { HotelParams } from '../params';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { HotelFrame } from '../HotelFrame';
 import { useHotelDetail } from '../hotelDetail';

@@ -1,5 +1,5 @@
 import { textOf } from '../../tickets/records';
-import type { HotelParams, RoomParams } from '../../shell/navigation/routeTable';
+import type { HotelParams, RoomParams } from '../params';
 import type { Breadcrumb, RoomRecord } from '../records';
 
 /** The bundle of a chosen room: the room as sent, the hotel's names and the stay of the room list. */

@@ -3,7 +3,7 @@ import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native
 import { belanjaIcons, pictures } from '../../images';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { ProductParams } from '../../shell/navigation/routeTable';
+import type { ProductParams } from '../params';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { logUnreadable } from '../../shell/api/request';

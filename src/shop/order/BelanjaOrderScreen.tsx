@@ -5,7 +5,7 @@ import { PIN_MAX } from '../../prepaid/purchase/usePurchase';
 import type { Fields } from '../../shell/api/request';
 import { isRecord } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { ShopOrderParams } from '../../shell/navigation/routeTable';
+import type { ShopOrderParams } from '../params';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
