@@ -48,7 +48,7 @@ describe('Home', () => {
     });
     const slides = doubles.http.hold('utilities/sliders');
     await settle();
-    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'imgurlApp', 'nameApp', 'token']);
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token', 'imgurlApp', 'nameApp']);
     expect(doubles.http.requests.map((r) => path(r.url))).toEqual(['utilities/sliders', 'users/profile', 'utilities/configs', 'users/regfcm']);
     expect(fixOptions).toEqual({ enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 });
 

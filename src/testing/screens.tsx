@@ -8,6 +8,7 @@ import type { ContactPick } from '../platform/contacts/types';
 import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
 import { StackView } from '../shell/navigation/StackView';
+import { forgetSession } from '../shell/session/session';
 import { LoadingView } from '../shell/ui/views';
 
 /** The signed-in session every screen test starts with unless it passes its own store. */
@@ -32,6 +33,8 @@ const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Te
 export function openScreen(screens: Record<string, ComponentType> | ComponentType, first: string, params?: Params, options: string[] | OpenOptions = {}) {
   const { below = [], store = SESSION, prepare } = Array.isArray(options) ? { below: options } : options;
   const doubles: Doubles = installDoubles({ ...store });
+  // A fresh phone: its session is read from this store.
+  forgetSession();
   prepare?.(doubles);
   const own: Record<string, ComponentType> = typeof screens === 'function' ? { [first]: screens } : screens;
   const table = new Proxy(own, {

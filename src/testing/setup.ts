@@ -35,9 +35,12 @@ if (typeof window !== 'undefined') {
 }
 
 const { cleanup } = await import('@testing-library/react');
+const { forgetSession } = await import('../shell/session/session');
 
+// Each test starts on a fresh phone: new doubles, and a session read from their store.
 beforeEach(() => {
   installDoubles();
+  forgetSession();
 });
 
 afterEach(() => {

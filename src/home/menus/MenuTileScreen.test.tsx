@@ -77,7 +77,7 @@ describe('customer service menu', () => {
     mount('Other', (d) => d.http.reply('utilities/configs', { ...LINKS, apps: 'KOVANTA' }));
     await settle();
     expect(screen.getByText('Customer Service')).toBeTruthy();
-    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'imgurlApp', 'nameApp', 'token']);
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token', 'imgurlApp', 'nameApp']);
     const [config] = doubles.http.requests;
     expect(config.url).toBe('http://tx.test/apps/v8/utilities/configs');
     expect(config.headers).toEqual({ 'Content-Type': 'application/json', Authorization: 'Bearer t1', zamauth: 'pk' });

@@ -19,7 +19,7 @@ describe('live chat', () => {
     await settle();
     start();
     expect(doubles.liveChat.started).toEqual([ANONYMOUS, { name: 'Budi Santoso', email: 'budi@kovanta.test', phone: 'KV0001' }]);
-    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'imgurlApp', 'nameApp', 'token']);
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token', 'imgurlApp', 'nameApp']);
   });
 
   it.each([

@@ -3,13 +3,9 @@ import type { HttpRequest } from '../../platform/http/types';
 import { OPERATIONS, type OperationName, type ReplyOf, type Variant } from './operations';
 import { isRecord } from './shape';
 import { withinReadWait } from './readWait';
+import type { Session } from '../session/session';
 
-/** The stored settings every request is built from. */
-export interface Session {
-  urlApp: string;
-  keyApp: string;
-  token: string;
-}
+export type { Session } from '../session/session';
 
 export type FieldValue = string | number | boolean | null | undefined | readonly unknown[] | Record<string, unknown>;
 export type Fields = Record<string, FieldValue>;

@@ -4,6 +4,7 @@ import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
 import { endRefusedLogin } from '../session/localLogout';
+import { currentSession, loadSession } from '../session/session';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readKey, type StoreKey } from '../store';
@@ -15,11 +16,14 @@ export interface FrameConfig {
   parent?: RouteName;
   /** Where the header's back arrow goes, when not to `parent`. */
   arrowParent?: RouteName;
-  /** Started once the token has been read. Rejects when it got no readable reply. */
-  firstLoad?: () => Promise<void> | void;
+  /**
+   * Started once the session is there (with a token, unless `readToken` is
+   * false), with the screen's frame. Rejects when it got no readable reply.
+   */
+  firstLoad?: (frame: Frame) => Promise<void> | void;
   /** The initial `isLoading`. */
   startsWaiting?: boolean;
-  /** Further keys read after `keyApp`, before `token`. */
+  /** Further stored keys the screen reads at mount (`settings`). */
   keys?: readonly StoreKey[];
   /** false: the screen reads no token (and so starts no first load after it). */
   readToken?: boolean;
@@ -45,9 +49,9 @@ export interface Frame {
   isLoading: boolean;
   setLoading(loading: boolean): void;
   isConnected: boolean;
-  /** The stored values read at mount (`nameApp` is the display name). */
+  /** The session and the further keys read at mount (`nameApp` is the display name). */
   settings: StoredSettings;
-  /** The current server address, platform key and token. */
+  /** The current server address, platform key and token (read once after start, changed by a login or logout). */
   session(): Session;
   /**
    * One operation with this screen's session, its reply checked by its shape.
@@ -69,9 +73,10 @@ export interface Frame {
 }
 
 /**
- * The skeleton every routed screen repeats: reads the stored settings and the
- * token on mount and only then starts the first load; follows connectivity
- * and the back key while mounted.
+ * The skeleton every routed screen repeats: takes the session (read from the
+ * store once after start) and the screen's further keys on mount and only
+ * then starts the first load; follows connectivity and the back key while
+ * mounted.
  */
 export function useScreenFrame(config: FrameConfig): Frame {
   const navigation = useNavigation();
@@ -80,7 +85,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
   const [settings, setSettings] = useState<StoredSettings>({});
   const [loadFailed, setLoadFailed] = useState(false);
   const [noSession, setNoSession] = useState(false);
-  const latest = useRef({ config, settings: {} as StoredSettings });
+  const latest = useRef({ config, settings: {} as StoredSettings, frame: undefined as Frame | undefined });
   latest.current.config = config;
 
   const keep = useCallback((key: StoreKey, value: string) => {
@@ -88,10 +93,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     setSettings(latest.current.settings);
   }, []);
 
-  const session = useCallback((): Session => {
-    const s = latest.current.settings;
-    return { urlApp: s.urlApp ?? '', keyApp: s.keyApp ?? '', token: s.token ?? '' };
-  }, []);
+  const session = useCallback((): Session => currentSession(), []);
 
   const runFirstLoad = useCallback(async () => {
     const { firstLoad, startsWaiting } = latest.current.config;
@@ -99,7 +101,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     setLoadFailed(false);
     if (startsWaiting) setLoading(true);
     try {
-      await firstLoad();
+      await firstLoad(latest.current.frame!);
     } catch (error) {
       // A refused login is told over the login form already.
       if (error instanceof LoginRefused) return setLoading(false);
@@ -139,22 +141,19 @@ export function useScreenFrame(config: FrameConfig): Frame {
         setNoSession(true);
       }
     };
-    if (readSettings) readKey('urlApp').then((urlApp) => {
+    if (readSettings) loadSession().then(({ urlApp, keyApp, token }) => {
       if (!live) return;
       if (!urlApp) return noSession();
       keep('urlApp', urlApp);
-      const store = (key: StoreKey) => (value: string | null) => {
-        if (live && value) keep(key, value);
-      };
-      readKey('keyApp').then(store('keyApp'));
-      for (const key of keys) readKey(key).then(store(key));
-      if (readToken)
-        readKey('token').then((token) => {
-          if (!live) return;
-          if (!token) return noSession();
-          keep('token', token);
-          void runFirstLoad();
+      if (keyApp) keep('keyApp', keyApp);
+      for (const key of keys)
+        readKey(key).then((value) => {
+          if (live && value) keep(key, value);
         });
+      if (!readToken) return;
+      if (!token) return noSession();
+      keep('token', token);
+      void runFirstLoad();
     });
     const removeConnectivity = services.connectivity.addListener(handleConnectivityChange);
     const removeBack = parent ? services.backKey.addHandler(handleBackPress) : undefined;
@@ -167,7 +166,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return {
+  const frame: Frame = {
     isLoading,
     setLoading,
     isConnected,
@@ -185,6 +184,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
     retry: () => void runFirstLoad(),
     toLogin: () => navigation.navigate('Login'),
   };
+  latest.current.frame = frame;
+  return frame;
 }
 
 /**
