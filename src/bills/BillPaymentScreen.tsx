@@ -6,7 +6,7 @@ import { useOpenContact } from '../shell/contacts';
 import { familyScreens } from '../shell/navigation/family';
 import { CustomerNumberField } from '../customerNumber/CustomerNumberField';
 import { useReturnedPhone } from '../customerNumber/scanReturn';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
 import { logUnreadable } from '../shell/api/request';
@@ -39,7 +39,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
     frame.setLoading(false);
   };
 
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     if (!('from' in products) || products.from !== 'group') return;
     const configs = await frame.request('utilities/configs', {}, products.configHeaders === 'accept' ? { variant: 'acceptNoBody' } : {});
     const operator = readGroupId(configs, products.key);

@@ -5,7 +5,7 @@ import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useOpenContact } from '../shell/contacts';
 import { CustomerNumberField } from '../customerNumber/CustomerNumberField';
 import { useReturnedPhone } from '../customerNumber/scanReturn';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { BillSheets } from './BillSheets';
 import { logUnreadable } from '../shell/api/request';
@@ -27,7 +27,7 @@ export function TokenPurchaseScreen() {
   const mobile = useRef(phone2);
   mobile.current = phone2;
 
-  const loadProducts = async (operator: string | number | undefined) => {
+  const loadProducts = async (frame: Frame, operator: string | number | undefined) => {
     try {
       setDataProducts(readProducts('products/bycategory', await frame.request('products/bycategory', { operator })));
     } catch (error) {
@@ -35,10 +35,10 @@ export function TokenPurchaseScreen() {
       logUnreadable('products/bycategory', error);
     }
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const operator = readGroupId(await frame.request('utilities/configs'), 'pln');
     frame.setLoading(false);
-    await loadProducts(operator);
+    await loadProducts(frame, operator);
   };
   const frame = useScreenFrame({ parent: 'Home', startsWaiting: true, firstLoad: loadConfig });
 

@@ -60,7 +60,7 @@ export function HomeScreen() {
       loadConfig().catch(logFailure('configuration'));
       tokenFcm().catch(logFailure('push token registration'));
     },
-    onNoSession: () => frame.setLoading(false),
+    onNoSession: (frame) => frame.setLoading(false),
   });
   const { point, balance, name, idreseller, dataSliders, dataNews, loadAccount, loadSlider } = useBalanceHeader(frame);
   const imgurlApp = frame.settings.imgurlApp ?? '';

@@ -55,7 +55,7 @@ export function useHotelDetail(params: HotelParams, arrowParent: RouteName): { d
   const [data, setData] = useState<HotelDetail>();
   const ownToken = useRef(false);
 
-  const loadProduct = async () => {
+  const loadProduct = async (frame: Frame) => {
     const reply = await requestHotelDetail(ticket, params, ownToken);
     if (reply === 'refused') return frame.setLoading(false);
     if (reply === undefined) throw new Error('hotel/detail: no readable reply');

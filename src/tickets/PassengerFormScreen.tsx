@@ -11,7 +11,7 @@ import type { RouteName } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';
 import { readKey, writeKey, type StoreKey } from '../shell/store';
 import { noticeAlert } from '../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { FormField } from './BookingFormScreen';
 import { addDays, dayOf, toServerDate } from './dates';
 import { parseStored, readCountries, textOf, wholeNumber, type CountryRecord } from './records';
@@ -173,7 +173,7 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
   const [dataNegara, setDataNegara] = useState<CountryRecord[]>([]);
   const saving = useRef(false);
 
-  const loadNegara = async () => {
+  const loadNegara = async (frame: Frame) => {
     await ticket.loadToken();
     const countries = readCountries(await ticket.call('countries'));
     setDataNegara(countries ?? []);

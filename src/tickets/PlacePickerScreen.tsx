@@ -6,7 +6,7 @@ import type { Fields } from '../shell/api/request';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { LoadFailedView } from '../shell/ui/views';
 import { TicketStyles as s } from './styles';
 import { textOf } from './records';
@@ -66,7 +66,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
     setShowPesawat(true);
   };
 
-  const loadToken = async () => {
+  const loadToken = async (frame: Frame) => {
     await ticket.loadToken();
     frame.setLoading(false);
     setServer(false);

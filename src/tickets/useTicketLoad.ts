@@ -1,7 +1,7 @@
 // One ticket-service load of a screen drawn with a spinner: the result
 // lists and the order histories.
 import { useEffect, useRef, useState } from 'react';
-import { useScreenFrame, type FrameConfig } from '../shell/ui/frame';
+import { useScreenFrame, type FrameConfig, type Frame } from '../shell/ui/frame';
 import { TicketTokenRefused, useTicketService, type TicketService } from './useTicketService';
 
 /**
@@ -33,7 +33,7 @@ export function useTicketLoad<Value>(config: Omit<FrameConfig, 'startsWaiting' |
     setWaiting(false);
   };
 
-  const loadToken = async () => {
+  const loadToken = async (frame: Frame) => {
     await ticket.loadToken();
     frame.setLoading(false);
     await load();

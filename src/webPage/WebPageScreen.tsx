@@ -42,7 +42,7 @@ export function WebPageScreen({ member }: { member: WebPageMember }) {
   const [urlPriceList, setUrlPriceList] = useState<string | undefined>(undefined);
   const frame = useScreenFrame({
     parent: member.parent,
-    firstLoad: () => {
+    firstLoad: (frame) => {
       const address = member.address({ urlApp: frame.session().urlApp, deviceId: services.deviceId.getUniqueId() });
       if (address === undefined) services.log.error(`${member.heading}: the page address is not one the app loads`);
       setUrlPriceList(address);

@@ -6,7 +6,7 @@ import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
 import { shownServerTime } from '../../shell/dates';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
@@ -44,7 +44,7 @@ export function TopupSaldoScreen() {
   const held = useRef(nominal);
   held.current = nominal;
 
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     const reply = await frame.request('histories/deposit');
     setDataHistories(dataOf(reply, 'histories/deposit').histories);
     frame.setLoading(false);
@@ -65,7 +65,7 @@ export function TopupSaldoScreen() {
         flow.setModalUnvisible();
         if (isSuccess(outcome.reply)) {
           setNominal('');
-          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
+          loadHistories(frame).catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
         }
         noticeAlert(messageOf(outcome.reply.msg));
       },

@@ -7,7 +7,7 @@ import { dataOf } from '../../shell/api/shape';
 import { isSuccess } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -48,7 +48,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
   const held = useRef({ nominal, phone });
   held.current = { nominal, phone };
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     if (member.destination === 'qr') {
       if (isNoDestination(handed.idrs)) return frame.setLoading(false);
       const reply = await frame.request('users/getprofile', { idrs: handed.idrs });

@@ -6,7 +6,7 @@ import type { InboxRecord } from '../../shell/api/replies';
 import { setClipboardContent } from '../../shell/clipboard';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../../shell/dates';
 import { ShellStyles } from '../../shell/styles/shellStyles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 
@@ -71,12 +71,12 @@ export function InboxScreen() {
     }
   };
 
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     await askPage(false);
     frame.setLoading(false);
   };
 
-  const loadMoreHistories = () => {
+  const loadMoreHistories = (frame: Frame) => {
     if (!frame.session().token) return;
     askPage(true).catch(() => {});
   };
@@ -121,7 +121,7 @@ export function InboxScreen() {
 
   return (
     <ScreenFrame frame={frame} title="INBOX" right={tools}>
-      <InboxList records={dataHistories} onMore={loadMoreHistories} fetching={fetching_status} />
+      <InboxList records={dataHistories} onMore={() => loadMoreHistories(frame)} fetching={fetching_status} />
     </ScreenFrame>
   );
 }

@@ -4,7 +4,7 @@ import { TileGrid } from '../TileGrid';
 import { useNavigation } from '../../shell/navigation/context';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { openLink } from '../../shell/ui/openLink';
 import { MENUS, type MenuMember, type MenuRoute, type MenuTile } from './menus';
 
@@ -20,7 +20,7 @@ export function MenuTileScreen({ route }: { route: MenuRoute }) {
   const navigation = useNavigation();
   const [links, setLinks] = useState({ wa: '', telegram: '' });
 
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     try {
       const reply = await frame.request('utilities/configs');
       setLinks({ wa: typeof reply?.wa === 'string' ? reply.wa : '', telegram: typeof reply?.telegram === 'string' ? reply.telegram : '' });

@@ -2,7 +2,7 @@ import { memo, useMemo, useState, type ReactNode } from 'react';
 import { Text, View } from 'react-native';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { ShellStyles } from '../../shell/styles/shellStyles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { newsRecords, type NewsRecord } from './newsService';
@@ -21,7 +21,7 @@ interface NewsCardsProps {
 export function NewsCardsScreen({ parent, load, cardTestID, card }: NewsCardsProps) {
   const [dataNews, setDataNews] = useState<NewsRecord[] | undefined>(undefined);
 
-  const loadProduct = async () => {
+  const loadProduct = async (frame: Frame) => {
     const reply = await load();
     setDataNews(newsRecords(reply));
     frame.setLoading(false);

@@ -11,7 +11,7 @@ import { localLogout } from '../../shell/session/localLogout';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../../shell/ui/alerts';
 import { FooterTabs } from '../FooterTabs';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { OfflineView } from '../../shell/ui/views';
 import { ChangePinModal, type PinEntries } from './ChangePinModal';
@@ -44,7 +44,7 @@ export function ProfileScreen() {
   const pinOnce = useSingleFlight();
   const linkOnce = useSingleFlight();
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     const reply = await frame.request('users/profile');
     const data = dataOf(reply, 'users/profile');
     setPoint(shown(data.point));

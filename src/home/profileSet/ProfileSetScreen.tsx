@@ -7,7 +7,7 @@ import { replyText } from '../../shell/api/request';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../../shell/region/RegionPickers';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { noticeAlert, titleOnlyAlert } from '../../shell/ui/alerts';
-import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { AppStatusBar, HeaderBack } from '../../shell/ui/views';
 
@@ -20,7 +20,7 @@ export function ProfileSetScreen() {
   const [address, setAddress] = useState('');
   const once = useSingleFlight();
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     let reply: ReplyOf<'users/profile'>;
     try {
       reply = await frame.request('users/profile');
@@ -41,7 +41,7 @@ export function ProfileSetScreen() {
 
   const loadProvince = async () => {
     await region.loadProvince();
-    void loadAccount();
+    void loadAccount(frame);
   };
 
   const frame = useScreenFrame({ parent: 'Profile', startsWaiting: true, firstLoad: loadProvince });

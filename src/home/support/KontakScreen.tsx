@@ -4,7 +4,7 @@ import type { ReplyOf } from '../../shell/api/operations';
 import { ApiFailure, isSuccess } from '../../shell/api/request';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
@@ -18,7 +18,7 @@ export function KontakScreen() {
   const [phone, setPhone] = useState('');
   const once = useSingleFlight();
 
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     let reply: ReplyOf<'utilities/configs'>;
     try {
       reply = await frame.request('utilities/configs');

@@ -4,7 +4,7 @@ import { services } from '../../platform';
 import type { ReplyOf } from '../../shell/api/operations';
 import { ApiFailure } from '../../shell/api/request';
 import { ShellStyles } from '../../shell/styles/shellStyles';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { AppStatusBar } from '../../shell/ui/views';
 
 const ANONYMOUS = 'Anonymous';
@@ -16,7 +16,7 @@ export function ZopimScreen() {
   const [email, setEmail] = useState(ANONYMOUS);
   const [phone, setPhone] = useState(ANONYMOUS);
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     let reply: ReplyOf<'users/profile'>;
     try {
       reply = await frame.request('users/profile');
@@ -34,7 +34,7 @@ export function ZopimScreen() {
     setPhone(text(data.idrs) ?? ANONYMOUS);
   };
 
-  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadAccount, keys: ['imgurlApp', 'nameApp'] });
+  useScreenFrame({ parent: 'Home', firstLoad: loadAccount, keys: ['imgurlApp', 'nameApp'] });
 
   const _onPressButton = () => services.liveChat.startChat({ name, email, phone });
 

@@ -6,7 +6,7 @@ import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
@@ -91,17 +91,17 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   const Products = member.products === 'cards' ? ProductCards : ProductList;
   const byPhone = member.destination === 'phone';
 
-  const loadProducts = async (group: unknown) => {
+  const loadProducts = async (frame: Frame, group: unknown) => {
     const reply = await frame.request('products/bycategory', { operator: group as string | number | undefined });
     if (member.logsReply) services.log.info(reply);
     setDataProducts(dataOf(reply, 'products/bycategory').products);
     frame.setLoading(false);
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = configs[member.configKey];
     setOperator(group);
-    await loadProducts(group);
+    await loadProducts(frame, group);
   };
   const frame = useScreenFrame({ parent: member.back ?? 'Other', startsWaiting: true, firstLoad: loadConfig });
   const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });

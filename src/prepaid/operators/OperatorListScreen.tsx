@@ -5,7 +5,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
@@ -61,7 +61,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   // The list request after the configuration got no readable reply ('config' members).
   const [listFailed, setListFailed] = useState<{ group: unknown }>();
 
-  const loadOperator = async (group?: unknown) => {
+  const loadOperator = async (frame: Frame, group?: unknown) => {
     const logged = <R,>(reply: R) => {
       if (member.logsReply) services.log.info(reply);
       return reply;
@@ -73,18 +73,18 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     );
     frame.setLoading(false);
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = configs[member.configKey!];
     setOperator(group);
-    if (member.loadingUntil !== 'config') return loadOperator(group);
+    if (member.loadingUntil !== 'config') return loadOperator(frame, group);
     frame.setLoading(false);
-    await loadListAfterConfig(group);
+    await loadListAfterConfig(frame, group);
   };
-  const loadListAfterConfig = async (group: unknown) => {
+  const loadListAfterConfig = async (frame: Frame, group: unknown) => {
     setListFailed(undefined);
     try {
-      await loadOperator(group);
+      await loadOperator(frame, group);
     } catch (error) {
       logUnreadable('products/operators', error);
       setListFailed({ group });
@@ -93,7 +93,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   const frame = useScreenFrame({
     parent: member.back ?? 'Voucher',
     startsWaiting: true,
-    firstLoad: member.configKey ? loadConfig : () => loadOperator(),
+    firstLoad: member.configKey ? loadConfig : (frame) => loadOperator(frame),
   });
 
   const open = useLatest((entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) }));
@@ -112,7 +112,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
             <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
           </View>
         }
-        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} /> : dataOperators ? null : <NoDataView />}
+        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(frame, listFailed.group)} /> : dataOperators ? null : <NoDataView />}
       />
     </ScreenFrame>
   );

@@ -7,7 +7,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
 import { CustomerNumberStyles } from '../../customerNumber/styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
@@ -100,14 +100,14 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
   const scroll = useRef<FlatList<ProductRecord>>(null);
 
-  const loadProducts = async (id: string) => {
+  const loadProducts = async (frame: Frame, id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });
     if (member.logsReply) services.log.info(reply);
     const products = dataOf(reply, 'products/bycategory').products;
     setDataProducts(products);
     frame.setLoading(false);
   };
-  const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
+  const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: (frame) => loadProducts(frame, operator.id) });
   const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });
   const purchase = usePurchase({
     frame,

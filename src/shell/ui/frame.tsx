@@ -33,7 +33,7 @@ export interface FrameConfig {
    * The reads ended without a first load: no stored `urlApp` or token. By
    * default the screen leaves its loading view and asks the agent to log in.
    */
-  onNoSession?: () => void;
+  onNoSession?: (frame: Frame) => void;
 }
 
 /** The server refused the login the request was sent with; the app is on its way to `Login`. */
@@ -135,7 +135,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     const noSession = () => {
       if (!live) return;
       const { onNoSession, firstLoad } = latest.current.config;
-      if (onNoSession) onNoSession();
+      if (onNoSession) onNoSession(latest.current.frame!);
       else if (firstLoad) {
         setLoading(false);
         setNoSession(true);
