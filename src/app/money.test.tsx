@@ -23,9 +23,12 @@ import { openPayment, type PaymentSetUp } from '../testing/tickets';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
 import { screens as trainScreens } from '../train/screens';
-import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
+import { moneyOperations, type OperationName } from '../shell/api/operations';
+import { OPERATIONS } from './operations';
 import { screens as accountScreens } from '../account/screens';
 import { TRANSFER_TEXTS } from '../account/transfer/members';
+
+const MONEY_OPERATIONS = moneyOperations(OPERATIONS);
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
 const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';

@@ -21,6 +21,10 @@ if (typeof window !== 'undefined')
 const { installDoubles } = await import('../platform/testing');
 installDoubles();
 
+// Every operation the app sends, there at once (the app fetches them with its first request).
+const { installOperations } = await import('../shell/api/operationTable');
+installOperations((await import('../app/operations')).OPERATIONS);
+
 // The app fetches the loading and could-not-load views once its first
 // screen is drawn, long before any screen draws them: here too they are
 // there before a test draws them.

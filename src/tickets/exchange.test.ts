@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { FLIGHT_CHECK_FIELDS, FLIGHT_ORDER_FIELDS } from '../shell/api/operations';
+import { FLIGHT_CHECK_FIELDS, FLIGHT_ORDER_FIELDS } from '../flight/operations';
 import { buildRequest } from '../shell/api/request';
 import {
   flightCheckFields, flightOrderFields, groupPassengersByAge, judgeCheckReply, judgeOrderReply, parseDottedAmount,

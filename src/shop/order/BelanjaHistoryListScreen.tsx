@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { ShopOrderRecord } from '../../shell/api/shopReplies';
+import type { ShopOrderRecord } from '../replies';
 import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';

@@ -4,7 +4,7 @@ import { belanjaIcons } from '../../images';
 import { ListPicker } from '../../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../../platform/listPicker/types';
 import { dataOf, isRecord } from '../../shell/api/shape';
-import { shippingServiceList, type ShippingCourier, type ShippingService } from '../../shell/api/shopReplies';
+import { shippingServiceList, type ShippingCourier, type ShippingService } from '../replies';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { logUnreadable } from '../../shell/api/request';

@@ -1,7 +1,7 @@
 // The records of the shop's replies, each with the guards an entry must pass
 // to be shown. Figures come as texts or numbers; each screen reads them with
 // its own care.
-import { anything, isText, isTextOrNumber, list, optional } from './shape';
+import { anything, isText, isTextOrNumber, list, optional } from '../shell/api/shape';
 
 /** One row of `ecomerce/history`: the card shows four fields and hands on all of them. */
 export interface ShopOrderRecord {
