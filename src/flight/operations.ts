@@ -1,6 +1,16 @@
 // The flight operations of the ticket service.
 import { ticket, ticketReply, type Operation } from '../shell/api/operations';
 import { reply, unchecked } from '../shell/api/shape';
+import { placeList, travelHistoryList } from '../tickets/operations';
+
+/** One airport of `airport/search`. */
+export interface AirportRecord {
+  airport_code: string;
+  airport_name: string;
+  location_name: string;
+  country_name: string;
+}
+const airportList = placeList<keyof AirportRecord>('airport_code', 'airport_name', ['location_name', 'country_name']);
 
 /** The flight order check's members, in order. */
 export const FLIGHT_CHECK_FIELDS = [
@@ -23,11 +33,11 @@ export const FLIGHT_CHECK_FIELDS = [
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;
 
 export const flightOperations = {
-  'airport/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: true },
+  'airport/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: airportList },
   'flight/search': ticket('read', reply({ diagnostic: unchecked, departures: unchecked, go_det: unchecked }), 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'token'),
   'flight/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), ...FLIGHT_CHECK_FIELDS),
   'flight/order/addtwo': ticket('money', reply({ success: unchecked, msg: unchecked, pesan: unchecked, diagnostic: unchecked }), ...FLIGHT_ORDER_FIELDS),
-  'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: true },
+  'flight/histori': { ...ticket('read', ticketReply, 'token'), listBody: travelHistoryList },
 } as const satisfies Record<string, Operation>;
 
 type FlightOperations = typeof flightOperations;

@@ -17,7 +17,7 @@ import { SEARCH_MEMBERS } from './search/members';
 import { BalancePaymentScreen, type PaymentMember } from '../tickets/BalancePaymentScreen';
 import type { FlightBookingRead } from './booking/bookings';
 import { PlacePickerScreen, type PickerMember } from '../tickets/PlacePickerScreen';
-import type { AirportRecord } from '../tickets/records';
+import type { AirportRecord } from './operations';
 import { TicketListScreen, type ListMember } from '../tickets/TicketListScreen';
 import { TicketSearchScreen } from '../tickets/TicketSearchScreen';
 import type { FlightRecord, FlightSearch, FlightSearchResult } from './offers';

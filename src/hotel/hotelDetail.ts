@@ -2,7 +2,7 @@
 // the ticket token the results list handed down, and the loading both pages
 // share.
 import { useRef, useState, type MutableRefObject } from 'react';
-import { textOf } from '../tickets/records';
+import { replyText } from '../shell/api/shape';
 import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../tickets/useTicketService';
 import type { RouteName } from '../shell/navigation/routeTable';
 import type { HotelParams } from './params';
@@ -11,13 +11,13 @@ import { readHotelDetail, type HotelDetail } from './records';
 
 /** The body of `hotel/detail` for the hotel and stay of `params`, without the token. */
 export const hotelDetailFields = (params: HotelParams) => ({
-  uid: textOf(params.uid),
-  slug: textOf(params.slug),
-  start_date: textOf(params.start_date),
+  uid: replyText(params.uid),
+  slug: replyText(params.slug),
+  start_date: replyText(params.start_date),
   night: params.night as number,
-  end_date: textOf(params.end_date),
-  room: textOf(params.room),
-  adult: textOf(params.adult),
+  end_date: replyText(params.end_date),
+  room: replyText(params.room),
+  adult: replyText(params.adult),
   child: '0',
 });
 
@@ -28,7 +28,7 @@ export const hotelDetailFields = (params: HotelParams) => ({
  */
 export async function requestHotelDetail(ticket: TicketService, params: HotelParams, ownToken: MutableRefObject<boolean>): Promise<HotelDetail | undefined | 'refused'> {
   if (ownToken.current) await ticket.loadToken();
-  else ticket.adoptToken(textOf(params.token));
+  else ticket.adoptToken(replyText(params.token));
   try {
     return readHotelDetail(await ticket.call('hotel/detail', hotelDetailFields(params)));
   } catch (error) {

@@ -1,6 +1,21 @@
 // The hotel operations of the ticket service.
 import { ticket, ticketReply, type Operation } from '../shell/api/operations';
-import { reply, unchecked } from '../shell/api/shape';
+import { isRecord, keptEntries, replyText, reply, unchecked, type Shape } from '../shell/api/shape';
+
+/** One location of `hotel/search_location`. */
+export interface HotelLocationRecord {
+  province_name: string;
+  kelurahan: string;
+}
+
+const isLocation = (entry: unknown): entry is Record<string, unknown> =>
+  isRecord(entry) && typeof entry.kelurahan === 'string' && (entry.province_name === undefined || typeof entry.province_name === 'string');
+
+/** The locations of a `hotel/search_location` reply (a bare list), without those named by one blank. */
+const locationList: Shape<HotelLocationRecord[]> = (value, at) =>
+  keptEntries(Array.isArray(value) ? value : [], isLocation, at)
+    .filter((entry) => entry.kelurahan !== ' ')
+    .map((entry) => ({ province_name: replyText(entry.province_name), kelurahan: replyText(entry.kelurahan) }));
 
 /** A hotel search's members, in order: the place, the stay and the party. */
 const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'] as const;
@@ -8,7 +23,7 @@ const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room',
 export const HOTEL_CONTACT_FIELDS = ['conSalutation', 'conFirstName', 'conLastName', 'conEmailAddress', 'conPhone'] as const;
 
 export const hotelOperations = {
-  'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: true },
+  'hotel/search_location': { ...ticket('read', ticketReply, 'country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'), listBody: locationList },
   'hotel/search': ticket('read', reply({ diagnostic: unchecked, results: unchecked, search_queries: unchecked }), ...HOTEL_STAY_FIELDS),
   'hotel/detail': ticket('read', reply({ diagnostic: unchecked, breadcrumb: unchecked, results: unchecked }), 'uid', 'slug', ...HOTEL_STAY_FIELDS.slice(1)),
   'hotel/cek_order': ticket('change', reply({ diagnostic: unchecked, myorder: unchecked }), 'token', 'book_uri', ...HOTEL_CONTACT_FIELDS),

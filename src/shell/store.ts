@@ -28,3 +28,12 @@ export async function storeLogin(token: string) {
 export async function clearLogin() {
   await Promise.all([writeKey('token', ''), writeKey('isLogin', '')]);
 }
+
+/** A stored text read as JSON; undefined when there is none or it does not parse. */
+export function parseStored(text: string | null): unknown {
+  try {
+    return text === null ? undefined : JSON.parse(text);
+  } catch {
+    return undefined;
+  }
+}

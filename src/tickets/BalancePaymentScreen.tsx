@@ -18,7 +18,7 @@ import { useSingleFlight } from '../shell/ui/useSingleFlight';
 import { LoadFailedView } from '../shell/ui/views';
 import { convertToRupiah } from '../shell/rupiah';
 import { judgeCheckReply, judgeOrderReply, wholePart, type TravelOrder } from './exchange';
-import { isRecord, textOf } from './records';
+import { isRecord, replyText } from '../shell/api/shape';
 import { TicketStyles as s } from './styles';
 import { useBackKey } from './useBackKey';
 import { TicketTokenRefused, useTicketService } from './useTicketService';
@@ -162,7 +162,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const loadAccount = async () => {
     try {
       const reply = await frame.request('users/profile');
-      if (alive.current && isRecord(reply.data)) setBalance(textOf(reply.data.saldo) || '0');
+      if (alive.current && isRecord(reply.data)) setBalance(replyText(reply.data.saldo) || '0');
     } catch (error) {
       services.log.error(`users/profile failed: ${error instanceof Error ? error.message : String(error)}`);
     }

@@ -11,7 +11,7 @@ import type { Params } from '../shell/navigation/stack';
 import { readKey, writeKey, type StoreKey } from '../shell/store';
 import { noticeAlert } from '../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
-import { parseStored } from './records';
+import { parseStored } from '../shell/store';
 import { TicketStyles as s } from './styles';
 import { TitlePicker, type TitleForm } from './TitlePicker';
 import { useBackKey } from './useBackKey';

@@ -2,7 +2,7 @@
 // screen's own ticket token, one card per order. Each flow is a member.
 import { memo, useMemo, type ComponentType } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { OperationName } from '../shell/api/operations';
+import type { ListOperation } from '../shell/api/operations';
 import { convertToRupiah } from '../shell/rupiah';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
@@ -11,54 +11,17 @@ import { ScreenFrame } from '../shell/ui/frame';
 import { NoDataView } from '../shell/ui/NoDataView';
 import { LoadFailedView } from '../shell/ui/views';
 import { keyBy, WindowedList, type RowProps } from '../shell/ui/WindowedList';
-import { services } from '../platform';
-import { isRecord, textOf } from './records';
+import { isRecord, replyText } from '../shell/api/shape';
 import { TicketStyles as s } from './styles';
 import { useBackKey } from './useBackKey';
 import { WaitingView } from './TicketListScreen';
 import { useTicketLoad } from './useTicketLoad';
+import type { TravelHistoryEntry } from './operations';
 
-/** One order of a history reply (`TravelHistoryRow`), its `json` read. */
-export interface TravelHistoryEntry {
-  total_bayar: unknown;
-  status: unknown;
-  /** The order of the row's `json` (`myorder`), with at least one item. */
-  myorder: Record<string, unknown> & { data: Record<string, unknown>[] };
-}
-
-/**
- * The rows of a history reply; undefined when the reply is no list. A row
- * whose `json` holds no readable order with at least one item is left out
- * and logged.
- */
-export function readTravelHistory(reply: unknown, what: string): TravelHistoryEntry[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  const kept: TravelHistoryEntry[] = [];
-  for (const row of reply) {
-    const entry = isRecord(row) ? readRow(row) : undefined;
-    if (entry) kept.push(entry);
-  }
-  if (kept.length < reply.length) services.log.error(`${what}: ${reply.length - kept.length} unreadable row(s) left out`);
-  return kept;
-}
-
-function readRow(row: Record<string, unknown>): TravelHistoryEntry | undefined {
-  if (typeof row.json !== 'string') return undefined;
-  let parsed: unknown;
-  try {
-    parsed = JSON.parse(row.json);
-  } catch {
-    return undefined;
-  }
-  const order = isRecord(parsed) ? parsed.myorder : undefined;
-  if (!isRecord(order) || !Array.isArray(order.data)) return undefined;
-  const data = order.data.filter(isRecord);
-  if (data.length === 0) return undefined;
-  return { total_bayar: row.total_bayar, status: row.status, myorder: { ...order, data } };
-}
+export type { TravelHistoryEntry };
 
 /** The date part of the first item's `order_expire_datetime`. */
-export const orderDate = (entry: TravelHistoryEntry) => textOf(entry.myorder.data[0]?.order_expire_datetime).split(' ')[0];
+export const orderDate = (entry: TravelHistoryEntry) => replyText(entry.myorder.data[0]?.order_expire_datetime).split(' ')[0];
 
 /** The bundle a leg hands to a history detail route. */
 export function historyDetailParams(entry: TravelHistoryEntry, idKey: 'order_id' | 'kode_booking', id: string) {
@@ -82,15 +45,14 @@ export interface HistoryMember {
   title: string;
   /** The back key and the header arrow. */
   back: RouteName;
-  operation: OperationName;
-  /** The rows of the reply; undefined for a failed load. */
-  readRows(reply: unknown): TravelHistoryEntry[] | undefined;
+  /** The history, answered with a bare list of rows (read by its list shape). */
+  operation: ListOperation<TravelHistoryEntry>;
   /** One order's card. */
   Card: ComponentType<{ entry: TravelHistoryEntry }>;
 }
 
 /** A member of a leg's `detail`, as text. */
-export const legDetail = (item: Record<string, unknown>, name: string) => textOf(isRecord(item.detail) ? item.detail[name] : undefined);
+export const legDetail = (item: Record<string, unknown>, name: string) => replyText(isRecord(item.detail) ? item.detail[name] : undefined);
 
 /** The card of a ticket order: its state, one block per leg, the amount paid and the date. */
 export function TravelOrderCard({ entry, legTitle, scheduleLabel, schedule, legId }: {
@@ -116,10 +78,10 @@ export function TravelOrderCard({ entry, legTitle, scheduleLabel, schedule, legI
             <Text style={s.historyLegTitle}>{legTitle(i)}</Text>
             <Text style={s.historyOrderId} numberOfLines={2} ellipsizeMode="tail">{`${idLabel} ${id}`}</Text>
             <View style={s.historyLegRow}>
-              <Image source={{ uri: textOf(item.order_photo) }} style={s.historyPhoto} resizeMode="contain" />
+              <Image source={{ uri: replyText(item.order_photo) }} style={s.historyPhoto} resizeMode="contain" />
               <View style={s.historyLegText}>
-                <Text style={s.historyName}>{textOf(item.order_name_detail)}</Text>
-                <Text style={s.historySmall}>{textOf(item.order_name)}</Text>
+                <Text style={s.historyName}>{replyText(item.order_name_detail)}</Text>
+                <Text style={s.historySmall}>{replyText(item.order_name)}</Text>
                 {scheduleLabel !== undefined && <Text style={s.historyLabel}>{scheduleLabel}</Text>}
                 <Text style={s.historySmall}>{schedule(item)}</Text>
               </View>
@@ -145,7 +107,7 @@ type HistoryRowProps = RowProps<TravelHistoryEntry, { Card: HistoryMember['Card'
 const HistoryRow = memo(function HistoryRow({ item, Card }: HistoryRowProps) {
   return <Card entry={item} />;
 });
-const rowKey = keyBy((entry: TravelHistoryEntry) => textOf(entry.myorder.order_id));
+const rowKey = keyBy((entry: TravelHistoryEntry) => replyText(entry.myorder.order_id));
 
 /**
  * The order history: the screen's own ticket token, then one history request;
@@ -156,7 +118,11 @@ const rowKey = keyBy((entry: TravelHistoryEntry) => textOf(entry.myorder.order_i
 export function OrderHistoryScreen({ member }: { member: HistoryMember }) {
   const navigation = useNavigation();
   const back = () => navigation.navigate(member.back);
-  const { frame, ticket, waiting, value: rows, load } = useTicketLoad({}, async (service) => member.readRows(await service.call(member.operation)));
+  const { frame, ticket, waiting, value: rows, load } = useTicketLoad({}, async (service) => {
+    const reply = await service.call(member.operation);
+    // A reply that is no list holds no rows: the load failed.
+    return Array.isArray(reply) ? (reply as TravelHistoryEntry[]) : undefined;
+  });
   useBackKey(back);
   const rowProps = useMemo(() => ({ Card: member.Card }), [member.Card]);
 

@@ -9,12 +9,13 @@ import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';
-import { readKey, writeKey, type StoreKey } from '../shell/store';
+import { parseStored, readKey, writeKey, type StoreKey } from '../shell/store';
 import { noticeAlert } from '../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { FormField } from './BookingFormScreen';
 import { addDays, dayOf, toServerDate } from './dates';
-import { parseStored, readCountries, textOf, wholeNumber, type CountryRecord } from './records';
+import { replyText, wholeNumber } from '../shell/api/shape';
+import type { CountryRecord } from './operations';
 import { TicketStyles as s } from './styles';
 import { TitlePicker } from './TitlePicker';
 import { useBackKey } from './useBackKey';
@@ -100,7 +101,7 @@ export const BAGGAGE_ROWS = [
 
 /** The form's fields from its parameters, each with its default. */
 export function readPassengerForm(params: Params): PassengerForm {
-  const t = (name: string) => textOf(params[name]);
+  const t = (name: string) => replyText(params[name]);
   const kg = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : 0);
   return {
     counter: wholeNumber(params.counter),
@@ -175,8 +176,7 @@ export function PassengerFormScreen<Slot>({ member }: { member: PassengerMember<
 
   const loadNegara = async (frame: Frame) => {
     await ticket.loadToken();
-    const countries = readCountries(await ticket.call('countries'));
-    setDataNegara(countries ?? []);
+    setDataNegara((await ticket.call('countries')).listCountry ?? []);
     frame.setLoading(false);
   };
 

@@ -1,7 +1,7 @@
 import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../images';
-import type { OperationName } from '../shell/api/operations';
+import type { ListOperation } from '../shell/api/operations';
 import type { Fields } from '../shell/api/request';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
@@ -9,7 +9,7 @@ import type { Params } from '../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { LoadFailedView } from '../shell/ui/views';
 import { TicketStyles as s } from './styles';
-import { textOf } from './records';
+import { replyText } from '../shell/api/shape';
 import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService } from './useTicketService';
 
 export interface PickerMember<Row> {
@@ -19,13 +19,12 @@ export interface PickerMember<Row> {
   prompt: string;
   /** The search starts from this many characters. */
   minLength: number;
-  operation: OperationName;
+  /** The search, answered with a bare list of rows (read by its list shape). */
+  operation: ListOperation<Row>;
   /** The body member the typed text goes in. */
   queryField: string;
   /** Further body members, from the parameters the picker was opened with. */
   fields?(opened: Params): Fields;
-  /** The rows of a reply; undefined when it holds no list. */
-  readRows(reply: unknown): Row[] | undefined;
   rowKey(row: Row, index: number): string;
   /** A row's title and its note (none when empty). */
   rowLines(row: Row): readonly [string, string];
@@ -45,7 +44,7 @@ export interface PickerMember<Row> {
 export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }) {
   const navigation = useNavigation();
   const opened: Params = navigation.params() ?? {};
-  const cekPenerbangan = textOf(opened.cekPenerbangan);
+  const cekPenerbangan = replyText(opened.cekPenerbangan);
   const [keyword, setKeyword] = useState('');
   const [isServer, setServer] = useState(true);
   const [isShowPesawat, setShowPesawat] = useState(false);
@@ -56,7 +55,8 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
     try {
       const reply = await ticket.call(member.operation, { ...member.fields?.(opened), [member.queryField]: text });
       if (latest.current !== text) return;
-      setRows(member.readRows(reply));
+      // The operation answers rows; any other reply holds none.
+      setRows(Array.isArray(reply) ? (reply as Row[]) : undefined);
     } catch (error) {
       if (error instanceof TicketTokenRefused || latest.current !== text) return;
       // No readable reply: the area shows the prompt again; the next change searches anew.

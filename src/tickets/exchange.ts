@@ -4,7 +4,7 @@
 // screens send what these build.
 import type { Fields } from '../shell/api/request';
 import type { RouteName } from '../shell/navigation/routeTable';
-import { isRecord, textOf, tokenRefusal, wholeNumber } from './records';
+import { isRecord, replyText, wholeNumber } from '../shell/api/shape';
 
 export type TicketFlow = 'flight' | 'train' | 'hotel';
 
@@ -175,7 +175,7 @@ export function judgeCheckReply(reply: unknown): CheckOutcome {
   const refusal = tokenRefusal(reply);
   if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply) || !isRecord(reply.diagnostic)) return { kind: 'unreadable' };
-  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: textOf(reply.diagnostic.error_msgs) };
+  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: replyText(reply.diagnostic.error_msgs) };
   const order = reply.myorder;
   if (!isRecord(order)) return { kind: 'unreadable' };
   const data = Array.isArray(order.data) ? order.data.filter(isRecord) : [];
@@ -197,12 +197,12 @@ export type OrderOutcome =
 export function judgeOrderReply(reply: unknown): OrderOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
   // The reply's shape names `success` with an undefined value when the server sent none.
-  if (reply.success !== undefined) return { kind: 'refused', message: textOf(reply.msg) };
+  if (reply.success !== undefined) return { kind: 'refused', message: replyText(reply.msg) };
   const refusal = tokenRefusal(reply);
   if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply.diagnostic)) return { kind: 'unreadable' };
-  if (reply.diagnostic.status === 200) return { kind: 'done', text: textOf(reply.pesan) };
-  return { kind: 'failed', message: textOf(reply.diagnostic.error_msgs) };
+  if (reply.diagnostic.status === 200) return { kind: 'done', text: replyText(reply.pesan) };
+  return { kind: 'failed', message: replyText(reply.diagnostic.error_msgs) };
 }
 
 /**
@@ -211,16 +211,26 @@ export function judgeOrderReply(reply: unknown): OrderOutcome {
  * other character; undefined when no digit stands there.
  */
 export function parseDottedAmount(text: unknown): number | undefined {
-  const found = /^\s*([-+]?\d+)/.exec(textOf(text).replace(/\./g, ''));
+  const found = /^\s*([-+]?\d+)/.exec(replyText(text).replace(/\./g, ''));
   return found ? Number.parseInt(found[1], 10) : undefined;
 }
 
 /** The whole part of an order amount (a decimal text or a number); 0 when it has none. */
 export function wholePart(amount: unknown): number {
   if (typeof amount === 'number') return Number.isFinite(amount) ? Math.trunc(amount) : 0;
-  const found = /^\s*([-+]?\d+)/.exec(textOf(amount).split('.')[0]);
+  const found = /^\s*([-+]?\d+)/.exec(replyText(amount).split('.')[0]);
   return found ? Number.parseInt(found[1], 10) : 0;
 }
 
 /** The service fee line of an order: the whole part of the tax less the whole part of the discount. */
 export const serviceFee = (order: Pick<TravelOrder, 'total_tax' | 'discount_amount'>) => wholePart(order.total_tax) - wholePart(order.discount_amount);
+
+/** The status the ticket service answers a request with an unknown or expired ticket token. */
+export const TOKEN_REFUSED_STATUS = 401;
+
+/** A ticket-service refusal of the request's ticket token: its text, or undefined for any other reply. */
+export function tokenRefusal(reply: unknown): string | undefined {
+  const diagnostic = isRecord(reply) ? reply.diagnostic : undefined;
+  if (!isRecord(diagnostic) || diagnostic.status !== TOKEN_REFUSED_STATUS) return undefined;
+  return replyText(diagnostic.error_msgs) || 'Sesi tiket telah berakhir.';
+}

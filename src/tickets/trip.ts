@@ -1,7 +1,7 @@
 // The trip a flight or train search asks for, as the lists and the booking
 // road read it from a screen's parameters.
 import type { Params } from '../shell/navigation/stack';
-import { textOf, wholeNumber } from './records';
+import { replyText, wholeNumber } from '../shell/api/shape';
 
 /** The places, the days and the party by age of a flight or train search. */
 export interface TripSearch {
@@ -21,10 +21,10 @@ export const TRIP_KEYS = ['from', 'to', 'goDate', 'backDate', 'qtyAdult', 'qtyCh
 /** Reads the trip from a screen's parameters: texts default to '', counts to 0. */
 export function readTripSearch(params: Readonly<Record<string, unknown>>): TripSearch {
   return {
-    from: textOf(params.from),
-    to: textOf(params.to),
-    goDate: textOf(params.goDate),
-    backDate: textOf(params.backDate),
+    from: replyText(params.from),
+    to: replyText(params.to),
+    goDate: replyText(params.goDate),
+    backDate: replyText(params.backDate),
     qtyAdult: wholeNumber(params.qtyAdult),
     qtyChild: wholeNumber(params.qtyChild),
     qtyInfant: wholeNumber(params.qtyInfant),

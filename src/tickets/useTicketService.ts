@@ -1,11 +1,11 @@
 // The ticket token of one mounted screen and the ticket-service calls made
 // with it.
 import { useCallback, useEffect, useRef, useState } from 'react';
-import type { OperationName } from '../shell/api/operations';
+import type { OperationName, ReplyOf } from '../shell/api/operations';
 import type { Fields } from '../shell/api/request';
 import type { Frame } from '../shell/ui/frame';
 import { noticeAlert } from '../shell/ui/alerts';
-import { readTicketToken, tokenRefusal } from './records';
+import { tokenRefusal } from './exchange';
 
 /** What a search screen whose ticket token was refused offers instead of its results. */
 export const SEARCH_SESSION_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
@@ -25,7 +25,7 @@ export interface TicketService {
    * of the token is told in an alert, marks the screen `tokenRefused` and
    * rejects with `TicketTokenRefused`.
    */
-  call(name: OperationName, fields?: Fields): Promise<unknown>;
+  call<N extends OperationName>(name: N, fields?: Fields): Promise<ReplyOf<N>>;
   /** The token the screen holds ('' before its reply). */
   token(): string;
   /** Calls on with a token the screen was handed by the screen before it. */
@@ -49,14 +49,14 @@ export function useTicketService(frame: Frame): TicketService {
   }, []);
 
   const loadToken = useCallback(async () => {
-    const token = readTicketToken(await frame.request('token/generator'));
+    const { token } = await frame.request('token/generator');
     if (token === undefined) throw new Error('token/generator: reply without a token');
     tokenTiket.current = token;
     return token;
   }, [frame]);
 
-  const call = useCallback(async (name: OperationName, fields: Fields = {}) => {
-    const reply: unknown = await frame.request(name, { ...fields, token: tokenTiket.current });
+  const call = useCallback(async <N extends OperationName>(name: N, fields: Fields = {}): Promise<ReplyOf<N>> => {
+    const reply = await frame.request(name, { ...fields, token: tokenTiket.current });
     const refusal = tokenRefusal(reply);
     if (refusal !== undefined) {
       // A screen already left tells nothing.

@@ -14,7 +14,8 @@ import type { TrainBooking, TrainPassengerEntry } from './booking';
 import { BOOKING_MEMBERS, PASSENGER_MEMBERS } from './booking/members';
 import { HISTORY_MEMBERS } from './history/members';
 import { PAYMENT_MEMBERS } from './payment/members';
-import { PICKER_MEMBERS, type StationRecord } from './picker/members';
+import { PICKER_MEMBERS } from './picker/members';
+import type { StationRecord } from './operations';
 import { SEARCH_MEMBERS } from './search/members';
 
 export const screens = {

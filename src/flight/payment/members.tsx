@@ -7,7 +7,7 @@ import { BookedLegSections } from '../segment/FlightSegmentCard';
 import { PassengerLines } from '../../tickets/BookingSummary';
 import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
 import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../../tickets/exchange';
-import { isRecord } from '../../tickets/records';
+import { isRecord } from '../../shell/api/shape';
 import { TicketStyles as s } from '../../tickets/styles';
 
 const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');

@@ -1,6 +1,6 @@
 import { memo, useState } from 'react';
 import { FlatList, Image, Pressable, Text, View } from 'react-native';
-import { textOf } from '../../tickets/records';
+import { replyText } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { HotelParams } from '../params';
 import { NoDataView } from '../../shell/ui/NoDataView';
@@ -49,7 +49,7 @@ const RoomCard = memo(function RoomCard({ room, wifi, onOpen }: { room: RoomReco
       <View style={s.roomRow}>
         <Image source={{ uri: room.photo_url }} style={s.roomPicture} resizeMode="cover" />
         <View style={s.roomLines}>
-          <RoomFacilities first={`Sisa ${textOf(room.room_available)} kamar`} wifi={wifi} breakfast={room.with_breakfasts} />
+          <RoomFacilities first={`Sisa ${replyText(room.room_available)} kamar`} wifi={wifi} breakfast={room.with_breakfasts} />
           <Pressable onPress={() => onOpen(room, 'HotelRoomDetail')} accessibilityRole="button">
             <Text style={s.roomLink}> Lihat Detail </Text>
           </Pressable>

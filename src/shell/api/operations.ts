@@ -35,8 +35,8 @@ export interface Operation {
   fields: readonly string[];
   effect: Effect;
   reply: ReplyShape<unknown>;
-  /** The reply may also be a bare JSON list, handed to the screen as sent for its own guards. */
-  listBody?: true;
+  /** The reply may also be a bare JSON list: its entries as this shape reads them. */
+  listBody?: Shape<unknown>;
 }
 
 export const standard = <R,>(effect: Effect, replyShape: ReplyShape<R>, ...fields: string[]) =>
@@ -83,7 +83,12 @@ export interface OperationTable extends SharedOperations {}
 export type OperationName = keyof OperationTable & string;
 
 /** The reply of an operation, as its shape reads it. */
-export type ReplyOf<N extends OperationName> = OperationTable[N]['reply'] extends ReplyShape<infer R> ? R : never;
+export type ReplyOf<N extends OperationName> =
+  | (OperationTable[N]['reply'] extends ReplyShape<infer R> ? R : never)
+  | (OperationTable[N] extends { listBody: Shape<infer L> } ? L : never);
+
+/** The operations whose reply may be a bare list of `Row` records. */
+export type ListOperation<Row> = { [N in OperationName]: OperationTable[N] extends { listBody: Shape<readonly Row[]> } ? N : never }[OperationName];
 
 export type { Operations } from './operationTable';
 

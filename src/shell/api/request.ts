@@ -91,8 +91,8 @@ export async function callApi<N extends OperationName>(name: N, session: Session
   } catch (error) {
     throw failed(name, error instanceof Error ? error.message : 'request failed');
   }
-  // A list reply stays a list; its screen reads the entries with its own guards.
-  if (Array.isArray(body) && 'listBody' in operation) return body as ReplyOf<N>;
+  // A bare list, for an operation that may answer with one, is read by its list shape.
+  if (Array.isArray(body) && operation.listBody) return operation.listBody(body, name) as ReplyOf<N>;
   if (!isRecord(body)) throw failed(name, body === null ? 'reply is JSON null' : `reply is no record (${Array.isArray(body) ? 'a list' : typeof body})`);
   return operation.reply.read(body, name) as ReplyOf<N>;
 }
@@ -105,8 +105,7 @@ function failed(name: string, reason: string) {
 
 export const isSuccess = (reply: { rc?: unknown }) => reply.rc === '00';
 
-/** A reply field as text: a text as sent, a number written out, anything else empty. */
-export const replyText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export { replyText } from './shape';
 
 /** The login token as it is stored and sent. */
 export const bearer = (token: string) => `Bearer ${token}`;
