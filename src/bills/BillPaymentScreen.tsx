@@ -33,7 +33,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
   const [dataProducts, setDataProducts] = useState<BillProduct[]>();
 
   const isPdam = 'from' in products && products.from === 'pdam';
-  const loadProducts = async (operator?: string | number) => {
+  const loadProducts = async (frame: Frame, operator?: string | number) => {
     const reply = await (isPdam ? frame.request('products/pdam') : frame.request('products/bycategory', { operator }));
     setDataProducts(readProducts(isPdam ? 'products/pdam' : 'products/bycategory', reply));
     frame.setLoading(false);
@@ -43,10 +43,10 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
     if (!('from' in products) || products.from !== 'group') return;
     const configs = await frame.request('utilities/configs', {}, products.configHeaders === 'accept' ? { variant: 'acceptNoBody' } : {});
     const operator = readGroupId(configs, products.key);
-    if (products.formAt === 'products') return loadProducts(operator);
+    if (products.formAt === 'products') return loadProducts(frame, operator);
     frame.setLoading(false);
     try {
-      await loadProducts(operator);
+      await loadProducts(frame, operator);
     } catch (error) {
       // The form stays, its picker without products.
       logUnreadable('products/bycategory', error);
@@ -56,7 +56,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
   const frame = useScreenFrame({
     parent: member.back,
     startsWaiting: fixed === undefined,
-    firstLoad: fixed !== undefined ? undefined : isPdam ? () => loadProducts() : loadConfig,
+    firstLoad: fixed !== undefined ? undefined : isPdam ? (frame) => loadProducts(frame) : loadConfig,
   });
 
   const flow = useBillFlow({

@@ -13,7 +13,7 @@ import type { RouteName } from '../shell/navigation/routeTable';
 import type { Params } from '../shell/navigation/stack';
 import { removeKey, type StoreKey } from '../shell/store';
 import { noticeAlert } from '../shell/ui/alerts';
-import { LoginRefused, ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { LoginRefused, ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { useSingleFlight } from '../shell/ui/useSingleFlight';
 import { LoadFailedView } from '../shell/ui/views';
 import { convertToRupiah } from '../shell/rupiah';
@@ -159,7 +159,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   useEffect(() => () => void (alive.current = false), []);
   const once = useSingleFlight();
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     try {
       const reply = await frame.request('users/profile');
       if (alive.current && isRecord(reply.data)) setBalance(replyText(reply.data.saldo) || '0');
@@ -168,7 +168,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     }
   };
 
-  const cekOrder = async () => {
+  const cekOrder = async (frame: Frame) => {
     const outcome = judgeCheckReply(await ticket.call(member.check, member.checkFields(booking)));
     if (!alive.current) return;
     if (outcome.kind === 'accepted') {
@@ -187,12 +187,12 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     throw new Error(`${member.check}: unreadable reply`);
   };
 
-  const firstLoad = async () => {
+  const firstLoad = async (frame: Frame) => {
     setOrder(undefined);
-    void loadAccount();
+    void loadAccount(frame);
     await ticket.loadToken();
     try {
-      await cekOrder();
+      await cekOrder(frame);
     } catch (error) {
       // A refused ticket token is told already; the screen offers to load again.
       if (error instanceof TicketTokenRefused) return frame.setLoading(false);

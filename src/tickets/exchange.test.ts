@@ -126,7 +126,6 @@ describe('judging the replies', () => {
     ['status 200 without an order', { diagnostic: { status: 200 } }, { kind: 'unreadable' }],
     ['no diagnostic', { myorder: ORDER }, { kind: 'unreadable' }],
     ['a JSON null', null, { kind: 'unreadable' }],
-    ['a refused ticket token', { diagnostic: { status: 401, error_msgs: 'Token tiket tidak berlaku' } }, { kind: 'tokenRefused', message: 'Token tiket tidak berlaku' }],
   ])('a check reply with %s', (_, reply, outcome) => {
     expect(judgeCheckReply(reply)).toEqual(outcome);
   });
@@ -138,7 +137,6 @@ describe('judging the replies', () => {
     ['status "200"', { diagnostic: { status: '200', error_msgs: 'Gagal' }, pesan: 'x' }, { kind: 'failed', message: 'Gagal' }],
     ['neither success nor diagnostic', { pesan: 'x' }, { kind: 'unreadable' }],
     ['a list', [], { kind: 'unreadable' }],
-    ['a refused ticket token', { diagnostic: { status: 401, error_msgs: 'Token habis' } }, { kind: 'tokenRefused', message: 'Token habis' }],
   ])('an order reply with %s', (_, reply, outcome) => {
     expect(judgeOrderReply(reply)).toEqual(outcome);
   });

@@ -166,14 +166,14 @@ export function flightOrderFields(booking: FlightBooking, tokenTiket: string, pi
 export type CheckOutcome =
   | { kind: 'accepted'; order: TravelOrder }
   | { kind: 'refused'; message: string }
-  /** The ticket token was refused: load again with a new one. */
-  | { kind: 'tokenRefused'; message: string }
   | { kind: 'unreadable' };
 
-/** Judges an order-check reply: only the number 200 in `diagnostic.status`, with an order, accepts. */
+/**
+ * Judges an order-check reply: only the number 200 in `diagnostic.status`,
+ * with an order, accepts. (A refused ticket token never gets here: the
+ * ticket service call tells it and rejects.)
+ */
 export function judgeCheckReply(reply: unknown): CheckOutcome {
-  const refusal = tokenRefusal(reply);
-  if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply) || !isRecord(reply.diagnostic)) return { kind: 'unreadable' };
   if (reply.diagnostic.status !== 200) return { kind: 'refused', message: replyText(reply.diagnostic.error_msgs) };
   const order = reply.myorder;
@@ -189,17 +189,14 @@ export type OrderOutcome =
   | { kind: 'done'; text: string }
   /** Not completed: the server's `error_msgs`. */
   | { kind: 'failed'; message: string }
-  | { kind: 'tokenRefused'; message: string }
   /** Neither `success` nor `diagnostic`: the outcome is not known. */
   | { kind: 'unreadable' };
 
-/** Judges an order-operation reply. */
+/** Judges an order-operation reply (a refused ticket token is told by the ticket service call, as for the check). */
 export function judgeOrderReply(reply: unknown): OrderOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
   // The reply's shape names `success` with an undefined value when the server sent none.
   if (reply.success !== undefined) return { kind: 'refused', message: replyText(reply.msg) };
-  const refusal = tokenRefusal(reply);
-  if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply.diagnostic)) return { kind: 'unreadable' };
   if (reply.diagnostic.status === 200) return { kind: 'done', text: replyText(reply.pesan) };
   return { kind: 'failed', message: replyText(reply.diagnostic.error_msgs) };
@@ -224,13 +221,3 @@ export function wholePart(amount: unknown): number {
 
 /** The service fee line of an order: the whole part of the tax less the whole part of the discount. */
 export const serviceFee = (order: Pick<TravelOrder, 'total_tax' | 'discount_amount'>) => wholePart(order.total_tax) - wholePart(order.discount_amount);
-
-/** The status the ticket service answers a request with an unknown or expired ticket token. */
-export const TOKEN_REFUSED_STATUS = 401;
-
-/** A ticket-service refusal of the request's ticket token: its text, or undefined for any other reply. */
-export function tokenRefusal(reply: unknown): string | undefined {
-  const diagnostic = isRecord(reply) ? reply.diagnostic : undefined;
-  if (!isRecord(diagnostic) || diagnostic.status !== TOKEN_REFUSED_STATUS) return undefined;
-  return replyText(diagnostic.error_msgs) || 'Sesi tiket telah berakhir.';
-}

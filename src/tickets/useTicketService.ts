@@ -5,7 +5,7 @@ import type { OperationName, ReplyOf } from '../shell/api/operations';
 import type { Fields } from '../shell/api/request';
 import type { Frame } from '../shell/ui/frame';
 import { noticeAlert } from '../shell/ui/alerts';
-import { tokenRefusal } from './exchange';
+import { isRecord, replyText } from '../shell/api/shape';
 
 /** What a search screen whose ticket token was refused offers instead of its results. */
 export const SEARCH_SESSION_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
@@ -36,6 +36,16 @@ export interface TicketService {
   clearRefusal(): void;
   /** Clears the refusal and loads the screen again (a new token first): the retry of the refusal's reload view. */
   reload(): void;
+}
+
+/** The status the ticket service answers a request with an unknown or expired ticket token. */
+const TOKEN_REFUSED_STATUS = 401;
+
+/** A ticket-service refusal of the request's ticket token: its text, or undefined for any other reply. */
+function tokenRefusal(reply: unknown): string | undefined {
+  const diagnostic = isRecord(reply) ? reply.diagnostic : undefined;
+  if (!isRecord(diagnostic) || diagnostic.status !== TOKEN_REFUSED_STATUS) return undefined;
+  return replyText(diagnostic.error_msgs) || 'Sesi tiket telah berakhir.';
 }
 
 /** The ticket token is held here while the screen is mounted; it is never stored or handed on. */

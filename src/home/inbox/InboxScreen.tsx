@@ -38,7 +38,7 @@ export function InboxScreen() {
   const paging = useRef<Paging>(newPaging(date));
 
   /** Asks for the lowest page not yet in the list nor under way. Rejects when it got no page. */
-  const askPage = async (viaMore: boolean) => {
+  const askPage = async (frame: Frame, viaMore: boolean) => {
     const p = paging.current;
     let page = p.arrived + 1;
     while (p.asked.has(page) || p.early.has(page)) page++;
@@ -72,13 +72,15 @@ export function InboxScreen() {
   };
 
   const loadHistories = async (frame: Frame) => {
-    await askPage(false);
+    await askPage(frame, false);
     frame.setLoading(false);
   };
 
-  const loadMoreHistories = (frame: Frame) => {
+  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
+
+  const loadMoreHistories = () => {
     if (!frame.session().token) return;
-    askPage(true).catch(() => {});
+    askPage(frame, true).catch(() => {});
   };
 
   /** Back to page 0 of `day` with an empty list, and its first page. */
@@ -89,7 +91,7 @@ export function InboxScreen() {
     setFetchingStatus(false);
     // After a failed first load the page goes through the frame again, so the list takes the place of "Muat Ulang".
     if (frame.loadFailed) frame.retry();
-    else if (frame.session().token) askPage(false).catch(() => {});
+    else if (frame.session().token) askPage(frame, false).catch(() => {});
   };
 
   const setDate = (day: string) => reset(day);
@@ -101,8 +103,6 @@ export function InboxScreen() {
     setDayChosen(true);
     setDate(toServerDate(result.date));
   };
-
-  const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
 
   const tools = (
     <View style={ShellStyles.headerTools}>
@@ -121,7 +121,7 @@ export function InboxScreen() {
 
   return (
     <ScreenFrame frame={frame} title="INBOX" right={tools}>
-      <InboxList records={dataHistories} onMore={() => loadMoreHistories(frame)} fetching={fetching_status} />
+      <InboxList records={dataHistories} onMore={loadMoreHistories} fetching={fetching_status} />
     </ScreenFrame>
   );
 }

@@ -39,7 +39,7 @@ export function ProfileSetScreen() {
     region.preselect({ province: replyText(data.province), city: replyText(data.city), district: replyText(data.district) });
   };
 
-  const loadProvince = async () => {
+  const loadProvince = async (frame: Frame) => {
     await region.loadProvince();
     void loadAccount(frame);
   };

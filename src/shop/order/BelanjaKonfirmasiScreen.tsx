@@ -117,7 +117,7 @@ export function BelanjaKonfirmasiScreen() {
     }
   };
 
-  const loadKurir = async () => {
+  const loadKurir = async (frame: Frame) => {
     const results = (await shippingCost(frame, COURIERS, wanted.current.weight)).rajaongkir?.results;
     if (!results) throw new Error('shipping/cost: reply without rajaongkir.results');
     setDataKurir(results);
@@ -152,7 +152,7 @@ export function BelanjaKonfirmasiScreen() {
       regionName(async () => (await frame.request('locations/provinces')).data?.provinces, 'locations/provinces', (list) =>
         setNames((old) => ({ ...old, prov: list.find((p) => p.province_id === profile.province)?.province_name ?? '' })),
       ),
-      loadKurir(),
+      loadKurir(frame),
     ].map((load) =>
       load.then(
         () => frame.setLoading(false),
