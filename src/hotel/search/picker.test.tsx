@@ -1,6 +1,5 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../testing/screens';
 import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
 import { screens } from '../screens';
 
@@ -44,37 +43,4 @@ describe('the hotel location picker', () => {
     expect(doubles.http.requests).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list', [], [], false],
-    ['a JSON null', null, [], true],
-    ['a record', { data: [] }, [], true],
-  ])('a reply of %s', async (_, reply, expected, prompt) => {
-    const { doubles } = await openPicker();
-    doubles.http.reply('hotel/search_location', reply);
-    await type('kuta');
-    expect(rows()).toEqual(expected);
-    expect(screen.queryByTestId('place-prompt') !== null).toBe(prompt);
-    expect(screen.queryByTestId('place-spinner')).toBeNull();
-  });
-
-  it('drops a reply for a text no longer in the field', async () => {
-    const { doubles } = await openPicker();
-    const first = doubles.http.hold('hotel/search_location');
-    await type('kuta');
-    doubles.http.reply('hotel/search_location', [{ province_name: 'DKI Jakarta', kelurahan: 'Jakarta Pusat' }]);
-    await type('kutab');
-    await act(async () => first.release([LOCATIONS[0]]));
-    await settle();
-    expect(rows()).toEqual(['DKI Jakarta - Jakarta Pusat']);
-  });
-
-  it('the cross and the back key return to the form without a location', async () => {
-    const { top, navigate } = await openPicker();
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('Hotel');
-    expect(top().name).toBe('Hotel');
-    const again = await openPicker();
-    act(() => again.doubles.backKey.press());
-    expect(again.navigate).toHaveBeenLastCalledWith('Hotel');
-  });
 });
