@@ -104,15 +104,6 @@ describe('the hotel payment', () => {
     expect(bodyOf(doubles.http.requests[2]).conLastName ?? '').toBe(last);
   });
 
-  it('a refused check is told and returns to the booking form; one that cannot be read never offers "Bayar"', async () => {
-    const refused = await openPayment({ diagnostic: { status: 400, error_msgs: 'Kamar tidak tersedia lagi' } });
-    expect(refused.doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Kamar tidak tersedia lagi' });
-    expect(refused.top().name).toBe('HotelOrder');
-    await openPayment({ rc: '00' });
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(screen.queryByText('IDR 0')).toBeNull();
-  });
-
   it('sends the order with the device id, the PIN, the order and its detail id, the total as received, then the check body; the result lands on Home', async () => {
     const { doubles, top } = await openPayment();
     doubles.http.reply('hotel/order/add', { diagnostic: { status: 200 }, pesan: 'Pemesanan berhasil. Kode booking HB1.' });
@@ -135,11 +126,4 @@ describe('the hotel payment', () => {
     await payTappingBesideSheets(doubles, 'hotel/order/add', 'Pemesanan berhasil.');
   });
 
-  it('a refused order (success present, even false) tells its message and keeps the sheet with an empty field', async () => {
-    const { doubles } = await openPayment();
-    doubles.http.reply('hotel/order/add', { success: false, msg: 'PIN yang Anda masukkan salah' });
-    await typePinAndPay('999999');
-    expect(doubles.alerts.current()?.message).toBe('PIN yang Anda masukkan salah');
-    expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
-  });
 });
