@@ -91,7 +91,7 @@ describe('flight booking', () => {
 
     await page.getByTestId('home').waitFor();
     const after = before - total;
-    // Home stays on the stack under the booking road; a tap on the balance reads it again.
+    // Home stays on the stack under the booking screens; a tap on the balance reads it again.
     await tap(page.getByTestId('balance'));
     await expect.poll(() => page.getByTestId('balance').textContent()).toBe(String(after).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
 

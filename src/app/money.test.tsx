@@ -1,6 +1,6 @@
 // Every operation that moves money, asked for the same two rules on every
 // screen that sends it: one request however fast the taps, and an outcome
-// told as unknown when no readable reply came.
+// reported as unknown when no readable reply came.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PAYMENT_MEMBERS } from '../flight/payment/members';

@@ -24,7 +24,7 @@ export const pickerItems = (products: readonly BillProduct[] | undefined): ListP
 
 /**
  * A bill of one biller paid out of the balance: the product (or the
- * member's fixed code), the customer number, then the PIN check, the
+ * variant's fixed code), the customer number, then the PIN check, the
  * inquiry that answers the bill, and the payment.
  */
 export function BillPaymentScreen({ member }: { member: BillMember }) {

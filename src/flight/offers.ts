@@ -1,5 +1,5 @@
 // Flight offers as the search reply sends them, and the flat bundles the
-// booking road hands them on in.
+// booking screens hand them on in.
 import type { FlightLegField } from './params';
 import { isRecord, keptEntries, replyText, wholeNumber } from '../shell/api/shape';
 import { readTripSearch, type TripSearch } from '../tickets/trip';

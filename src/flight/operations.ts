@@ -12,7 +12,7 @@ export interface AirportRecord {
 }
 const airportList = placeList<keyof AirportRecord>('airport_code', 'airport_name', ['location_name', 'country_name']);
 
-/** The flight order check's members, in order. */
+/** The flight order check's fields, in order. */
 export const FLIGHT_CHECK_FIELDS = [
   'token', 'flight_id', 'ret_flight_id', 'conOtherPhone', 'consalutation', 'confirstName', 'conlastname', 'conphone', 'conmailaddress',
   'adult', 'child', 'infant',
@@ -27,7 +27,7 @@ export const FLIGHT_CHECK_FIELDS = [
 ] as const;
 
 /**
- * The members of the flight order operation (`flight/order/addtwo`, a money
+ * The fields of the flight order operation (`flight/order/addtwo`, a money
  * operation) in order: the payment's own, then the check's from `flight_id`.
  */
 export const FLIGHT_ORDER_FIELDS = ['token', 'uuid', 'pin', 'order_id', 'total_bayar', ...FLIGHT_CHECK_FIELDS.slice(1)] as const;

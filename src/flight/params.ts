@@ -4,7 +4,7 @@ import type { ContactParams, PassengerFormParams, PassengerReturnParams, Passeng
 
 /** A flight search (an empty `backDate` is a one-way trip). */
 export type FlightSearchParams = { from?: string; to?: string; goDate?: string; backDate?: string; qtyAdult?: number; qtyChild?: number; qtyInfant?: number };
-/** The fields of a chosen flight offer that the booking road carries on, per leg. */
+/** The fields of a chosen flight offer that the booking screens carry on, per leg. */
 export type FlightLegField =
   | 'need_baggage' | 'flight_id' | 'info' | 'long_via' | 'flight_number' | 'airlines_name' | 'departure_city' | 'arrival_city'
   | 'price_adult' | 'price_child' | 'price_infant' | 'stop' | 'departure_flight_date_str' | 'simple_departure_time' | 'simple_arrival_time'

@@ -23,7 +23,7 @@ export const hotelDetailFields = (params: HotelParams) => ({
 
 /**
  * The hotel's details, asked with the handed-down token; after that token
- * was refused (and told), with a token of the screen's own. Resolves
+ * was refused (and shown), with a token of the screen's own. Resolves
  * `'refused'` for a refused token, undefined for a reply that is no record.
  */
 export async function requestHotelDetail(ticket: TicketService, params: HotelParams, ownToken: MutableRefObject<boolean>): Promise<HotelDetail | undefined | 'refused'> {

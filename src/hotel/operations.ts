@@ -17,7 +17,7 @@ const locationList: Shape<HotelLocationRecord[]> = (value, at) =>
     .filter((entry) => entry.kelurahan !== ' ')
     .map((entry) => ({ province_name: replyText(entry.province_name), kelurahan: replyText(entry.kelurahan) }));
 
-/** A hotel search's members, in order: the place, the stay and the party. */
+/** A hotel search's fields, in order: the place, the stay and the party. */
 const HOTEL_STAY_FIELDS = ['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child', 'token'] as const;
 /** The booker of a hotel order, in order. */
 export const HOTEL_CONTACT_FIELDS = ['conSalutation', 'conFirstName', 'conLastName', 'conEmailAddress', 'conPhone'] as const;

@@ -1,6 +1,6 @@
 // The ticket payment screens: the agent's balance, the order check on
 // opening, the order's lines, the PIN sheet, the order paid from the balance
-// and its result. Each flow (flight, train, hotel) is a member.
+// and its result. Each flow (flight, train, hotel) is a variant.
 import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { services } from '../platform';
@@ -31,7 +31,7 @@ export const PAYMENT_TEXTS = {
   tokenRefused: 'Sesi pembayaran telah berakhir. Muat ulang untuk memeriksa pesanan lagi.',
 } as const;
 
-/** What a member's pieces get: the booking, the accepted order and the balance. */
+/** What a variant's pieces get: the booking, the accepted order and the balance. */
 export interface PaymentContext<Booking> {
   booking: Booking;
   /** The accepted order (the screen shows only once the server accepted it). */
@@ -55,7 +55,7 @@ export interface PaymentMember<Booking> {
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */
   order: OperationName;
   orderFields(booking: Booking, pin: string, order: TravelOrder): Fields;
-  /** What stands above the balance box (the contact, on some members). */
+  /** What stands above the balance box (the contact, on some variants). */
   Above?: ComponentType<PaymentContext<Booking>>;
   /** What stands between the balance box and "Bayar": the legs, the passengers, the price lines. */
   Body: ComponentType<PaymentContext<Booking>>;
@@ -194,7 +194,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     try {
       await cekOrder(frame);
     } catch (error) {
-      // A refused ticket token is told already; the screen offers to load again.
+      // A refused ticket token is shown already; the screen offers to load again.
       if (error instanceof TicketTokenRefused) return frame.setLoading(false);
       throw error;
     }

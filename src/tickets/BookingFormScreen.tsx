@@ -1,7 +1,7 @@
 // The ticket booking forms: the contact of the booking, the passenger slots
 // (kept in the phone's store, each filled on a passenger form of its own),
 // what was chosen with its total, and "Lanjut" to the review. Each flow is a
-// member.
+// variant.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { convertToRupiah } from '../shell/rupiah';

@@ -1,5 +1,5 @@
 // The ticket order histories: the agent's orders loaded once with the
-// screen's own ticket token, one card per order. Each flow is a member.
+// screen's own ticket token, one card per order. Each flow is a variant of it.
 import { memo, useMemo, type ComponentType } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import type { ListOperation } from '../shell/api/operations';
@@ -51,7 +51,7 @@ export interface HistoryMember {
   Card: ComponentType<{ entry: TravelHistoryEntry }>;
 }
 
-/** A member of a leg's `detail`, as text. */
+/** A field of a leg's `detail`, as text. */
 export const legDetail = (item: Record<string, unknown>, name: string) => replyText(isRecord(item.detail) ? item.detail[name] : undefined);
 
 /** The card of a ticket order: its state, one block per leg, the amount paid and the date. */

@@ -1,6 +1,6 @@
 // The ticket passenger forms: one passenger of a booking, saved into its slot
 // of the stored passenger list, which goes back whole to the booking form.
-// Each flow is a member.
+// Each flow is a variant of it.
 import { useRef, useState } from 'react';
 import { Image, Keyboard, Pressable, ScrollView, Text, View } from 'react-native';
 import { setIcons } from '../images';
@@ -63,7 +63,7 @@ export interface BirthDateWindow {
 export interface PassengerMember<Slot> {
   /** The close button, the back key and a save return here. */
   back: RouteName;
-  /** What the close button and the back key hand back (none unless told). */
+  /** What the close button and the back key hand back (none unless set). */
   closeParams?(form: PassengerForm): Params;
   cartKey: StoreKey;
   /** The nationality and passport pickers need the country list (a ticket token, then `countries`). */
@@ -163,7 +163,7 @@ function DateField({ label, value, placeholder, onPick, testID }: { label: strin
 }
 
 /**
- * The passenger form: shows once the country list has come (when the member
+ * The passenger form: shows once the country list has come (when the variant
  * needs it), tests the fields on "Tambahkan", writes the slot into the stored
  * list and hands the list, read back from the store, to the booking form.
  * Closing it saves nothing.

@@ -17,7 +17,7 @@ interface PickerCase {
   /** The search form it hands back to. */
   form: string;
   operation: string;
-  /** The body member the typed text goes in. */
+  /** The body field the typed text goes in. */
   queryField: string;
   /** A text just long enough to search, and the same less its last character. */
   typed: string;

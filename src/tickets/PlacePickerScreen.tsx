@@ -21,9 +21,9 @@ export interface PickerMember<Row> {
   minLength: number;
   /** The search, answered with a bare list of rows (read by its list shape). */
   operation: ListOperation<Row>;
-  /** The body member the typed text goes in. */
+  /** The body field the typed text goes in. */
   queryField: string;
-  /** Further body members, from the parameters the picker was opened with. */
+  /** Further body fields, from the parameters the picker was opened with. */
   fields?(opened: Params): Fields;
   rowKey(row: Row, index: number): string;
   /** A row's title and its note (none when empty). */

@@ -13,7 +13,7 @@ import { checkedSearch, useSearchCounts, type Counts, type SearchCounter } from 
 
 /** What a stay search checks and hands on. */
 export interface StayInput {
-  /** The chosen place, or the member's `noPlace` text while none is chosen. */
+  /** The chosen place, or the variant's `noPlace` text while none is chosen. */
   place: string;
   checkin: Date;
   checkout: Date;

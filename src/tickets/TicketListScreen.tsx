@@ -12,7 +12,7 @@ import { TicketStyles as s } from './styles';
 import { useTicketLoad } from './useTicketLoad';
 import { SEARCH_SESSION_ENDED } from './useTicketService';
 
-/** What a member's pieces get: the search, the reply read, the parameters received and the navigation. */
+/** What a variant's pieces get: the search, the reply read, the parameters received and the navigation. */
 export interface ListContext<Search, Result> {
   search: Search;
   result: Result | undefined;

@@ -18,7 +18,7 @@ import { StaySearchForm, type StaySearchMember } from './StaySearchForm';
 /** The two ends of a trip, by the suffix their parameters carry. */
 export type End = 'asal' | 'tujuan';
 
-/** One end as the form shows it: its code and name (and whatever more a member keeps). */
+/** One end as the form shows it: its code and name (and whatever more a variant keeps). */
 export type Place = Readonly<Record<string, string>> & { readonly code: string; readonly name: string };
 
 /** What the search checks and hands on. */
@@ -31,7 +31,7 @@ export interface SearchInput {
   goDate: string;
   /** 'YYYY-MM-DD', or the empty text for a one-way trip. */
   backDate: string;
-  /** The class value picked, the empty text for a member without classes. */
+  /** The class value picked, the empty text for a variant without classes. */
   classType: string;
 }
 
@@ -80,10 +80,10 @@ function pickedPlace(member: SearchMember, params: Params | undefined): { end: E
   return place.code ? { end, place: place as Place } : undefined;
 }
 
-/** A member of the ticket search forms: a trip between two places, or a stay at one. */
+/** A variant of the ticket search forms: a trip between two places, or a stay at one. */
 export type TicketSearchMember = SearchMember | StaySearchMember;
 
-/** A travel search form, drawn for its member's kind. */
+/** A travel search form, drawn for its variant's kind. */
 export function TicketSearchScreen({ member }: { member: TicketSearchMember }) {
   return 'kind' in member && member.kind === 'stay' ? <StaySearchForm member={member} /> : <TripSearchForm member={member as SearchMember} />;
 }

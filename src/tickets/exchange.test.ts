@@ -35,7 +35,7 @@ const BOOKING: FlightBooking = {
 const bodyOf = (fields: Record<string, unknown>, name: 'flight/cek_order') =>
   JSON.parse(buildRequest(name, SESSION, fields as never, 'device-1').body!) as Record<string, unknown>;
 
-/** The order body as the order operation writes its members (the device id as `uuid`). */
+/** The order body as the order operation writes its variants (the device id as `uuid`). */
 const orderBodyOf = (fields: Record<string, unknown>) =>
   Object.fromEntries(FLIGHT_ORDER_FIELDS.map((name) => [name, name === 'uuid' ? 'device-1' : fields[name]]));
 

@@ -62,7 +62,7 @@ export interface ByAge<T> {
 
 const CLASS_OF: Record<string, keyof ByAge<unknown>> = { Dewasa: 'adult', Anak: 'child', Bayi: 'infant' };
 
-/** One member's values of the passengers (of any flow), split by age class in list order; other classes are left out. */
+/** One field's values of the passengers (of any flow), split by age class in list order; other classes are left out. */
 export function groupPassengersByAge<E extends { usia: string }, K extends keyof E>(list: readonly E[], member: K): ByAge<E[K]> {
   const groups: ByAge<E[K]> = { adult: [], child: [], infant: [] };
   for (const entry of list) {
@@ -87,7 +87,7 @@ export const takesBaggage = (choices: readonly (string | number)[]) => choices.s
 /** The contact title as the order check sends it: "Tn" as "Mr", the others unchanged. */
 export const contactSalutation = (title: string) => (title === 'Tn' ? 'Mr' : title);
 
-/** The members of the flight order check (`flight/cek_order`), in the order the operation sends them. */
+/** The fields of the flight order check (`flight/cek_order`), in the order the operation sends them. */
 export function flightCheckFields(booking: FlightBooking, tokenTiket: string): Fields {
   const list = booking.penumpang_list;
   const by = <K extends keyof FlightPassengerEntry>(member: K) => groupPassengersByAge(list, member);
@@ -154,8 +154,8 @@ export interface TravelOrder {
 }
 
 /**
- * The members of the flight order operation (`flight/order/addtwo`): the
- * payment's own members, then the check's from `flight_id` on, built the
+ * The fields of the flight order operation (`flight/order/addtwo`): the
+ * payment's own fields, then the check's from `flight_id` on, built the
  * same way. The device id goes in as `uuid` when the request is built.
  */
 export function flightOrderFields(booking: FlightBooking, tokenTiket: string, pin: string, order: Pick<TravelOrder, 'order_id' | 'total'>): Fields {
@@ -171,7 +171,7 @@ export type CheckOutcome =
 /**
  * Judges an order-check reply: only the number 200 in `diagnostic.status`,
  * with an order, accepts. (A refused ticket token never gets here: the
- * ticket service call tells it and rejects.)
+ * ticket service call shows it and rejects.)
  */
 export function judgeCheckReply(reply: unknown): CheckOutcome {
   if (!isRecord(reply) || !isRecord(reply.diagnostic)) return { kind: 'unreadable' };
@@ -192,7 +192,7 @@ export type OrderOutcome =
   /** Neither `success` nor `diagnostic`: the outcome is not known. */
   | { kind: 'unreadable' };
 
-/** Judges an order-operation reply (a refused ticket token is told by the ticket service call, as for the check). */
+/** Judges an order-operation reply (a refused ticket token is shown by the ticket service call, as for the check). */
 export function judgeOrderReply(reply: unknown): OrderOutcome {
   if (!isRecord(reply)) return { kind: 'unreadable' };
   // The reply's shape names `success` with an undefined value when the server sent none.

@@ -7,7 +7,7 @@ export type PlacePickParams = {
 };
 /** The contact of a ticket booking: the stored title value, full name, mobile number and e-mail address. */
 export type ContactParams = { genderContact?: string; nameContact?: string; phoneContact?: string; emailContact?: string };
-/** A passenger list as the booking road carries it: the stored slots in slot order. */
+/** A passenger list as the booking screens carry it: the stored slots in slot order. */
 export type PassengerSlots = readonly Record<string, unknown>[];
 /** What a passenger form hands back to its booking form when it saves. */
 export type PassengerReturnParams = { cartItems?: PassengerSlots; country_asal?: string; country_tujuan?: string; jumlah_orang?: number };

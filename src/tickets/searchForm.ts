@@ -28,7 +28,7 @@ const strict = (text: string) => noticeAlert(text, 'strict');
 
 /**
  * A counter's next value after plus (`by` 1) or minus (-1): the new count,
- * the refusal to tell, or undefined when the count stays without a word.
+ * the refusal to show, or undefined when the count stays without a word.
  */
 export function nextCount(counter: SearchCounter, counts: Counts, by: 1 | -1): number | string | undefined {
   const current = counts[counter.key] ?? counter.initial;
@@ -37,7 +37,7 @@ export function nextCount(counter: SearchCounter, counts: Counts, by: 1 | -1): n
   return counter.plusRefusal(current + 1, counts) ?? current + 1;
 }
 
-/** The form's counts, each from its counter's `initial`, and a step that tells a refusal instead of counting. */
+/** The form's counts, each from its counter's `initial`, and a step that shows a refusal instead of counting. */
 export function useSearchCounts(counters: readonly SearchCounter[]) {
   const [counts, setCounts] = useState<Counts>(() => Object.fromEntries(counters.map((c) => [c.key, c.initial])));
   const step = (counter: SearchCounter, by: 1 | -1) => {
@@ -48,7 +48,7 @@ export function useSearchCounts(counters: readonly SearchCounter[]) {
   return { counts, step };
 }
 
-/** Runs the search's checks in order: the first refusal is told and stops it; else `search` runs. */
+/** Runs the search's checks in order: the first refusal is shown and stops it; else `search` runs. */
 export function checkedSearch<Input>(checks: readonly ((input: Input) => string | undefined)[], input: Input, search: () => void) {
   for (const check of checks) {
     const refusal = check(input);

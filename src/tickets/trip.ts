@@ -1,5 +1,5 @@
 // The trip a flight or train search asks for, as the lists and the booking
-// road read it from a screen's parameters.
+// screens read it from a screen's parameters.
 import type { Params } from '../shell/navigation/stack';
 import { replyText, wholeNumber } from '../shell/api/shape';
 

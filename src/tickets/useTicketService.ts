@@ -10,7 +10,7 @@ import { isRecord, replyText } from '../shell/api/shape';
 /** What a search screen whose ticket token was refused offers instead of its results. */
 export const SEARCH_SESSION_ENDED = 'Sesi pencarian telah berakhir. Muat ulang untuk mencari lagi.';
 
-/** A ticket-service call refused for its token; the screen has told the agent already. */
+/** A ticket-service call refused for its token; the screen has shown the agent already. */
 export class TicketTokenRefused extends Error {
   constructor(operation: string) {
     super(`${operation}: ticket token refused`);
@@ -22,7 +22,7 @@ export interface TicketService {
   loadToken(): Promise<string>;
   /**
    * One ticket-service call with this screen's token as `token`. A refusal
-   * of the token is told in an alert, marks the screen `tokenRefused` and
+   * of the token is shown in an alert, marks the screen `tokenRefused` and
    * rejects with `TicketTokenRefused`.
    */
   call<N extends OperationName>(name: N, fields?: Fields): Promise<ReplyOf<N>>;
@@ -69,7 +69,7 @@ export function useTicketService(frame: Frame): TicketService {
     const reply = await frame.request(name, { ...fields, token: tokenTiket.current });
     const refusal = tokenRefusal(reply);
     if (refusal !== undefined) {
-      // A screen already left tells nothing.
+      // A screen already left shows nothing.
       if (mounted.current) {
         setTokenRefused(true);
         noticeAlert(refusal, 'strict');

@@ -76,7 +76,7 @@ export function readTrainBooking(params: Params): TrainBooking {
 
 export const isReturnTrip = (booking: Pick<TrainBooking, 'backDate'>) => booking.backDate !== '';
 
-/** The order check's members after the ticket token, in order. */
+/** The order check's fields after the ticket token, in order. */
 export function trainCheckFields(booking: TrainBooking): Fields {
   const list = booking.penumpang_list;
   const by = <K extends keyof TrainPassengerEntry>(member: K) => groupPassengersByAge(list, member);
@@ -113,7 +113,7 @@ export function trainCheckFields(booking: TrainBooking): Fields {
   };
 }
 
-/** The order's members after the ticket token: the PIN, the accepted order's id and total as the server gave them, then the check's. */
+/** The order's fields after the ticket token: the PIN, the accepted order's id and total as the server gave them, then the check's. */
 export function trainOrderFields(booking: TrainBooking, pin: string, order: Pick<TravelOrder, 'order_id' | 'total'>): Fields {
   return { pin, order_id: order.order_id as Fields[string], total_bayar: order.total as Fields[string], ...trainCheckFields(booking) };
 }

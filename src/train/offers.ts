@@ -1,5 +1,5 @@
 // The train offers of `train/search` as the lists read them, and a chosen
-// train flattened into the parameters the booking road carries on.
+// train flattened into the parameters the booking screens carry on.
 import { isRecord, keptEntries, replyText } from '../shell/api/shape';
 import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';

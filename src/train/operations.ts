@@ -11,14 +11,14 @@ export interface StationRecord {
 }
 const stationList = placeList<keyof StationRecord>('station_code', 'station_name', ['city_name']);
 
-/** The train order check's members, in order. */
+/** The train order check's fields, in order. */
 export const TRAIN_CHECK_FIELDS = [
   'token', 'depart', 'arrive', 'date', 'ret_date', 'adult', 'child', 'infant', 'subclass', 'train_id', 'train_id_ret', 'subclass_ret',
   'consalutation', 'confirstName', 'conlastName', 'conemailAddress', 'conphone',
   'name_adult', 'id_adult', 'title_adult', 'birthdate_adult', 'name_child', 'title_child', 'birthdate_child', 'name_infant', 'title_infant', 'birthdate_infant',
 ] as const;
 
-/** The members of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
+/** The fields of the train order (`train/order/add`, a money operation): the payment's own, then the check's from `depart`. */
 export const TRAIN_ORDER_FIELDS = ['token', 'pin', 'uuid', 'order_id', 'total_bayar', ...TRAIN_CHECK_FIELDS.slice(1)] as const;
 export const trainOperations = {
   'train/station/search': { ...ticket('read', ticketReply, 'token', 'q'), listBody: stationList },

@@ -11,7 +11,7 @@ export type StationPickParams = {
 export type TrainSearchParams = {
   from?: string; to?: string; goDate?: string; backDate?: string; qtyAdult?: number; qtyChild?: number; qtyInfant?: number; classType?: string;
 };
-/** The fields of a chosen train that the booking road carries on, per leg. */
+/** The fields of a chosen train that the booking screens carry on, per leg. */
 export type TrainLegField =
   | 'train_id' | 'train_name' | 'departure_station' | 'departure_time' | 'departure_timestamp' | 'departure_station_name' | 'departure_city_name'
   | 'arrival_station' | 'arrival_time' | 'arrival_timestamp' | 'arrival_station_name' | 'arrival_city_name'

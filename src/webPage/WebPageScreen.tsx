@@ -9,7 +9,7 @@ import { AppStatusBar, HeaderBack, OfflineView } from '../shell/ui/views';
 // The family of screens that show one web page inside the app; each
 // subsystem names its own pages (the price list, the partner forms).
 
-/** What the address of a member's page is made of. */
+/** What the address of a variant's page is made of. */
 export interface PageContext {
   /** The stored server address, ending with "/". */
   urlApp: string;
@@ -36,7 +36,7 @@ export interface WebPageMember {
  * stored settings and the login token have been read; before that the web
  * view is empty. Offline the page gives way to the offline view; when the
  * connection returns a new web view loads the page from its address again,
- * unless the member keeps its page loaded under the offline view.
+ * unless the variant keeps its page loaded under the offline view.
  */
 export function WebPageScreen({ member }: { member: WebPageMember }) {
   const [urlPriceList, setUrlPriceList] = useState<string | undefined>(undefined);

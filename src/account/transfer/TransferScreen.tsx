@@ -27,7 +27,7 @@ import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRA
  * code), the PIN on the confirmation sheet, one request, the server's words.
  */
 export function TransferScreen({ member }: { member: TransferMember }) {
-  // The members' parameters: a downline's, or the id read from a code.
+  // The variants' parameters: a downline's, or the id read from a code.
   const downline = useNavigation<'TransferDepositDownline'>();
   const read = useNavigation<'QRCodeTransfer'>();
   // The handed-over destination, read once when the screen is created.

@@ -1,4 +1,4 @@
-// A flight booking as the booking road hands it on: the search, the two legs,
+// A flight booking as the booking screens hand it on: the search, the two legs,
 // the contact and the passenger list; read from a screen's parameters.
 import type { Params } from '../../shell/navigation/stack';
 import type { FlightBooking, FlightPassengerEntry } from '../../tickets/exchange';
@@ -98,7 +98,7 @@ export function readFlightBooking(params: Params): FlightBookingRead {
   };
 }
 
-/** The trip, the contact and the legs as received, to hand on along the booking road. */
+/** The trip, the contact and the legs as received, to hand on along the booking screens. */
 export function bookingParams(params: Params, keys: readonly string[]): Params {
   const legs = LEG_FIELDS.flatMap((field) => [`${field}_pergi`, `${field}_pulang`]);
   return Object.fromEntries([...keys, ...legs].filter((key) => key in params).map((key) => [key, params[key]]));

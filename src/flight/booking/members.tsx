@@ -1,4 +1,4 @@
-// The flight members of the booking form and the passenger form.
+// The flight variants of the booking form and the passenger form.
 import type { Params } from '../../shell/navigation/stack';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
 import type { BookingMember } from '../../tickets/BookingFormScreen';

@@ -1,4 +1,4 @@
-// The flight member of the ticket order histories.
+// The flight variant of the ticket order histories.
 import { legDetail, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 function FlightOrderCard({ entry }: { entry: TravelHistoryEntry }) {

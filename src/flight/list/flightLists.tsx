@@ -1,5 +1,5 @@
-// The flight members of the ticket result lists: the outbound list and the
-// return list, told by their differences.
+// The flight variants of the ticket result lists: the outbound list and the
+// return list, described by their differences.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';

@@ -1,4 +1,4 @@
-// The flight member of the ticket payment screens.
+// The flight variant of the ticket payment screens.
 import { Text } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
 import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type FlightBookingRead } from '../booking/bookings';

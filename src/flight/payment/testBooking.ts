@@ -1,4 +1,4 @@
-// Flight bookings as the booking road hands them on, for the tests.
+// Flight bookings as the booking screens hand them on, for the tests.
 import { offer, transitOffer } from '../list/testOffers';
 import { emptyLeg, legParams, readFlightSearch } from '../offers';
 import type { FlightPassengerEntry } from '../../tickets/exchange';

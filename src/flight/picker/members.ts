@@ -1,4 +1,4 @@
-// The flight member of the ticket place pickers.
+// The flight variant of the ticket place pickers.
 import type { AirportRecord } from '../operations';
 import type { PickerMember } from '../../tickets/PlacePickerScreen';
 

@@ -1,4 +1,4 @@
-// The flight member of the ticket search forms.
+// The flight variant of the ticket search forms.
 import { setIcons } from '../../images';
 import type { SearchMember } from '../../tickets/TicketSearchScreen';
 import { notAboveAdults } from '../../tickets/searchForm';

@@ -11,9 +11,9 @@ import { MENUS, type MenuMember, type MenuRoute, type MenuTile } from './menus';
 const LINK_MISSING = 'Tautan layanan pelanggan belum tersedia. Silakan coba lagi nanti.';
 
 /**
- * A screen of menu tiles, one for each member of `MENUS`: a tile opens its
+ * A screen of menu tiles, one for each variant of `MENUS`: a tile opens its
  * route, or on the customer-service menu one of the chat links loaded at
- * mount. The header arrow and the back key lead to the member's parent.
+ * mount. The header arrow and the back key lead to the variant's parent.
  */
 export function MenuTileScreen({ route }: { route: MenuRoute }) {
   const member: MenuMember = MENUS[route];

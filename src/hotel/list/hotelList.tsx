@@ -1,4 +1,4 @@
-// The hotel member of the ticket result lists.
+// The hotel variant of the ticket result lists.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { replyText } from '../../shell/api/shape';

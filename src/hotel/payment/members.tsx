@@ -1,4 +1,4 @@
-// The hotel member of the ticket payment screens.
+// The hotel variant of the ticket payment screens.
 import { Text, View } from 'react-native';
 import { PriceBox, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
 import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../tickets/exchange';

@@ -1,4 +1,4 @@
-// The hotel member of the ticket search forms and of the place pickers.
+// The hotel variant of the ticket search forms and of the place pickers.
 import { setIcons } from '../../images';
 import { addDays, toServerDate } from '../../tickets/dates';
 import type { PickerMember } from '../../tickets/PlacePickerScreen';

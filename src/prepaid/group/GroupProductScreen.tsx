@@ -32,22 +32,22 @@ export interface GroupMember {
   keepsPhone: boolean;
   /** The result sheet offers "Cetak Struk" for the sale just made. */
   receipt: boolean;
-  /** The header arrow and the hardware back key (`Other` unless told). */
+  /** The header arrow and the hardware back key (`Other` unless set). */
   back?: RouteName;
-  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  /** The configuration request with `Content-Type` (standard) or, unless set, with `Accept` in its place. */
   configHeaders?: 'accept' | 'standard';
   /**
    * What the alerts and the confirmation sheet call the destination: the
-   * customer id unless told, or the phone number.
+   * customer id unless set, or the phone number.
    */
   destination?: 'customerId' | 'phone';
-  /** 'chooses': a tap on a product only chooses it. Unless told it also runs the checks and opens the sheet. */
+  /** 'chooses': a tap on a product only chooses it. Unless set it also runs the checks and opens the sheet. */
   tap?: 'buys' | 'chooses';
-  /** Form of the alerts of the checks (strict unless told). */
+  /** Form of the alerts of the checks (strict unless set). */
   checkForm?: 'strict' | 'plain';
   /** The scan button's route; none: no scan button, and no number taken from a return. */
   scanner?: RouteName;
-  /** The products as picture cards; rows unless told. */
+  /** The products as picture cards; rows unless set. */
   products?: 'rows' | 'cards';
   /** The product reply goes to the debug log. */
   logsReply?: boolean;
@@ -79,7 +79,7 @@ const customerIdRows = (purchase: Purchase): SheetRow[] => [
 
 /**
  * The products of one configured group, sold to one customer id on a single
- * screen: a tap on a product chooses it and, on most members, once the
+ * screen: a tap on a product chooses it and, on most variants, once the
  * checks pass opens the confirmation sheet at once.
  */
 export function GroupProductScreen({ member }: { member: GroupMember }) {

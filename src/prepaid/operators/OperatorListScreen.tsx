@@ -21,19 +21,19 @@ export interface ListMember {
   detail: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
-  /** The header arrow and the hardware back key (`Voucher` unless told). */
+  /** The header arrow and the hardware back key (`Voucher` unless set). */
   back?: RouteName;
-  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  /** The configuration request with `Content-Type` (standard) or, unless set, with `Accept` in its place. */
   configHeaders?: 'accept' | 'standard';
   /**
    * 'config': the loading view ends with the configuration reply, and a list
    * request without a readable reply shows the "could not load" line in the
-   * list's place. Unless told the loading view waits for the list.
+   * list's place. Unless set the loading view waits for the list.
    */
   loadingUntil?: 'config' | 'list';
   /**
    * 'cards': under a white band with the label centred, raised cards on grey,
-   * each one touch target with "Pilih"; unless told: rows of three targets.
+   * each one touch target with "Pilih"; unless set: rows of three targets.
    */
   layout?: 'rows' | 'cards';
 }
@@ -58,7 +58,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
-  // The list request after the configuration got no readable reply ('config' members).
+  // The list request after the configuration got no readable reply ('config' variants).
   const [listFailed, setListFailed] = useState<{ group: unknown }>();
 
   const loadOperator = async (frame: Frame, group?: unknown) => {

@@ -41,11 +41,11 @@ export interface ProductMember {
   checkForm: 'strict' | 'plain';
   /** The product reply goes to the debug log. */
   logsReply: boolean;
-  /** The product name before a product is chosen ("-" unless told). */
+  /** The product name before a product is chosen ("-" unless set). */
   initialProduct?: string;
   /** "Beli" also takes a product name of "Rp. 0" or the empty text for no product chosen. */
   checksProductName?: boolean;
-  /** The label of the disabled button without a product list ("Tidak Tersedia" unless told). */
+  /** The label of the disabled button without a product list ("Tidak Tersedia" unless set). */
   unavailableText?: string;
   /** The confirmation sheet starts with an "ID Pelanggan" row with an empty value. */
   customerIdRow?: boolean;

@@ -25,7 +25,7 @@ export type Variant = 'standard' | 'standardNoBody' | 'acceptNoBody' | 'beforeLo
  * - read: safe to abandon; without an answer after a while it counts as no readable reply
  * - change: changes the account or sends the agent's words; waits for its answer
  * - money: moves money; waits for its answer, and one tap sends it at most once
- *   with an outcome told as unknown when no readable reply came
+ *   with an outcome reported as unknown when no readable reply came
  */
 export type Effect = 'read' | 'change' | 'money';
 
@@ -104,5 +104,5 @@ export function assembleOperations(...tables: readonly Operations[]): Operations
   return all;
 }
 
-/** The operations that move money: each must send once per tap and tell an unknown outcome. */
+/** The operations that move money: each must send once per tap and report an unknown outcome. */
 export const moneyOperations = (table: Operations) => Object.keys(table).filter((name) => table[name].effect === 'money') as OperationName[];

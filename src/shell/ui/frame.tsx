@@ -103,7 +103,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     try {
       await firstLoad(latest.current.frame!);
     } catch (error) {
-      // A refused login is told over the login form already.
+      // A refused login is shown over the login form already.
       if (error instanceof LoginRefused) return setLoading(false);
       services.log.error(`first load of ${navigation.routeName} failed: ${errorText(error)}`);
       setLoading(false);

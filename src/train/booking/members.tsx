@@ -1,4 +1,4 @@
-// The train members of the ticket booking and passenger forms: the contact,
+// The train variants of the ticket booking and passenger forms: the contact,
 // the chosen trains and one slot per passenger kept under `myCart`.
 import { wholePart } from '../../tickets/exchange';
 import type { BookingMember } from '../../tickets/BookingFormScreen';

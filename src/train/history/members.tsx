@@ -1,4 +1,4 @@
-// The train member of the ticket order histories.
+// The train variant of the ticket order histories.
 import { legDetail, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 /** A leg's stations: "(GMR) Gambir - (BD) Bandung". */

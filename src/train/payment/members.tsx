@@ -1,4 +1,4 @@
-// The train member of the ticket payment screens.
+// The train variant of the ticket payment screens.
 import { Text, View } from 'react-native';
 import { BookerContact, PassengerLines } from '../../tickets/BookingSummary';
 import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';

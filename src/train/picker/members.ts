@@ -1,4 +1,4 @@
-// The train member of the ticket place pickers: stations.
+// The train variant of the ticket place pickers: stations.
 import type { PickerMember } from '../../tickets/PlacePickerScreen';
 import type { StationRecord } from '../operations';
 

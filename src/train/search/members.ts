@@ -1,4 +1,4 @@
-// The train member of the ticket search forms.
+// The train variant of the ticket search forms.
 import { setIcons } from '../../images';
 import type { SearchMember } from '../../tickets/TicketSearchScreen';
 import { notAboveAdults } from '../../tickets/searchForm';
