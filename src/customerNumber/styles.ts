@@ -14,11 +14,12 @@ export const CustomerNumberStyles = defineStyles({
     borderBottomColor: palette.border,
     color: palette.text,
     fontSize: 16,
-    // The placeholder keeps clear of the field's right edge.
+    // The placeholder keeps clear of the field's right edge; at 360 points
+    // "Contoh : 081234567890" fits beside the three buttons.
     paddingLeft: 4,
-    paddingRight: 12,
+    paddingRight: 6,
   },
-  scanIcon: { width: 35, height: 35, marginLeft: 8 },
-  iconButton: { width: 38, height: 38, marginLeft: 6, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
+  scanIcon: { width: 35, height: 35, marginLeft: 4 },
+  iconButton: { width: 38, height: 38, marginLeft: 4, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
   contactIcon: { width: 22, height: 22 },
 });

@@ -168,14 +168,17 @@ export type CheckOutcome =
   | { kind: 'refused'; message: string }
   | { kind: 'unreadable' };
 
+/** What a refused check says when the server gave no reason. */
+export const CHECK_REFUSED_WITHOUT_REASON = 'Pesanan ditolak oleh server tanpa keterangan. Periksa kembali data pemesanan Anda, lalu coba lagi.';
+
 /**
  * Judges an order-check reply: only the number 200 in `diagnostic.status`,
- * with an order, accepts. (A refused ticket token never gets here: the
- * ticket service call shows it and rejects.)
+ * with an order, accepts. A refusal always has a text to show. (A refused
+ * ticket token never gets here: the ticket service call shows it and rejects.)
  */
 export function judgeCheckReply(reply: unknown): CheckOutcome {
   if (!isRecord(reply) || !isRecord(reply.diagnostic)) return { kind: 'unreadable' };
-  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: replyText(reply.diagnostic.error_msgs) };
+  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: replyText(reply.diagnostic.error_msgs).trim() || CHECK_REFUSED_WITHOUT_REASON };
   const order = reply.myorder;
   if (!isRecord(order)) return { kind: 'unreadable' };
   const data = Array.isArray(order.data) ? order.data.filter(isRecord) : [];

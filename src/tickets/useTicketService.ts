@@ -23,9 +23,11 @@ export interface TicketService {
   /**
    * One ticket-service call with this screen's token as `token`. A refusal
    * of the token is shown in an alert, marks the screen `tokenRefused` and
-   * rejects with `TicketTokenRefused`.
+   * rejects with `TicketTokenRefused`. With `early`, a call made before the
+   * token has come goes without a `token` field, and a refusal of it only
+   * rejects (the screen goes on and searches again once it has its token).
    */
-  call<N extends OperationName>(name: N, fields?: Fields): Promise<ReplyOf<N>>;
+  call<N extends OperationName>(name: N, fields?: Fields, options?: { early?: boolean }): Promise<ReplyOf<N>>;
   /** The token the screen holds ('' before its reply). */
   token(): string;
   /** Calls on with a token the screen was handed by the screen before it. */
@@ -65,12 +67,13 @@ export function useTicketService(frame: Frame): TicketService {
     return token;
   }, [frame]);
 
-  const call = useCallback(async <N extends OperationName>(name: N, fields: Fields = {}): Promise<ReplyOf<N>> => {
-    const reply = await frame.request(name, { ...fields, token: tokenTiket.current });
+  const call = useCallback(async <N extends OperationName>(name: N, fields: Fields = {}, options: { early?: boolean } = {}): Promise<ReplyOf<N>> => {
+    const withoutToken = options.early === true && tokenTiket.current === '';
+    const reply = await frame.request(name, { ...fields, token: withoutToken ? undefined : tokenTiket.current });
     const refusal = tokenRefusal(reply);
     if (refusal !== undefined) {
-      // A screen already left shows nothing.
-      if (mounted.current) {
+      // A screen already left shows nothing, nor does a call sent before the token came.
+      if (mounted.current && !withoutToken) {
         setTokenRefused(true);
         noticeAlert(refusal, 'strict');
       }
