@@ -12,7 +12,7 @@ import { AppStatusBar, LoadingView, OfflineView } from '../shell/ui/views';
 import { BalanceFigure, SliderBand, useBalanceHeader } from '../shell/ui/BalanceHeader';
 import { FooterTabs } from './FooterTabs';
 import { TileGrid, type Tile } from './TileGrid';
-import { useFreshFigures } from '../figures';
+import { useFreshFigures } from '../shell/figures';
 
 export const HOME_TILES = [
   { label: 'Pulsa', icon: homeIcons.pulsa, route: 'PulsaData' },

@@ -74,8 +74,9 @@ describe.each(PAYMENTS)('the ticket payment $route', (payment) => {
 
     const unreadable = await open(payment, { diagnostic: { status: 200 } });
     expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(unreadable.doubles.alerts.current()?.message).toBe('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.');
-    act(() => unreadable.doubles.alerts.press('OK'));
+    // One message, on the screen, and no alert over it.
+    expect(screen.getByTestId('load-failed').textContent).toContain('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.');
+    expect(unreadable.doubles.alerts.current()).toBeUndefined();
     unreadable.doubles.http.reply(payment.check, payment.accepted);
     fireEvent.click(screen.getByText('Muat Ulang'));
     await settle();

@@ -50,7 +50,7 @@ export interface PaymentMember<Booking> {
   /** The order check, its body without the ticket token, and where a refused check returns to. */
   check: OperationName;
   checkFields(booking: Booking): Fields;
-  /** Whether an accepted order holds what this member's order needs; one that does not counts as a check that could not be read. */
+  /** Whether an accepted order holds what this variant's order needs; one that does not counts as a check that could not be read. */
   orderUsable?(order: TravelOrder): boolean;
   refusedReturn: RouteName;
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */

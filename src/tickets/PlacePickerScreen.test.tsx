@@ -27,6 +27,8 @@ interface PickerCase {
   /** An entry of the wrong shape. */
   wrongShape: unknown;
   prompt: string;
+  /** Whether it waits for its ticket token before it can be used (the hotel's cannot wait: its own test tells how it goes on). */
+  waitsForToken: boolean;
 }
 
 const PICKERS: PickerCase[] = [
@@ -38,7 +40,7 @@ const PICKERS: PickerCase[] = [
       { airport_code: 'SRG', airport_name: 'Ahmad Yani', location_name: 'Semarang', country_name: 'Indonesia' },
     ],
     shown: ['Juanda (SUB)Surabaya, Indonesia', 'Ahmad Yani (SRG)Semarang, Indonesia'],
-    wrongShape: { airport_code: 7 }, prompt: 'Cari Bandara',
+    wrongShape: { airport_code: 7 }, prompt: 'Cari Bandara', waitsForToken: true,
   },
   {
     route: 'KeretaApiStasiun', screens: trainScreens, params: { cekPenerbangan: 'Asal' }, below: ['Home', 'KeretaApi'], form: 'KeretaApi',
@@ -48,14 +50,14 @@ const PICKERS: PickerCase[] = [
       { station_name: 'Bandung', station_code: 'BD', city_name: 'Bandung' },
     ],
     shown: ['Gambir (GMR)Jakarta, Indonesia', 'Bandung (BD)Bandung, Indonesia'],
-    wrongShape: { station_code: 5 }, prompt: 'Cari Stasiun',
+    wrongShape: { station_code: 5 }, prompt: 'Cari Stasiun', waitsForToken: true,
   },
   {
     route: 'HotelLokasi', screens: hotelScreens, params: { start_date: '2027-01-10', end_date: '2027-01-11', night: 1, room: '1', adult: '2', child: 0 },
     below: ['Home', 'Tiket', 'Hotel'], form: 'Hotel', operation: 'hotel/search_location', queryField: 'country', typed: 'kuta',
     places: [{ province_name: 'Bali', kelurahan: 'Kuta' }, { province_name: 'DKI Jakarta', kelurahan: 'Jakarta Pusat' }],
     shown: ['Bali - Kuta', 'DKI Jakarta - Jakarta Pusat'],
-    wrongShape: { province_name: 'Bali', kelurahan: 7 }, prompt: 'Cari Lokasi Hotel',
+    wrongShape: { province_name: 'Bali', kelurahan: 7 }, prompt: 'Cari Lokasi Hotel', waitsForToken: false,
   },
 ];
 
@@ -102,16 +104,17 @@ describe.each(PICKERS)('the place picker $route', (picker) => {
   });
 
   it.each([
-    ['an empty list: no rows and no prompt', () => [], [], false],
-    ['a null entry and one of the wrong shape are left out', () => [null, picker.wrongShape, picker.places[1]], [picker.shown[1]], false],
-    ['a JSON null: the prompt', () => null, [], true],
-    ['an error record: the prompt', () => ({ diagnostic: { status: 500 } }), [], true],
-  ])('a reply with %s', async (_, reply, shown, prompt) => {
+    ['an empty list: no rows, no prompt, the empty line', () => [], [], false, true],
+    ['a null entry and one of the wrong shape are left out', () => [null, picker.wrongShape, picker.places[1]], [picker.shown[1]], false, false],
+    ['a JSON null: the prompt', () => null, [], true, false],
+    ['an error record: the prompt', () => ({ diagnostic: { status: 500 } }), [], true, false],
+  ])('a reply with %s', async (_, reply, shown, prompt, noData) => {
     const { doubles } = await open(picker);
     doubles.http.reply(picker.operation, reply());
     await type(picker.typed);
     expect(rows()).toEqual(shown);
     expect(screen.queryByTestId('place-prompt') !== null).toBe(prompt);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryByTestId('place-spinner')).toBeNull();
   });
 
@@ -124,7 +127,9 @@ describe.each(PICKERS)('the place picker $route', (picker) => {
     act(() => doubles.backKey.press());
     expect(top().name).toBe(picker.form);
   });
+});
 
+describe.each(PICKERS.filter((picker) => picker.waitsForToken))('the place picker $route, waiting for its token', (picker) => {
   it('tells a refused ticket token and loads again with a new one, searching the text still typed', async () => {
     const { doubles } = await open(picker);
     doubles.http.reply(picker.operation, { diagnostic: { status: 401, error_msgs: 'Token tiket tidak berlaku' } });

@@ -53,7 +53,7 @@ export function TopupSaldoScreen() {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
-  const reloadHistories = () => loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
+  const reloadHistories = () => loadHistories(frame).catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
   const payment = usePayment({
     frame,
     unknownText: DEPOSIT_TEXTS.unknownResult,

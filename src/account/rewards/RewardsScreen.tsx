@@ -51,7 +51,7 @@ export function RewardsScreen() {
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadProduct, startsWaiting: true });
   const payment = usePayment({ frame, unknownText: REWARDS_TEXTS.unknownResult, history: useHistoryOffer('RewardsHistory', REWARDS_TEXTS.history) });
-  useFreshFigures(() => void loadAccount());
+  useFreshFigures(() => void loadAccount(frame));
 
   const loadDetailProduct = (prize: PrizeRecord) => {
     setId(prize.id);

@@ -1,4 +1,4 @@
-import { fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { openScreen, settle } from '../../testing/screens';
 import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
