@@ -1,10 +1,7 @@
 // The table of every operation the app sends, as src/app hands it over:
 // kept apart from the declarations, so that the first chunk holds no more
 // than this.
-import type { Operation } from './operations';
-
-/** All operations as src/app assembles them. */
-export type Operations = Readonly<Record<string, Operation>>;
+import type { Operation, Operations } from './operations';
 
 let installed: Operations | undefined;
 let load: (() => Promise<Operations>) | undefined;

@@ -6,7 +6,6 @@
 // assembles them and hands them over with `installOperations`
 // (`operationTable.ts`).
 import { cityList, districtList, productList, provinceList, slideList } from './replies';
-import type { Operations } from './operationTable';
 import { record, reply, resultCode, unchecked, type FieldShapes, type ReplyShape, type ResultCode, type Shape } from './shape';
 
 /**
@@ -90,7 +89,8 @@ export type ReplyOf<N extends OperationName> =
 /** The operations whose reply may be a bare list of `Row` records. */
 export type ListOperation<Row> = { [N in OperationName]: OperationTable[N] extends { listBody: Shape<readonly Row[]> } ? N : never }[OperationName];
 
-export type { Operations } from './operationTable';
+/** All operations as src/app assembles them. */
+export type Operations = Readonly<Record<string, Operation>>;
 
 /** One table of operations from every subsystem's; an operation declared twice is a mistake and stops the start. */
 export function assembleOperations(...tables: readonly Operations[]): Operations {
