@@ -64,16 +64,16 @@ export function TransferScreen({ member }: { member: TransferMember }) {
       frame.setLoading(false);
       return;
     }
-    loadBalance();
-    await loadHistories();
+    loadBalance(frame);
+    await loadHistories(frame);
     frame.setLoading(false);
   };
-  const loadBalance = () =>
+  const loadBalance = (frame: Frame) =>
     void frame
       .request('users/profile')
       .then((reply) => setBalance(reply.data?.saldo ?? 0))
       .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     const reply = await frame.request('histories/transfer');
     setDataHistories(dataOf(reply, 'histories/transfer').histories);
   };
@@ -85,11 +85,11 @@ export function TransferScreen({ member }: { member: TransferMember }) {
     frame,
     unknownText: TRANSFER_TEXTS.unknownResult,
     history: member.lastTransfers
-      ? { label: TRANSFER_TEXTS.reloadLast, open: () => void loadHistories().catch((error: unknown) => services.log.error(`histories/transfer: ${errorText(error)}`)) }
+      ? { label: TRANSFER_TEXTS.reloadLast, open: () => void loadHistories(frame).catch((error: unknown) => services.log.error(`histories/transfer: ${errorText(error)}`)) }
       : depositHistory,
   });
   useFreshFigures(() => {
-    if (member.balanceLabel) loadBalance();
+    if (member.balanceLabel) loadBalance(frame);
   });
   const openContact = useOpenContact(phoneChange(setPhone));
   const destination = () => (member.destination === 'phone' ? held.current.phone : handed.idrs);
