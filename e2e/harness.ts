@@ -2,8 +2,8 @@
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { fileServers } from './servers';
 
 export { findChromium };
 
@@ -19,6 +19,13 @@ function browser(extraArgs: string[] = []): Promise<Browser> {
   return launched;
 }
 
+/** Closes the browsers this test file launched. */
+export async function closeBrowsers() {
+  const launched = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(launched.map(async (b) => (await b).close()));
+}
+
 export interface StandinClient {
   url: string;
   reset(): Promise<void>;
@@ -30,7 +37,7 @@ export interface StandinClient {
   post(path: string, body?: unknown): Promise<unknown>;
 }
 
-export function standinClient(url = inject('standinUrl')): StandinClient {
+export function standinClient(url = fileServers().standinUrl): StandinClient {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${url}__standin/${path}`, {
       method,
@@ -88,7 +95,7 @@ export async function closeApps() {
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
-  const appUrl = inject('appUrl');
+  const { appUrl } = fileServers();
   const standin = standinClient();
   if (!options.keepState) await standin.reset();
   const store = { ...options.store };
