@@ -77,6 +77,10 @@ describe('alerts over an open sheet', () => {
   });
 });
 
+/** Waits until the surface of this test id, coming into view, is what lies at the point. */
+const covers = (page: Page, testId: string, at: { x: number; y: number }) =>
+  page.waitForFunction(([id, x, y]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null, [testId, at.x, at.y] as const);
+
 /** Waits until the surfaces on the page take taps again: their just-shown moment is over. */
 const shieldsGone = (page: Page) => page.getByTestId('just-shown-shield').first().waitFor({ state: 'detached' });
 
@@ -90,7 +94,7 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     const point = await centreOf(button);
     // The first tap pays; the finger's next two land on the result sheet just shown in the same place.
     await tap(button);
-    await page.getByTestId('result-msg').waitFor();
+    await covers(page, 'result-sheet', point);
     expect(await tapsAt(page, point, 2)).toEqual(['just-shown-shield', 'just-shown-shield']);
     await shieldsGone(page);
     expect(await page.getByTestId('result-msg').isVisible()).toBe(true);
@@ -106,7 +110,7 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     const beli = detail.getByText('Beli', { exact: true });
     const point = await centreOf(beli);
     await tap(beli);
-    await page.getByTestId('confirm-sheet').waitFor();
+    await covers(page, 'confirm-sheet', point);
     expect(await tapsAt(page, point, 1)).toEqual(['just-shown-shield']);
     await shieldsGone(page);
     expect(await page.getByTestId('confirm-sheet').getByTestId('pin-input').isVisible()).toBe(true);
