@@ -119,9 +119,10 @@ export const tapsAt = (page: Page, at: { x: number; y: number }, times = 1) => t
  * A finger's tap at the element's centre, never forced: once the element is
  * shown, in view, standing still (a sheet slides in) and what lies on top at
  * that point (a surface just shown covers itself for a moment). Returns once
- * the app has taken the tap.
+ * the app has taken the tap, with the point tapped. `times` 2 is a double
+ * tap: the second right after the first.
  */
-export async function tap(target: Locator) {
+export async function tap(target: Locator, times = 1) {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   let last: { x: number; y: number } | undefined;
@@ -133,7 +134,9 @@ export async function tap(target: Locator) {
   };
   await expect.poll(ready, { timeout: 5000, message: 'the element stands still and is on top at its centre' }).toBe(true);
   const frame = await (await target.elementHandle())!.ownerFrame();
-  await tapsTaken(target.page(), frame ?? target.page().mainFrame(), last!.x, last!.y, 1);
+  const at = { x: last!.x, y: last!.y };
+  await tapsTaken(target.page(), frame ?? target.page().mainFrame(), at.x, at.y, times);
+  return at;
 }
 
 /**

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, centreOf, confirmWithPin, dayOnPhone, loggedIn, paysOf, tap, tapsAt } from './flows';
+import { balanceOf, confirmWithPin, dayOnPhone, loggedIn, paysOf, tap } from './flows';
 import { closeApps, innerStack, openRoute, recordNavigation } from './harness';
 
 afterEach(closeApps);
@@ -108,9 +108,7 @@ describe('single-group products', () => {
     await tap(ovo.getByTestId('product-OVO20'));
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByTestId('pin-input').fill('123456');
-    const pay = sheet.getByText('Ya, Lanjutkan');
-    await expect.poll(async () => (await centreOf(pay)).onTop).toBe(true);
-    await tapsAt(page, await centreOf(pay), 2);
+    await tap(sheet.getByText('Ya, Lanjutkan'), 2);
     await page.getByText('Status transaksi belum diketahui', { exact: false }).waitFor();
     expect(await sheet.count()).toBe(0);
     expect(await ovo.getByTestId('footer-product').textContent()).toBe('OVO 20.000');

@@ -90,10 +90,8 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     const { page } = app;
     const sheet = await toConfirmSheet(page);
     await sheet.getByTestId('pin-input').fill('123456');
-    const button = sheet.getByText('Ya, Lanjutkan');
-    const point = await centreOf(button);
     // The first tap pays; the finger's next two land on the result sheet just shown in the same place.
-    await tap(button);
+    const point = await tap(sheet.getByText('Ya, Lanjutkan'));
     await covers(page, 'result-sheet', point);
     expect(await tapsAt(page, point, 2)).toEqual(['just-shown-shield', 'just-shown-shield']);
     await shieldsGone(page);
@@ -107,9 +105,7 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
     const detail = await toProduct(page);
-    const beli = detail.getByText('Beli', { exact: true });
-    const point = await centreOf(beli);
-    await tap(beli);
+    const point = await tap(detail.getByText('Beli', { exact: true }));
     await covers(page, 'confirm-sheet', point);
     expect(await tapsAt(page, point, 1)).toEqual(['just-shown-shield']);
     await shieldsGone(page);
