@@ -72,8 +72,12 @@ export async function startFileServers(): Promise<FileServers> {
   const copy = shift === 0 ? undefined : await buildFor(mainPort, newsPort);
   // The stand-in takes the app id, the access phrase and the configuration path from the build settings.
   Object.assign(process.env, e2eEnv);
-  const standin = await startStandin({ port: mainPort, newsPort });
   const app = await serveStatic(copy ?? E2E_BUILD_DIR, appPort);
+  // Only the app it serves may call the stand-in from a browser.
+  const standin = await startStandin({ port: mainPort, newsPort, allowedOrigins: [app.url] }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   running = { urls: { appUrl: app.url, standinUrl: standin.url, newsUrl: standin.newsUrl }, standin, app, copy };
   return running.urls;
 }
