@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openPriceList } from './flows';
+import { loggedIn, openPriceList, tap } from './flows';
 import { closeApps, openRoute } from './harness';
 
 afterEach(closeApps);
@@ -96,11 +96,11 @@ describe('offline once loaded', () => {
     await screen.getByTestId('screen-load-failed').waitFor();
     await screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.').waitFor();
     await app.screenshot('screen-load-failed');
-    await screen.getByText('Muat Ulang').click();
+    await tap(screen.getByText('Muat Ulang'));
     await screen.getByTestId('screen-load-failed').waitFor();
 
     await page.unroute(blocked);
-    await screen.getByText('Muat Ulang').click();
+    await tap(screen.getByText('Muat Ulang'));
     await screen.getByText('PULSA', { exact: true }).waitFor();
     expect(await screen.getByTestId('screen-load-failed').count()).toBe(0);
     expect(errors).toEqual([]);
@@ -112,9 +112,9 @@ describe('back on a web page', () => {
     const app = await loggedIn();
     const { page } = app;
     const frame = await openPriceList(page);
-    await frame.locator('#help').click();
+    await tap(frame.locator('#help'));
     await frame.getByText('Petunjuk Tabel Harga').waitFor();
-    await frame.locator('#back-to-list').click();
+    await tap(frame.locator('#back-to-list'));
     await frame.getByText('Dibuka 2 kali di perangkat ini').waitFor();
 
     await app.back();
