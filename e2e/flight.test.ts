@@ -77,7 +77,7 @@ describe('flight tickets', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('header buttons take a finger at their centre; a refused ticket token is told and loads again', async () => {
+  it('header buttons take a finger at their centre; a refused ticket token is shown and loads again', async () => {
     const app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);

@@ -260,8 +260,8 @@ describe('operations that move money', () => {
     await act(async () => held.release(sender.done ?? { success: true, msg: 'BERHASIL' }));
     await settle();
     expect(top().name).toBe(route);
-    const told = screen.queryByTestId('result-msg')?.textContent ?? doubles.alerts.current()?.message;
-    expect(told).toBe('BERHASIL');
+    const shown = screen.queryByTestId('result-msg')?.textContent ?? doubles.alerts.current()?.message;
+    expect(shown).toBe('BERHASIL');
     expect(sent(doubles, operation)).toHaveLength(before + 1);
   });
 
@@ -269,7 +269,7 @@ describe('operations that move money', () => {
     [operation, route, 'an empty record', sender, (held: Held) => held.release({})],
     [operation, route, 'JSON null', sender, (held: Held) => held.release(null)],
     [operation, route, 'no reply that is JSON', sender, (held: Held) => held.failNow()],
-  ] as const))('%s on %s: %s is told as unknown, and the order is not offered again', async (operation, _, __, sender, answer) => {
+  ] as const))('%s on %s: %s is shown as unknown, and the order is not offered again', async (operation, _, __, sender, answer) => {
     const { doubles } = await sender.open();
     const before = sent(doubles, operation).length;
     const held = doubles.http.hold(operation);

@@ -107,7 +107,7 @@ describe('the hotel payment', () => {
   it.each([
     ['an empty item list', []],
     ['an item without its detail id', [{ order_detail_id: '' }]],
-  ])('counts a check accepted with %s as one that could not be read: told once, with a reload and no "Bayar"', async (_, data) => {
+  ])('counts a check accepted with %s as one that could not be read: shown once, with a reload and no "Bayar"', async (_, data) => {
     const { doubles } = await openPayment({ ...ACCEPTED_CHECK, myorder: { ...ACCEPTED_CHECK.myorder, data } });
     expect(screen.queryByTestId('pay-button')).toBeNull();
     expect(doubles.alerts.current()).toBeUndefined();

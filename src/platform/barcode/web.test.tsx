@@ -58,7 +58,7 @@ describe('browser barcode reader', () => {
     ['no camera', () => Promise.reject(named('NotFoundError')), CAMERA_PROBLEMS.missing],
     ['a camera in use', () => Promise.reject(named('NotReadableError')), CAMERA_PROBLEMS.failed],
     ['no camera access at all', undefined, CAMERA_PROBLEMS.missing],
-  ])('%s is told in place of the preview', async (_, getUserMedia, text) => {
+  ])('%s is shown in place of the preview', async (_, getUserMedia, text) => {
     const { decoder } = mount(getUserMedia);
     await settle();
     expect(screen.getByTestId('camera-problem').textContent).toBe(text);
