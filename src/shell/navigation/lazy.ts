@@ -1,19 +1,23 @@
 import type { ComponentType } from 'react';
-import { retryingLazy } from '../../platform/lazyComponent';
-import { ScreenLoadFailed } from '../ui/startViews';
+import { preloadedComponent } from '../../platform/lazyComponent';
+import { LoadingView, ScreenLoadFailed } from '../ui/startViews';
 import type { RouteName } from './routeTable';
 
 /**
  * Screens of one subsystem, loaded with its chunk the first time one of them
  * is opened. `load` imports the subsystem's screen module, which exports
- * them under their route names. A chunk that cannot be fetched leaves the
- * screen on its "could not load" line, never a blank app.
+ * them under their route names. The loading view shows only while the
+ * chunk is on its way; a screen whose chunk is in memory is drawn from its
+ * first frame. A chunk that cannot be fetched leaves the screen on its
+ * "could not load" line, never a blank app.
  */
 export function lazyScreens<N extends RouteName>(
   load: () => Promise<{ screens: Record<N, ComponentType> }>,
   names: readonly N[],
 ): Record<N, ComponentType> {
   const table = {} as Record<N, ComponentType>;
-  for (const name of names) table[name] = retryingLazy(async () => (await load()).screens[name], ScreenLoadFailed);
+  for (const name of names) {
+    table[name] = preloadedComponent(async () => (await load()).screens[name], { start: 'whenDrawn', fallback: LoadingView, failedView: ScreenLoadFailed });
+  }
   return table;
 }
