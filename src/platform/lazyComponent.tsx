@@ -100,9 +100,11 @@ export function preloadCode(component: ComponentType<never> | undefined): void {
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Nothing, start = 'now', whenFailed, failedView }: Omit<LazyOptions, 'whenFailed'> & {
+  { fallback: Fallback = Nothing, start = 'now', whenFailed, failedView, inMemory }: Omit<LazyOptions, 'whenFailed'> & {
     whenFailed?: LazyOptions['whenFailed'] | 'fallback';
     failedView?: LoadFailedComponent;
+    /** The component, when the module `load` imports is in memory already (brought by a sibling). */
+    inMemory?: () => ComponentType<P> | undefined;
     fallback?: ComponentType<P>;
     start?: 'now' | 'afterStart' | 'whenDrawn';
   } = {},
@@ -115,6 +117,7 @@ export function preloadedComponent<P extends object>(
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
   const begin = () => {
+    loaded ??= inMemory?.();
     if (loaded || failed) return;
     arrival ??= load().then(
       (component) => {
@@ -143,10 +146,10 @@ export function preloadedComponent<P extends object>(
   if (start === 'now') begin();
   else if (start === 'afterStart') afterFirstScreen(begin);
   function PreloadedComponent(props: P) {
-    useSyncExternalStore(subscribe, state, state);
-    if (loaded) return createElement(loaded, props);
     // Drawn before its code was asked for: ask now, not after the paint.
     begin();
+    useSyncExternalStore(subscribe, state, state);
+    if (loaded) return createElement(loaded, props);
     if (failed && !failedShowsFallback) return <Failed onRetry={retry} />;
     return (
       <>

@@ -7,17 +7,23 @@ import type { RouteName } from './routeTable';
  * Screens of one subsystem, loaded with its chunk the first time one of them
  * is opened. `load` imports the subsystem's screen module, which exports
  * them under their route names. The loading view shows only while the
- * chunk is on its way; a screen whose chunk is in memory is drawn from its
- * first frame. A chunk that cannot be fetched leaves the screen on its
- * "could not load" line, never a blank app.
+ * chunk is on its way: once one screen of the module has come, every other
+ * is drawn from its first frame. A chunk that cannot be fetched leaves the
+ * screen on its "could not load" line, never a blank app.
  */
 export function lazyScreens<N extends RouteName>(
   load: () => Promise<{ screens: Record<N, ComponentType> }>,
   names: readonly N[],
 ): Record<N, ComponentType> {
+  let module: { screens: Record<N, ComponentType> } | undefined;
   const table = {} as Record<N, ComponentType>;
   for (const name of names) {
-    table[name] = preloadedComponent(async () => (await load()).screens[name], { start: 'whenDrawn', fallback: LoadingView, failedView: ScreenLoadFailed });
+    table[name] = preloadedComponent(async () => (module ??= await load()).screens[name], {
+      start: 'whenDrawn',
+      fallback: LoadingView,
+      failedView: ScreenLoadFailed,
+      inMemory: () => module?.screens[name],
+    });
   }
   return table;
 }
