@@ -78,7 +78,7 @@ export function useAfterFirstPaint(): boolean {
  * screen about to be opened), so it is in memory by the time it is drawn.
  * Does nothing for any other component, or when the code is there already.
  */
-export function preloadCode(component: ComponentType<never> | undefined): void {
+export function preloadCode(component: object | undefined): void {
   if (component) preloads.get(component)?.();
 }
 

@@ -1,5 +1,6 @@
 import { memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { preloadCode } from '../../platform/lazyComponent';
 import { NavigationContext, navigationFor } from './context';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
@@ -25,7 +26,7 @@ export function StackView({ stack, screens, fallback }: { stack: Stack; screens:
 const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fallback, shown }: {
   entry: StackEntry; stack: Stack; screens: ScreenTable; fallback: ComponentType; shown: boolean;
 }) {
-  const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
+  const navigation = useMemo(() => navigationFor(entry, stack.navigate, (name) => preloadCode(screens[name])), [entry, stack, screens]);
   const Screen = screens[entry.name];
   // Showing or hiding an entry does not draw its screen again: only the
   // screen's own state, its parameters or its navigation do.
