@@ -5,8 +5,6 @@ import { errorText } from './log/errorText';
 // Code that waits for the first screen to be drawn (see `firstScreenDrawn`).
 const waitingForFirstScreen: (() => void)[] = [];
 let firstScreenIn = false;
-// What starts the fetch of each component's code ahead of its first draw.
-const preloads = new WeakMap<object, () => void>();
 
 /** What a part whose code could not load draws; `onRetry` loads it again. */
 export type LoadFailedComponent = ComponentType<{ onRetry: () => void }>;
@@ -79,7 +77,7 @@ export function useAfterFirstPaint(): boolean {
  * Does nothing for any other component, or when the code is there already.
  */
 export function preloadCode(component: object | undefined): void {
-  if (component) preloads.get(component)?.();
+  (component as { preload?: () => void } | undefined)?.preload?.();
 }
 
 /**
@@ -95,8 +93,8 @@ export function preloadCode(component: object | undefined): void {
  * first time the component is drawn (or `preloadCode` asks for it). Code that
  * cannot be fetched is handled as by `lazyComponent` (`whenFailed`), or with
  * `whenFailed: 'fallback'` by going on with the fallback until the connection
- * is back; `failedView` draws it instead, with a button of its own that
- * fetches it again. The fallback receives the component's own props.
+ * is back; `failedView` (without `whenFailed`) draws it instead, with a
+ * button of its own that fetches it again. The fallback receives the component's own props.
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
@@ -110,7 +108,6 @@ export function preloadedComponent<P extends object>(
   } = {},
 ): ComponentType<P> {
   const Failed = failedView ?? (whenFailed === 'nothing' || whenFailed === 'fallback' ? RetryWhenOnline : LoadFailedLine);
-  const failedShowsFallback = !failedView && whenFailed === 'fallback';
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   let arrival: Promise<void> | undefined;
@@ -150,7 +147,7 @@ export function preloadedComponent<P extends object>(
     begin();
     useSyncExternalStore(subscribe, state, state);
     if (loaded) return createElement(loaded, props);
-    if (failed && !failedShowsFallback) return <Failed onRetry={retry} />;
+    if (failed && whenFailed !== 'fallback') return <Failed onRetry={retry} />;
     return (
       <>
         <Fallback {...props} />
@@ -158,8 +155,7 @@ export function preloadedComponent<P extends object>(
       </>
     );
   }
-  preloads.set(PreloadedComponent, begin);
-  return PreloadedComponent;
+  return Object.assign(PreloadedComponent, { preload: begin });
 }
 
 /** Something that draws nothing until asked. */

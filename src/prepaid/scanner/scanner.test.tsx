@@ -26,7 +26,7 @@ function openScanner(route: string, owner: string, ownerParams: Record<string, u
   mounts.length = 0;
   const table: ScreenTable = { Home: Owner, [owner]: Owner, [route]: BarcodeScannerScreen };
   const stack: Stack = createStack((name) => name in table, 'Home');
-  render(<StackView stack={stack} screens={table} fallback={() => null} />);
+  render(<StackView stack={stack} screens={table} />);
   act(() => stack.navigate(owner, ownerParams));
   act(() => stack.navigate(route));
   const names = () => stack.entries().map((e) => e.name);

@@ -2,11 +2,13 @@ import { useState } from 'react';
 import { Image, ImageBackground, Pressable, ScrollView, StyleSheet, Text, TextInput, View, type ImageSourcePropType } from 'react-native';
 import { loginIcons, pictures } from '../../images';
 import { errorText, services } from '../../platform';
+import { preloadCode } from '../../platform/lazyComponent';
 import type { PhoneLoginAnswer } from '../../platform/phoneLogin/types';
 import { callApi, type Fields } from '../api/request';
 import { useNavigation } from '../navigation/context';
 import { noticeAlert } from '../ui/alerts';
 import { openLink } from '../ui/openLink';
+import { shellScreens } from '../routes';
 import { useExpiringFlight } from '../ui/useSingleFlight';
 import { finishLogin, type LoginReply } from './finishLogin';
 import { useShownAgain } from './useShownAgain';
@@ -53,7 +55,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   // Every login way ends on Home: its code is fetched as the agent starts on
   // the form, so that Home asks for its figures as soon as the login is in.
-  const expectHome = () => navigation.preload('Home');
+  const expectHome = () => preloadCode(shellScreens.Home);
 
   /**
    * Sends one login request; `rc` "00" stores its token and opens Home. An

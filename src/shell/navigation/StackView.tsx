@@ -1,6 +1,5 @@
-import { memo, Suspense, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
-import { preloadCode } from '../../platform/lazyComponent';
 import { NavigationContext, navigationFor } from './context';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
@@ -10,23 +9,24 @@ export type ScreenTable = Readonly<Record<string, ComponentType>>;
 
 /**
  * Draws a stack: every entry stays mounted, the top one is shown. Neither
- * stack draws a header; each screen draws its own.
+ * stack draws a header; each screen draws its own. No screen suspends: one
+ * whose code is on its way draws the loading view itself (`lazyScreens`).
  */
-export function StackView({ stack, screens, fallback }: { stack: Stack; screens: ScreenTable; fallback: ComponentType }) {
+export function StackView({ stack, screens }: { stack: Stack; screens: ScreenTable }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
   return (
     <View style={styles.fill}>
       {entries.map((entry, i) => (
-        <EntryView key={entry.key} entry={entry} stack={stack} screens={screens} fallback={fallback} shown={i === entries.length - 1} />
+        <EntryView key={entry.key} entry={entry} stack={stack} screens={screens} shown={i === entries.length - 1} />
       ))}
     </View>
   );
 }
 
-const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fallback, shown }: {
-  entry: StackEntry; stack: Stack; screens: ScreenTable; fallback: ComponentType; shown: boolean;
+const EntryView = memo(function EntryView({ entry, stack, screens, shown }: {
+  entry: StackEntry; stack: Stack; screens: ScreenTable; shown: boolean;
 }) {
-  const navigation = useMemo(() => navigationFor(entry, stack.navigate, (name) => preloadCode(screens[name])), [entry, stack, screens]);
+  const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
   const Screen = screens[entry.name];
   // Showing or hiding an entry does not draw its screen again: only the
   // screen's own state, its parameters or its navigation do.
@@ -34,13 +34,11 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
     () => (
       <NavigationContext.Provider value={navigation}>
         <ScreenBoundary route={entry.name}>
-          <Suspense fallback={<Fallback />}>
-            <Screen />
-          </Suspense>
+          <Screen />
         </ScreenBoundary>
       </NavigationContext.Provider>
     ),
-    [navigation, entry.name, Screen, Fallback],
+    [navigation, entry.name, Screen],
   );
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>

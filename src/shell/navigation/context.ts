@@ -16,8 +16,6 @@ export interface Navigation<N extends RouteName = RouteName> {
   getParam<K extends keyof ParamsOf<N> & string>(name: K, fallback: Exclude<ParamsOf<N>[K], undefined>): Exclude<ParamsOf<N>[K], undefined>;
   /** The whole parameter record (absent when the screen was opened without one). */
   params(): ParamsOf<N> | undefined;
-  /** Starts fetching the code of route `name` ahead of opening it (nothing when it is in memory). */
-  preload(name: RouteName): void;
   routeName: string;
 }
 
@@ -29,10 +27,9 @@ export function useNavigation<N extends RouteName = RouteName>(): Navigation<N> 
   return navigation as unknown as Navigation<N>;
 }
 
-export function navigationFor(entry: StackEntry, navigate: (name: string, params?: Params) => void, preload: (name: string) => void = () => {}): Navigation {
+export function navigationFor(entry: StackEntry, navigate: (name: string, params?: Params) => void): Navigation {
   return {
     navigate: navigate as Navigation['navigate'],
-    preload,
     routeName: entry.name,
     params: () => entry.params as never,
     getParam(name, fallback) {
