@@ -17,6 +17,8 @@ function fakeScope(cacheNames: string[] = []) {
     registration: { scope: SCOPE },
     caches: {
       async open(name: string) {
+        // Opening a cache takes a round of its own, as in a browser: the page may have read an answer by then.
+        await new Promise((resolve) => setTimeout(resolve, 0));
         if (!caches.has(name)) caches.set(name, new Map());
         const cache = caches.get(name)!;
         return {
@@ -112,6 +114,7 @@ describe('offline worker', () => {
     fake.network.delete(`${SCOPE}assets/reader-d4.js`);
     expect(await fake.request(`${SCOPE}assets/reader-d4.js`)).toBe('not found');
     expect(await fake.request(`${SCOPE}assets/point-c3.png`)).toBe('body of assets/point-c3.png');
+    await vi.waitFor(() => expect(kept()).toEqual([`${SCOPE}assets/point-c3.png`]));
     fake.network.set(`${SCOPE}assets/reader-d4.js`, 'body of assets/reader-d4.js');
     // Named by the page: its build's files only, once each.
     fake.message({ keep: [`${SCOPE}assets/reader-d4.js`, `${SCOPE}assets/point-c3.png`, 'http://127.0.0.1:8000/apps/v8/users/profile', `${SCOPE}assets/other.png`, 7] });

@@ -89,7 +89,11 @@ export function runWorker(worker: WorkerScopeLike, build: WorkerBuild): void {
   /** A `later` file from the network, kept when it came whole. */
   const fetchAndKeep = (request: Request, file: string) =>
     worker.fetch(request).then((response) => {
-      if (response.ok && later.has(file)) void worker.caches.open(cacheName).then((cache) => cache.put(file, response.clone()));
+      if (response.ok && later.has(file)) {
+        // Copied now: the page reads the answer itself before the cache is open.
+        const copy = response.clone();
+        void worker.caches.open(cacheName).then((cache) => cache.put(file, copy));
+      }
       return response;
     });
 
