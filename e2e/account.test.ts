@@ -62,10 +62,22 @@ describe('deposit tickets and transfers', () => {
     await tap(page.getByText('Transfer Deposit', { exact: true }));
     const screen = on(page, 'TransferDeposit');
     await expect.poll(() => screen.getByTestId('balance').textContent()).toBe('1.250.000');
-    await screen.getByTestId('amount-input').fill('50000');
+    // Typed as on a phone: a minus is refused with an alert, the keyboard put away; dots are thousands separators.
+    const amount = screen.getByTestId('amount-input');
+    await tap(amount);
+    await page.keyboard.type('-');
+    await alertText(page, 'Jumlah hanya boleh diisi angka, contoh : 100000 atau 100.000').waitFor();
+    await page.keyboard.type('7');
+    expect(await page.getByTestId('alert').count()).toBe(1);
+    await app.screenshot('transfer-amount-refused');
+    await ok(page);
+    expect(await amount.inputValue()).toBe('');
+    await tap(amount);
+    await page.keyboard.type('50.000');
     await screen.getByTestId('phone-input').fill('081234560002');
     await tap(screen.getByText('TRANSFER', { exact: true }));
     await page.getByText('Lanjutkan Transfer Deposit').waitFor();
+    expect(await page.getByTestId('row-Jumlah').textContent()).toBe('50000');
     await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('transfer-sheet');
     await tap(page.getByText('Ya, Lanjutkan'));

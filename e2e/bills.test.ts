@@ -23,6 +23,8 @@ async function payWithPin(page: Page, pin: string) {
   await page.getByTestId('pin-input').fill(pin);
   await tap(page.getByTestId('pin-sheet-confirm'));
   await page.getByText('Lanjutkan ke Pembayaran').waitFor();
+  // The bill sheet asks for the PIN again.
+  await page.getByTestId('bill-sheet').getByTestId('pin-input').fill(pin);
   await tap(page.getByTestId('bill-sheet-confirm'));
 }
 
@@ -45,6 +47,8 @@ describe('bill payments', () => {
     expect(await page.getByTestId('bill-msg').innerText()).toBe(
       'IDPEL : 1234567801\nNAMA : SUSANTO\nPRODUK : INDOVISION\nPERIODE : DES 2026\nTAGIHAN : Rp. 189.000\nADMIN : Rp. 2.500\nTOTAL BAYAR : Rp. 191.500',
     );
+    expect(await page.getByTestId('pin-input').inputValue()).toBe('');
+    await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('bill-confirm-sheet');
     await tap(page.getByTestId('bill-sheet-confirm'));
     await page.getByText('Informasi Transaksi').waitFor();
@@ -123,6 +127,7 @@ describe('bill payments', () => {
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await page.getByTestId('bill-msg').innerText()).toBe(`NOMOR METER : ${METER}\nNAMA : SUTRISNO\nTARIF/DAYA : R1/1300 VA`);
     await page.getByTestId('product-picker').selectOption('PLN50');
+    await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('token-confirm-sheet');
     await tap(page.getByTestId('bill-sheet-confirm'));
     await page.getByText('Informasi Transaksi').waitFor();

@@ -91,9 +91,9 @@ describe('flight booking', () => {
 
     await page.getByTestId('home').waitFor();
     const after = before - total;
-    // Home stays on the stack under the booking road; a tap on the balance reads it again.
-    await tap(page.getByTestId('balance'));
+    // Back on top after the payment, Home reads its balance again by itself.
     await expect.poll(() => page.getByTestId('balance').textContent()).toBe(String(after).replace(/\B(?=(\d{3})+(?!\d))/g, '.'));
+    expect(await page.getByTestId('balance').textContent()).toBe(await balanceOf(app));
 
     const form = await openTicketSearch(page, 'PESAWAT');
     await tap(form.getByTestId('header-picture'));

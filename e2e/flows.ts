@@ -227,3 +227,14 @@ export async function confirmWithPin(app: OpenApp, pin: string, look?: string) {
   }
   await tap(sheet.getByText('Ya, Lanjutkan'));
 }
+
+/** Holds the app's requests of `operation` until the returned `release` runs (the server's answer held back). */
+export async function holdRequests(page: Page, operation: string) {
+  let release!: () => void;
+  const released = new Promise<void>((resolve) => (release = resolve));
+  await page.route(`**/apps/v8/${operation}`, async (route) => {
+    await released;
+    await route.continue();
+  });
+  return release;
+}

@@ -25,8 +25,11 @@ export default async function setup(project: TestProject) {
     env: { ...process.env, NODE_ENV: 'production' },
     stdio: 'inherit',
   });
-  const standin = await startStandin({ port: E2E_MAIN_PORT, newsPort: E2E_NEWS_PORT });
   const app = await serveStatic(join(root, 'dist-e2e'), E2E_APP_PORT);
+  const standin = await startStandin({ port: E2E_MAIN_PORT, newsPort: E2E_NEWS_PORT, allowedOrigins: [app.url] }).catch(async (error: unknown) => {
+    await app.close();
+    throw error;
+  });
   project.provide('appUrl', app.url);
   project.provide('standinUrl', standin.url);
   project.provide('newsUrl', standin.newsUrl);

@@ -1,8 +1,19 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import type { Locator } from 'playwright-core';
 import { balanceOf, centreOf, daysAfter, loggedIn, openTicketSearch, pickDay, tap, throughMenus, ymd } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
+
+/** The colour the header's back control stands on. */
+const headerColour = (screen: Locator) =>
+  screen.getByTestId('header-back').evaluate((element) => {
+    let at = element.parentElement;
+    while (at && getComputedStyle(at).backgroundColor === 'rgba(0, 0, 0, 0)') at = at.parentElement;
+    return at ? getComputedStyle(at).backgroundColor : '';
+  });
+const BLUE = 'rgb(53, 133, 199)';
+const WHITE = 'rgb(255, 255, 255)';
 
 describe('hotel booking', () => {
   it('finds a location, searches two nights, opens a hotel and a room, books and pays it with the PIN, and the balance goes down', async () => {
@@ -37,12 +48,14 @@ describe('hotel booking', () => {
     await hotel.getByText('Pilih Kamar').waitFor();
     expect(await hotel.getByText(', 2 Malam', { exact: false }).count()).toBe(1);
     await app.screenshot('hotel-detail');
+    expect(await headerColour(hotel)).toBe(WHITE);
     await tap(hotel.getByText('Pilih Kamar'));
 
     const rooms = page.getByTestId('screen-HotelRoom');
     const queen = rooms.getByTestId('room-card').filter({ hasText: 'Standard Queen' });
     await queen.waitFor();
     await app.screenshot('hotel-rooms');
+    expect(await headerColour(rooms)).toBe(BLUE);
     await tap(queen.getByText('Lihat Detail', { exact: false }));
 
     const detail = page.getByTestId('screen-HotelRoomDetail');
@@ -50,6 +63,7 @@ describe('hotel booking', () => {
     expect(await page.evaluate(() => (window as { __roomDescriptionRan?: boolean }).__roomDescriptionRan)).toBeUndefined();
     expect(await detail.locator('script, iframe, [onclick], [onerror]').count()).toBe(0);
     await app.screenshot('hotel-room-detail');
+    expect(await headerColour(detail)).toBe(WHITE);
     await tap(detail.getByText('Pesan', { exact: true }));
 
     const order = page.getByTestId('screen-HotelOrder');
@@ -58,12 +72,14 @@ describe('hotel booking', () => {
     await order.getByTestId('contact-phone').fill('081234567890');
     expect(await order.getByTestId('stay-total').textContent()).toBe('IDR 950.000');
     await app.screenshot('hotel-order');
+    expect(await headerColour(order)).toBe(BLUE);
     await tap(order.getByText('Lanjut', { exact: true }));
 
     const pay = page.getByTestId('screen-HotelBayar');
     await pay.getByTestId('pay-button').waitFor();
     expect(await pay.getByTestId('price-Total').textContent()).toBe('IDR 975.000');
     await app.screenshot('hotel-payment');
+    expect(await headerColour(pay)).toBe(BLUE);
     await tap(pay.getByTestId('pay-button'));
     await page.getByTestId('pin-input').fill('123456');
     await app.screenshot('hotel-pin');

@@ -1,8 +1,21 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, confirmWithPin, loggedIn, paysOf, throughMenus } from './flows';
+import type { Page } from 'playwright-core';
+import { balanceOf, centreOf, confirmWithPin, holdRequests, loggedIn, paysOf, tap, throughMenus } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
+
+/** From Home through "PULSA" to the confirmation sheet of one product for 081234567890; the product screen. */
+async function toConfirmation(page: Page, product: string) {
+  await throughMenus(page, [['Home', 'PULSA']]);
+  const lookup = page.getByTestId('screen-PulsaData');
+  await lookup.getByTestId('phone-input').pressSequentially('081234567890');
+  await tap(lookup.getByTestId('operator-1'));
+  const detail = page.getByTestId('screen-PulsaDataDetail');
+  await tap(detail.getByTestId(`product-${product}`));
+  await tap(detail.getByText('Beli', { exact: true }));
+  return detail;
+}
 
 describe('selling phone credit', () => {
   it('looks up the number, lists the products, refuses a wrong PIN and sells with the right one', async () => {
@@ -11,6 +24,14 @@ describe('selling phone credit', () => {
     await throughMenus(page, [['Home', 'PULSA']]);
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByText('PULSA', { exact: true }).waitFor();
+    // The placeholder's whole example number fits in the field beside its three buttons.
+    const placeholderFits = await lookup.getByTestId('phone-input').evaluate((input: HTMLInputElement) => {
+      const style = getComputedStyle(input);
+      const pen = document.createElement('canvas').getContext('2d')!;
+      pen.font = `${style.fontWeight} ${style.fontSize} ${style.fontFamily}`;
+      return pen.measureText(input.placeholder).width <= input.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    });
+    expect(placeholderFits).toBe(true);
     await lookup.getByTestId('phone-input').pressSequentially('0812.34567890');
     await lookup.getByTestId('operator-1').waitFor();
     expect(await lookup.getByTestId('phone-input').inputValue()).toBe('081234567890');
@@ -22,6 +43,9 @@ describe('selling phone credit', () => {
     await detail.getByText('TELKOMSEL 10.000').waitFor();
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('081234567890');
     await app.screenshot('prepaid-products');
+    // The picture, number and "Nominal" bands stand as wide as the rows under them.
+    const [band, row] = await Promise.all([detail.getByTestId('product-header').boundingBox(), detail.getByTestId('product-S10').boundingBox()]);
+    expect([band!.x, band!.width]).toEqual([row!.x, row!.width]);
 
     await detail.getByTestId('product-S10').click();
     expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 10.950');
@@ -50,6 +74,41 @@ describe('selling phone credit', () => {
       { uuid: expect.any(String), kodeproduk: 'S10', tujuan: '081234567890', pin: '123456', jenis: '0' },
     ]);
     expect(app.errors).toEqual([]);
+  });
+
+  it('keeps the sale on the back key while it is out, and shows its result there', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const detail = await toConfirmation(page, 'S10');
+    const release = await holdRequests(page, 'transactions/pay');
+    await confirmWithPin(app, '123456');
+    await detail.getByTestId('loading-reason').waitFor();
+    await app.back();
+    await app.back();
+    expect(await detail.getByTestId('loading-reason').isVisible()).toBe(true);
+    release();
+    await page.getByTestId('result-msg').waitFor();
+    expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL/);
+    expect(await detail.isVisible()).toBe(true);
+    expect(await paysOf(app)).toHaveLength(1);
+  });
+
+  it('keeps the PIN field and the buttons of the sheet on screen with a very long product name', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const name = `PAKET ${'SANGAT PANJANG '.repeat(20)}`.trim();
+    await page.route('**/apps/v8/products/bycategory', (route) =>
+      route.fulfill({ contentType: 'application/json', body: JSON.stringify({ rc: '00', data: { products: [{ kodeproduk: 'L1', namaproduk: name, keterangan: 'k', harga: 'Rp. 10.950', poin: 1 }] } }) }),
+    );
+    await toConfirmation(page, 'L1');
+    const sheet = page.getByTestId('confirm-sheet');
+    const viewport = page.viewportSize()!;
+    for (const target of [sheet.getByTestId('pin-input'), sheet.getByText('Ya, Lanjutkan'), sheet.getByText('Periksa Kembali', { exact: true })]) {
+      // Once the sheet has slid in, each is on top at its centre, inside the window.
+      await expect.poll(async () => (await centreOf(target)).onTop).toBe(true);
+      expect((await centreOf(target)).y).toBeLessThan(viewport.height);
+    }
+    await app.screenshot('prepaid-long-sheet');
   });
 
   it('takes a number from the phone book sheet and looks it up', async () => {

@@ -37,4 +37,32 @@ describe('replies the screens cannot use', () => {
     await list.getByTestId('operator-71').waitFor();
     expect(await list.getByTestId('load-failed').count()).toBe(0);
   });
+
+  it('a screen that cannot be drawn is left by the back key and by its arrow, to Home and not to Home\'s exit question', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    // A message text no row can write out (a record whose toString is no function) makes the inbox throw while drawing.
+    const unwritable = { rc: '00', data: { histories: [{ tanggal: '2024-05-01 10:00:00', keterangan: { toString: 0 } }] } };
+    await app.standin.override({ operation: 'histories/inbox', reply: { json: unwritable }, times: 2 });
+    const home = page.getByTestId('screen-Home').last();
+    const failed = page.getByTestId('screen-Inbox').getByTestId('screen-failed');
+
+    await tap(page.getByTestId('tab-Inbox'));
+    await failed.getByText('Layar ini tidak dapat ditampilkan.').waitFor();
+    await app.screenshot('screen-failed');
+    await app.back();
+    await expect.poll(() => home.getAttribute('aria-hidden')).not.toBe('true');
+    expect(await page.getByTestId('screen-Inbox').count()).toBe(0);
+    expect(await page.getByText('Apakah Anda ingin keluar ?').count()).toBe(0);
+
+    await tap(page.getByTestId('tab-Inbox'));
+    await failed.getByText('Tampilkan Lagi').waitFor();
+    await tap(failed.getByTestId('header-back'));
+    await expect.poll(() => page.getByTestId('screen-Inbox').count()).toBe(0);
+    expect(await home.getAttribute('aria-hidden')).not.toBe('true');
+
+    // Home's own back handler has the key again.
+    await app.back();
+    await page.getByText('Apakah Anda ingin keluar ?').waitFor();
+  });
 });

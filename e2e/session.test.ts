@@ -59,12 +59,10 @@ describe('a working session', () => {
     await page.getByTestId('result-msg').waitFor();
     await page.getByText('Selesai', { exact: true }).click();
 
-    // Back to Home, which still shows the balance it read; a tap reads it again.
+    // Back to Home, which reads its balance again once it is on top after the sale.
     await app.back();
     await app.back();
     await home.waitFor({ state: 'visible' });
-    expect(await home.getByTestId('balance').textContent()).toBe('1.250.000');
-    await home.getByTestId('balance').click();
     await expect.poll(() => home.getByTestId('balance').textContent()).toBe('1.239.050');
   });
 });

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { balanceOf, confirmWithPin, loggedIn, profileOf, tap, throughMenus } from './flows';
+import { balanceOf, centreOf, confirmWithPin, holdRequests, loggedIn, profileOf, tap, throughMenus } from './flows';
 import { closeApps, openRoute, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -14,6 +14,60 @@ async function openShop(page: Page) {
   await home.getByTestId('category-801').waitFor();
   return home;
 }
+
+/** From the shop home to the payment of one blue shirt sent by JNE REG. */
+async function toPayment(page: Page) {
+  const home = await openShop(page);
+  await tap(home.getByTestId('category-801'));
+  await tap(page.getByTestId('screen-BelanjaKategori').getByTestId('product-BLJ-KAOS-BIRU'));
+  const detail = page.getByTestId('screen-BelanjaDetail');
+  await tap(detail.getByTestId('buy-button'));
+  const checkout = page.getByTestId('screen-BelanjaKonfirmasi');
+  await checkout.getByTestId('courier-picker').selectOption('jne');
+  await expect.poll(() => checkout.getByTestId('service-picker').locator('option').count()).toBeGreaterThan(1);
+  await checkout.getByTestId('service-picker').selectOption({ label: 'REG' });
+  await tap(checkout.getByTestId('buy-button'));
+  const payment = page.getByTestId('screen-BelanjaOrder');
+  await expect.poll(() => payment.getByTestId('balance').textContent()).toBe('1.250.000');
+  return payment;
+}
+
+describe('paying a shop order', () => {
+  it('keeps the payment on the back key while the order is out, and shows its result there', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const payment = await toPayment(page);
+    const release = await holdRequests(page, 'ecomerce/order');
+    await tap(payment.getByTestId('pay-button'));
+    await confirmWithPin(app, '123456');
+    await payment.getByTestId('loading-reason').waitFor();
+    await app.back();
+    await app.back();
+    expect(await payment.getByTestId('loading-reason').isVisible()).toBe(true);
+    await app.screenshot('shop-order-held');
+    release();
+    await page.getByTestId('result-msg').waitFor();
+    expect(await page.getByTestId('result-msg').textContent()).toMatch(/^Pesanan Kaos Polos .* BERHASIL/);
+    expect(await payment.isVisible()).toBe(true);
+    expect(await ordersOf(app)).toHaveLength(1);
+    expect(await balanceOf(app)).toBe('1.191.000');
+  });
+
+  it('tells an order without a readable reply as unknown and offers the history, never a second order', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    const payment = await toPayment(page);
+    await page.route('**/apps/v8/ecomerce/order', (route) => route.fulfill({ status: 200, contentType: 'application/json', body: '{}' }));
+    await tap(payment.getByTestId('pay-button'));
+    await confirmWithPin(app, '123456');
+    await page.getByText('Status pesanan belum diketahui', { exact: false }).waitFor();
+    await app.screenshot('shop-order-unknown');
+    await tap(page.getByTestId('alert').getByText('OK', { exact: true }));
+    expect(await payment.getByTestId('pay-button').count()).toBe(0);
+    await tap(payment.getByText('Lihat Daftar Transaksi'));
+    await page.getByTestId('screen-BelanjaHistoryList').waitFor();
+  });
+});
 
 describe('the shop', () => {
   it('buys a product with a courier and a service, lands on the shop home and lists the order', async () => {
@@ -44,6 +98,11 @@ describe('the shop', () => {
     await tap(checkout.getByTestId('qty-plus'));
     await checkout.getByTestId('courier-picker').selectOption('jne');
     await expect.poll(() => checkout.getByTestId('service-picker').locator('option').allTextContents()).toEqual(['Pilih Layanan', 'OKE', 'REG', 'YES']);
+    // A courier without a service is refused before the payment.
+    await tap(checkout.getByTestId('buy-button'));
+    await page.getByTestId('alert').getByText('Pilih Layanan Kurir terlebih dahulu').waitFor();
+    await tap(page.getByTestId('alert').getByText('OK', { exact: true }));
+    await page.getByTestId('alert').waitFor({ state: 'detached' });
     await checkout.getByTestId('service-picker').selectOption({ label: 'REG' });
     expect(await checkout.getByTestId('ongkir').textContent()).toBe('Rp. 9.000');
     expect(await checkout.getByTestId('estimate').textContent()).toBe('2-3 Hari');
@@ -114,6 +173,27 @@ describe('the shop', () => {
     await app.screenshot('shop-sample-detail');
     await tap(page.getByTestId('screen-BelanjaNotificationDetail').getByTestId('header-back'));
     await page.getByTestId('screen-BelanjaNotificationList').waitFor({ state: 'visible' });
+    expect(app.errors).toEqual([]);
+  });
+
+  it('says above the footer why a product whose weight cannot be read cannot be bought, and prices nothing', async () => {
+    const app = await loggedIn('KV0001');
+    const { page } = app;
+    await openShop(page);
+    const checkout = await openRoute(page, 'BelanjaKonfirmasi', {
+      product_code: 'BLJ-KAOS-BIRU', kategori_id: '801', product_weight: 'kurang lebih 250', product_price: 50000, product_price_asli: 50000,
+      product_keterangan: 'Katun', product_name: 'Kaos Polos Katun Biru Dongker Lengan Pendek', product_logo: `${app.standin.url}images/belanja/kaos-biru.svg`,
+    });
+    const blocked = checkout.getByTestId('checkout-blocked');
+    await blocked.waitFor();
+    expect(await blocked.textContent()).toBe('Berat produk tidak dapat dibaca, ongkos kirim tidak dapat dihitung. Silakan pilih produk lain atau coba lagi nanti.');
+    expect((await centreOf(blocked)).onTop).toBe(true);
+    const line = await blocked.boundingBox();
+    const footer = await checkout.getByTestId('buy-inert').boundingBox();
+    expect(line!.y + line!.height).toBeLessThanOrEqual(footer!.y);
+    expect(footer!.y + footer!.height).toBeLessThanOrEqual(740);
+    await app.screenshot('shop-checkout-blocked');
+    expect((await app.standin.requests()).filter((r) => r.path === '/apps/v8/shipping/cost')).toEqual([]);
     expect(app.errors).toEqual([]);
   });
 

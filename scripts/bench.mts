@@ -223,7 +223,7 @@ const verdict = (value: number, goal: number) => `${value.toFixed(2)} (goal <= $
 async function main() {
   const out = join(root, 'dist-bench');
   const dirs = { app: join(out, 'app'), minimal: join(out, 'minimal'), lists: join(out, 'lists') };
-  const standin = await startStandin({ port: 0, newsPort: 0 });
+  const standin = await startStandin({ port: 0, newsPort: 0, allowedOrigins: () => servers.flatMap((s) => ('url' in s ? [String(s.url)] : [])) });
   const servers: { close(): Promise<void> }[] = [standin];
   let browser: Browser | undefined;
   try {

@@ -12,6 +12,9 @@
 //   of the flight subsystem; every subsystem also the prepaid pieces the
 //   others are built on (purchase sheets, scanners, contacts, the scanned
 //   number's return, the web page screen).
+// - src/payment (the confirmation-and-pay flow) is a shared room: every
+//   subsystem may import it, and it imports only the shell, the platform and
+//   the pictures.
 // - The shell imports no subsystem. Only src/app (the route assembly) and the
 //   web entry may import every subsystem.
 // Test files may import what their tests need within their own side (the
@@ -21,6 +24,8 @@ import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 export const SUBSYSTEMS = ['prepaid', 'bills', 'account', 'flight', 'train', 'hotel', 'shop'] as const;
+/** Rooms several subsystems build on: they import only the shell, the platform and the pictures. */
+export const SHARED_ROOMS = ['payment'] as const;
 /** The flight subsystem's ticket screens that the train and hotel screens share. */
 export const SHARED_TICKETS = 'src/flight/tickets';
 /** The prepaid pieces the other subsystems are built on. */
@@ -50,10 +55,15 @@ function layerRule(file: string, target: string): string | undefined {
   if (from === 'platform') return 'src/platform imports no screens: only itself and the settings';
   if (from === 'shell') {
     if ((SUBSYSTEMS as readonly string[]).includes(to)) return 'the shell imports no subsystem (routes are assembled in src/app)';
+    if ((SHARED_ROOMS as readonly string[]).includes(to)) return 'the shell imports no shared room';
     return undefined;
   }
-  if ((SUBSYSTEMS as readonly string[]).includes(from)) {
+  if ((SHARED_ROOMS as readonly string[]).includes(from)) {
     if (to === 'shell' || to === 'platform' || to === 'images') return undefined;
+    return 'a shared room imports only the shell, the platform and src/images';
+  }
+  if ((SUBSYSTEMS as readonly string[]).includes(from)) {
+    if (to === 'shell' || to === 'platform' || to === 'images' || (SHARED_ROOMS as readonly string[]).includes(to)) return undefined;
     if ((from === 'train' || from === 'hotel') && under(target, SHARED_TICKETS)) return undefined;
     if (SHARED_PREPAID.some((shared) => under(target, shared))) return undefined;
     const tickets = from === 'train' || from === 'hotel' ? `, ${SHARED_TICKETS}` : '';

@@ -6,19 +6,16 @@ import { useStandin } from './testing';
 const { standin, operation: call } = useStandin({ agent: 'KV0001', device: 'device-1' });
 
 describe('ride, meal and single-group products', () => {
-  it.each(['gojek', 'grab', 'vouchermakan'])('the %s group lists operators with served pictures (or none), each with products', async (key) => {
+  it.each(['gojek', 'grab', 'vouchermakan'])('the %s group lists operators with served pictures, each with products', async (key) => {
     const configs = await call('utilities/configs');
     const { operators } = (await call('products/operators', { operator: configs[key] })).data;
     expect(operators.length).toBeGreaterThan(1);
     for (const operator of operators) {
-      if (operator.imgurl !== '') {
-        const picture = await fetch(operator.imgurl);
-        expect(picture.status).toBe(200);
-        expect(picture.headers.get('content-type')).toBe('image/svg+xml');
-      }
+      const picture = await fetch(operator.imgurl);
+      expect(picture.status).toBe(200);
+      expect(picture.headers.get('content-type')).toBe('image/svg+xml');
       expect((await call('products/bycategory', { operator: String(operator.idoperator) })).data.products.length).toBeGreaterThan(0);
     }
-    expect(operators.some((o: { imgurl: string }) => o.imgurl === '')).toBe(key !== 'grab');
   });
 
   it.each(['wifi', 'mtix', 'tcash', 'ovo'])('the %s group has products priced as shown text', async (key) => {

@@ -58,7 +58,10 @@ const HOTELS_PER_LOCATION = 6;
 function hotelAt(state: StandinState, location: HotelLocation, index: number): Hotel {
   const { names, kinds } = fixture(state);
   const seed = seeded(`${location.kelurahan}#${index}`);
-  const name = `${names[seed % names.length]} ${location.kelurahan} ${kinds[(seed >>> 8) % kinds.length]}`;
+  // The hotels of one place take the first words in turn from a place's own
+  // starting word, so no two of them share a name.
+  const first = names[(seeded(location.kelurahan) + index) % names.length];
+  const name = `${first} ${location.kelurahan} ${kinds[(seed >>> 8) % kinds.length]}`;
   const rooms = roomsOf(state);
   return {
     slug: `${slugOf(location.kelurahan)}-${index}`,

@@ -33,6 +33,17 @@ describe('the hotel service', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 
+  it('gives every seeded hotel a name of its own', async () => {
+    const token = await ticketToken();
+    const names: string[] = [];
+    for (const place of ['Jakarta Pusat', 'Jakarta Selatan', 'Bandung', 'Yogyakarta', 'Kuta', 'Surabaya']) {
+      const reply = await operation('hotel/search', { country: place, ...STAY, token });
+      names.push(...((reply.results as Json).result as Json[]).map((h) => String(h.name)));
+    }
+    expect(names).toHaveLength(36);
+    expect(names.filter((name, i) => names.indexOf(name) !== i)).toEqual([]);
+  });
+
   it('lists a hotel\'s rooms with a description that holds a script, a handler and a frame', async () => {
     const room = await bookedRoom(await ticketToken(), 0);
     expect(room).toMatchObject({ room_name: 'Superior Double', price: '850.000', with_breakfasts: '1' });

@@ -75,8 +75,8 @@ describe('e-money and discount vouchers', () => {
     const configs = await call('utilities/configs', {});
     const operators = (await call('products/operators', { operator: configs.emoney })).data.operators;
     expect(operators.map((o: { namaoperator: string }) => o.namaoperator)).toEqual(['GO-PAY', 'OVO', 'DANA', 'LINKAJA']);
-    expect(operators[3].imgurl).toBe('');
-    expect((await fetch(operators[0].imgurl)).status).toBe(200);
+    expect(operators[3].imgurl).toBe(`${standin().url}images/operators/linkaja.svg`);
+    for (const operator of operators) expect((await fetch(operator.imgurl)).status).toBe(200);
     const [first] = (await call('products/bycategory', { operator: String(operators[0].idoperator) })).data.products;
     expect(first).toEqual({ kodeproduk: 'EMGP20', namaproduk: 'GO-PAY 20.000', keterangan: 'Top up saldo GO-PAY Rp 20.000', harga: 'Rp. 21.000', poin: 2 });
     expect((await pay({ kodeproduk: 'EMGP20', tujuan: '081234567890', pin: '123456' })).success).toBe(true);

@@ -1,6 +1,6 @@
 // @vitest-environment node
 import { social } from './loginKits';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { resolveSettings } from '../settings/build';
 import { INBOX_PAGE_SIZE } from './operations/inbox';
 import { day, useStandin } from './testing';
@@ -57,6 +57,26 @@ describe('inbox', () => {
     const yesterday = await call('histories/inbox', { page: 1, tgl: day(-1) });
     expect(yesterday.data.histories.length).toBeGreaterThan(0);
     expect((await call('histories/inbox', { page: 1, tgl: day(-9) })).data.histories).toEqual([]);
+  });
+
+  it.each([
+    ['early in the morning', [6, 30, 0]],
+    ['seconds after midnight', [0, 0, 3]],
+  ])('dates no message of today later than now when seeded %s, still newest first', async (_, [h, m, sec]) => {
+    const today = new Date();
+    const now = new Date(today.getFullYear(), today.getMonth(), today.getDate(), h, m, sec);
+    vi.useFakeTimers({ toFake: ['Date'], now });
+    try {
+      // The inbox is seeded at its first reading, here under the clock above.
+      const times: string[] = [];
+      for (let page = 1; page <= 3; page++) times.push(...(await call('histories/inbox', { page, tgl: day(0) })).data.histories.map((x: { tanggal: string }) => x.tanggal));
+      expect(times).toHaveLength(7);
+      const clock = `${day(0)} ${[h, m, sec].map((n) => String(n).padStart(2, '0')).join(':')}`;
+      expect(times.every((t) => t.startsWith(`${day(0)} `) && t <= clock)).toBe(true);
+      expect([...times].sort().reverse()).toEqual(times);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('refuses a malformed day', async () => {

@@ -17,7 +17,8 @@ export type HttpAnswer =
   | { status?: number; text: string; contentType?: string }
   | { status?: number; bytes: Uint8Array; contentType: string }
   | { stream: (events: EventStream) => void }
-  | { drop: true };
+  | { drop: true }
+  | { hang: true };
 
 /** A server-sent event stream kept open until the client leaves or the server closes. */
 export interface EventStream {

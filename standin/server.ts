@@ -5,7 +5,7 @@
 import { createHash } from 'node:crypto';
 import { readFile } from 'node:fs/promises';
 import { createServer, type IncomingMessage, type Server, type ServerResponse } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import type { AddressInfo, Socket } from 'node:net';
 import { join } from 'node:path';
 import { resolveSettings } from '../settings/build';
 import { contentTypeFor, existingFile, resolveInside } from './files';
@@ -27,11 +27,17 @@ import { fixturesDir, StandinState } from './state';
 
 export { StandinState } from './state';
 
-/** A reply that replaces the real one for the next requests of an operation. */
+/**
+ * A reply that replaces the real one for the next requests of an operation.
+ * `drop` closes the connection without an answer (a repeat of the same request
+ * sent at once, as Chromium does by itself, is dropped too); `hang` never
+ * answers and keeps the connection open until the client gives up.
+ */
 export type OverrideReply =
   | { status?: number; json: unknown }
   | { status?: number; text: string }
-  | { drop: true };
+  | { drop: true }
+  | { hang: true };
 
 export interface OverrideSpec {
   /** "config", an operation such as "users/profile", or another route's name. */
@@ -57,6 +63,15 @@ export interface StandinOptions {
   port?: number;
   newsPort?: number;
   host?: string;
+  /**
+   * Addresses of the app pages that may call the stand-in from a browser
+   * (e.g. "http://127.0.0.1:8080/"; only their origins count), or a function
+   * giving them at each request, for pages served after the stand-in has
+   * started. A request from any other page is refused, and the control API
+   * answers none but the stand-in's own; requests that name no origin (tests,
+   * curl) pass.
+   */
+  allowedOrigins?: readonly string[] | (() => readonly string[]);
 }
 
 export interface Standin {
@@ -79,6 +94,8 @@ const maxBodyBytes = 10 * 1024 * 1024;
 const operationPrefix = '/apps/v8/';
 const controlPrefix = '/__standin/';
 const allowedHeaders = 'Content-Type, Authorization, zamauth, Accept';
+/** How soon after a dropped request the browser's own resend of it comes (about a millisecond on this machine). */
+const resendWindowMs = 2000;
 
 function md5Hex(text: string): string {
   return createHash('md5').update(text, 'utf8').digest('hex');
@@ -93,11 +110,30 @@ function portOf(address: string, fallback: number): number {
   }
 }
 
-function envPort(value: string | undefined): number | undefined {
+/** A port named by an environment variable (0: any free one), or undefined when it is not set. */
+export function envPort(name: string): number | undefined {
+  const value = process.env[name];
   if (value === undefined || value.trim() === '') return undefined;
   const port = Number(value);
-  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad port: ${value}`);
+  if (!Number.isInteger(port) || port < 0 || port > 65535) throw new Error(`Bad ${name}: ${value}`);
   return port;
+}
+
+/** The origins of the given addresses, each also under the other name of this machine (127.0.0.1 / localhost). */
+function originsOf(addresses: readonly string[]): Set<string> {
+  const origins = new Set<string>();
+  for (const address of addresses) {
+    const url = new URL(address);
+    origins.add(url.origin);
+    if (url.hostname === '127.0.0.1') url.hostname = 'localhost';
+    else if (url.hostname === 'localhost') url.hostname = '127.0.0.1';
+    origins.add(url.origin);
+  }
+  return origins;
+}
+
+function validOrigins(addresses: readonly string[]): Set<string> {
+  return originsOf(addresses.filter((address) => URL.canParse(address)));
 }
 
 function escapeHtml(text: string): string {
@@ -164,6 +200,8 @@ function sendJson(res: ServerResponse, status: number, value: unknown): void {
 function sendAnswer(req: IncomingMessage, res: ServerResponse, answer: HttpAnswer): void {
   if ('drop' in answer) {
     req.socket.destroy();
+  } else if ('hang' in answer) {
+    // No answer at all; the connection stays open until the client leaves or the stand-in closes.
   } else if ('json' in answer) {
     sendJson(res, answer.status ?? 200, answer.json);
   } else if ('text' in answer) {
@@ -209,6 +247,8 @@ export function parseOverride(value: unknown): OverrideSpec | string {
   let parsed: OverrideReply;
   if (reply.drop === true) {
     parsed = { drop: true };
+  } else if (reply.hang === true) {
+    parsed = { hang: true };
   } else if (!isStatus(reply.status)) {
     return 'reply.status must be an HTTP status code';
   } else if ('json' in reply) {
@@ -216,7 +256,7 @@ export function parseOverride(value: unknown): OverrideSpec | string {
   } else if (typeof reply.text === 'string') {
     parsed = { text: reply.text, ...(reply.status === undefined ? {} : { status: reply.status as number }) };
   } else {
-    return 'reply must hold json, text or drop: true';
+    return 'reply must hold json, text, drop: true or hang: true';
   }
   if (spec.times !== undefined && !(Number.isInteger(spec.times) && (spec.times as number) > 0)) {
     return 'times must be a positive whole number';
@@ -255,8 +295,8 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   await loadOperations();
   const settings = resolveSettings(process.env);
   const host = opts.host ?? '127.0.0.1';
-  const port = opts.port ?? envPort(process.env.STANDIN_PORT) ?? portOf(settings.configEndpoint, 8000);
-  const newsPort = opts.newsPort ?? envPort(process.env.STANDIN_NEWS_PORT) ?? portOf(settings.newsEndpoint, 2003);
+  const port = opts.port ?? envPort('STANDIN_PORT') ?? portOf(settings.configEndpoint, 8000);
+  const newsPort = opts.newsPort ?? envPort('STANDIN_NEWS_PORT') ?? portOf(settings.newsEndpoint, 2003);
   const configPath = new URL(settings.configEndpoint).pathname;
   const accessDigest = md5Hex(md5Hex(settings.accessPhrase));
 
@@ -264,6 +304,21 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   const overrides: { operation: string; reply: OverrideReply; remaining: number }[] = [];
   const log: LoggedRequest[] = [];
   const urls = { main: '', news: '' };
+
+  const allowed = opts.allowedOrigins ?? [];
+  let appOrigins: () => Set<string>;
+  if (typeof allowed === 'function') {
+    appOrigins = () => validOrigins(allowed());
+  } else {
+    const fixed = originsOf(allowed);
+    appOrigins = () => fixed;
+  }
+  /** The stand-in's own origins (its pages), known once it listens. */
+  let ownOrigins = new Set<string>();
+  /** Connections that have carried a request already. */
+  const usedConnections = new WeakSet<Socket>();
+  /** Dropped requests whose resend by the browser is dropped too, with the time until which it is expected. */
+  const awaitedResends = new Map<string, number>();
 
   const builtinRoutes: RouteDefinition[] = [
     {
@@ -326,6 +381,28 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     state.reset();
     overrides.length = 0;
     log.length = 0;
+    awaitedResends.clear();
+  }
+
+  /**
+   * A request sent from a page other than the app's is refused. The control
+   * API answers only requests that come from no page at all (tests, curl) or
+   * from the stand-in's own pages.
+   */
+  function fromForeignPage(req: IncomingMessage, isControl: boolean): boolean {
+    const origin = req.headers.origin;
+    const foreign = origin !== undefined && !ownOrigins.has(origin);
+    if (!isControl) return foreign && !appOrigins().has(origin);
+    // A picture or script tag sends no origin, but the browser names the page's site.
+    const site = req.headers['sec-fetch-site'];
+    return foreign || site === 'cross-site' || site === 'same-site';
+  }
+
+  function isAwaitedResend(signature: string): boolean {
+    const until = awaitedResends.get(signature);
+    if (until === undefined) return false;
+    awaitedResends.delete(signature);
+    return Date.now() <= until;
   }
 
   function override(spec: OverrideSpec): void {
@@ -428,9 +505,18 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const url = new URL(req.url ?? '/', 'http://standin.invalid');
     const path = url.pathname;
     const method = req.method ?? 'GET';
+    const reusedConnection = usedConnections.has(req.socket);
+    usedConnections.add(req.socket);
+    const isControl = service === 'main' && path.startsWith(controlPrefix);
+    if (fromForeignPage(req, isControl)) {
+      sendJson(res, 403, { rc: '403', msg: 'Asal permintaan tidak diizinkan' });
+      return;
+    }
     const origin = req.headers.origin;
-    res.setHeader('Access-Control-Allow-Origin', origin ?? '*');
-    if (origin !== undefined) res.setHeader('Vary', 'Origin');
+    if (origin !== undefined) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Vary', 'Origin');
+    }
 
     if (method === 'OPTIONS') {
       res.writeHead(204, {
@@ -453,7 +539,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
     const body = parseJson(rawBody);
     const headers = headerRecord(req);
 
-    if (service === 'main' && path.startsWith(controlPrefix)) {
+    if (isControl) {
       await control(path, req, res, body);
       return;
     }
@@ -489,9 +575,19 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
       }
     }
 
+    // Chromium sends a request again by itself, at once and on a new
+    // connection, when a connection it had used before closes without an
+    // answer; a dropped request's resend is lost as well, so the page sees one
+    // lost reply (and the operation never runs), not a late success.
+    const signature = `${service} ${method} ${req.url ?? ''}\n${rawBody}`;
+    if (isAwaitedResend(signature)) {
+      req.socket.destroy();
+      return;
+    }
     const name = operation ?? route?.name;
     const replaced = name === undefined ? undefined : takeOverride(name);
     if (replaced !== undefined) {
+      if ('drop' in replaced && reusedConnection) awaitedResends.set(signature, Date.now() + resendWindowMs);
       sendAnswer(req, res, replaced);
       return;
     }
@@ -523,6 +619,7 @@ export async function startStandin(opts: StandinOptions = {}): Promise<Standin> 
   try {
     urls.main = baseUrl(host, await listen(main, port, host));
     urls.news = baseUrl(host, await listen(news, newsPort, host));
+    ownOrigins = originsOf([urls.main, urls.news]);
   } catch (error) {
     await Promise.all([closeServer(main), closeServer(news)]);
     throw error;

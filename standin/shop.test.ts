@@ -22,10 +22,12 @@ describe('shop catalogue and shipping', () => {
   it('lists the categories as a bare list and a category\'s products with the shop fields', async () => {
     const categories = (await operation('products/operators/ecommerce')).data;
     expect(categories.map((c: { idoperator: number }) => c.idoperator)).toEqual([801, 802, 803, 804]);
-    expect(categories[3].imgurl).toBe('');
+    for (const category of categories) expect((await fetch(category.imgurl)).headers.get('content-type')).toBe('image/svg+xml');
     const [shirt] = (await operation('products/bycategory', { operator: '801' })).data.products;
     expect(shirt).toMatchObject({ kodeproduk: 'BLJ-KAOS-BIRU', harga_asli: 50000, berat: 250, kosong: 'Tersedia', poin: 5 });
     expect((await fetch(shirt.imgurl)).headers.get('content-type')).toBe('image/svg+xml');
+    const [, earphone] = (await operation('products/bycategory', { operator: '802' })).data.products;
+    expect(earphone.imgurl).toBe(`${standin().url}images/belanja/earphone.svg`);
     expect((await operation('products/bycategory', { operator: '804' })).data.products).toEqual([]);
   });
 

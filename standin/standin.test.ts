@@ -1,9 +1,10 @@
 // @vitest-environment node
 import { createHash } from 'node:crypto';
 import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { Agent, request } from 'node:http';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { resolveSettings } from '../settings/build';
 import type { LoggedRequest } from './server';
 import { serveStatic, type StaticServer } from './static';
@@ -13,7 +14,8 @@ const settings = resolveSettings(process.env);
 const md5 = (text: string) => createHash('md5').update(text).digest('hex');
 const digest = md5(md5(settings.accessPhrase));
 
-const { standin, key } = useStandin();
+const APP_PAGE = 'http://127.0.0.1:8080';
+const { standin, key } = useStandin({ allowedOrigins: [`${APP_PAGE}/`] });
 
 function getConfig(idapp: string, authorization?: string): Promise<Response> {
   return fetch(`${standin().url}config?idapp=${encodeURIComponent(idapp)}`, {
@@ -65,18 +67,68 @@ describe('configuration server', () => {
     expect(typeof reply.msg).toBe('string');
   });
 
-  it('answers the browser preflight and echoes the origin', async () => {
+  it.each([APP_PAGE, 'http://localhost:8080'])('answers the browser preflight of the app at %s and echoes the origin', async (origin) => {
     const preflight = await fetch(`${standin().url}config`, {
       method: 'OPTIONS',
-      headers: { Origin: 'http://127.0.0.1:8080', 'Access-Control-Request-Headers': 'authorization' },
+      headers: { Origin: origin, 'Access-Control-Request-Headers': 'authorization' },
     });
     expect(preflight.status).toBe(204);
-    expect(preflight.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(preflight.headers.get('access-control-allow-origin')).toBe(origin);
     expect(preflight.headers.get('access-control-allow-headers')).toMatch(/Authorization.*zamauth/);
     const reply = await fetch(`${standin().url}config?idapp=${settings.appId}`, {
-      headers: { Origin: 'http://127.0.0.1:8080', Authorization: digest },
+      headers: { Origin: origin, Authorization: digest },
     });
-    expect(reply.headers.get('access-control-allow-origin')).toBe('http://127.0.0.1:8080');
+    expect(reply.headers.get('access-control-allow-origin')).toBe(origin);
+  });
+});
+
+describe('pages of other sites', () => {
+  const paid = () => standin().state.agents.get('KV0001')!.balance;
+  const sale = (headers: Record<string, string>) =>
+    fetch(`${standin().url}apps/v8/transactions/pay`, {
+      method: 'POST',
+      headers: { 'Content-Type': 'text/plain', zamauth: key(), Authorization: `Bearer ${standin().session('KV0001')}`, ...headers },
+      body: JSON.stringify({ uuid: 'device-1', kodeproduk: 'S10', tujuan: '081299990000', pin: '123456', jenis: '0' }),
+    });
+
+  it.each([
+    ['a preflight', () => fetch(`${standin().url}apps/v8/users/profile`, { method: 'OPTIONS', headers: { Origin: 'http://evil.test' } })],
+    ['a page of another port of this machine', () => fetch(`${standin().newsUrl}api`, { headers: { Origin: 'http://127.0.0.1:9999' } })],
+    ['a sandboxed frame (origin "null")', () => sale({ Origin: 'null' })],
+  ])('refuses %s without letting the page read the answer', async (_, send) => {
+    const before = paid();
+    const reply = await send();
+    expect(reply.status).toBe(403);
+    expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    expect(paid()).toBe(before);
+    expect(standin().requests()).toEqual([]);
+  });
+
+  it('runs a sale sent by the app\'s page', async () => {
+    const before = paid();
+    expect((await sale({ Origin: APP_PAGE })).status).toBe(200);
+    expect(paid()).toBeLessThan(before);
+  });
+
+  it.each([
+    ['the app\'s page', { Origin: APP_PAGE }],
+    ['another site', { Origin: 'http://evil.test' }],
+    ['a tag of another site (no origin)', { 'Sec-Fetch-Site': 'cross-site' }],
+    ['a tag of another port (no origin)', { 'Sec-Fetch-Site': 'same-site' }],
+  ])('keeps the control API from %s', async (_, headers) => {
+    const token = standin().session('KV0001');
+    for (const [method, path] of [['POST', 'reset'], ['OPTIONS', 'reset'], ['GET', 'requests'], ['POST', 'session']]) {
+      const reply = await fetch(`${standin().url}__standin/${path}`, { method, headers, body: method === 'POST' ? '{"agentId":"KV0001"}' : null });
+      expect(reply.status).toBe(403);
+      expect(reply.headers.get('access-control-allow-origin')).toBeNull();
+    }
+    expect(standin().state.agentForToken(token)?.id).toBe('KV0001');
+  });
+
+  it('answers the control API from the stand-in\'s own pages and from no page', async () => {
+    const own = new URL(standin().url).origin;
+    expect((await fetch(`${standin().url}__standin/requests`, { headers: { Origin: own, 'Sec-Fetch-Site': 'same-origin' } })).status).toBe(200);
+    expect((await fetch(`${standin().url}__standin/requests`)).status).toBe(200);
   });
 });
 
@@ -145,10 +197,72 @@ describe('overrides', () => {
     expect(((await (await getConfig(settings.appId, digest)).json()) as { success: boolean }).success).toBe(true);
   });
 
-  it('drops the connection without an answer', async () => {
-    standin().override({ operation: 'config', reply: { drop: true }, times: 1 });
-    await expect(getConfig(settings.appId, digest)).rejects.toThrow();
-    expect((await getConfig(settings.appId, digest)).status).toBe(200);
+  describe('lost replies', () => {
+    // One kept-alive connection at a time, as a browser reuses one; none open when a test starts.
+    let agent: Agent;
+    beforeEach(() => {
+      agent = new Agent({ keepAlive: true, maxSockets: 1 });
+    });
+    afterEach(() => agent.destroy());
+
+    const pay = { kodeproduk: 'S10', tujuan: '081299990000', pin: '123456', jenis: '0' };
+    /** Sends over the kept-alive connection → the status, or "lost" when the connection closed without an answer. */
+    function send(method: 'GET' | 'POST', path: string, body?: unknown): Promise<number | 'lost'> {
+      const headers: Record<string, string> = { 'Content-Type': 'application/json', zamauth: key(), Authorization: `Bearer ${standin().session('KV0001')}` };
+      return new Promise((resolve, reject) => {
+        const sent = request(new URL(path, standin().url), { method, agent, headers }, (res) => {
+          res.resume();
+          res.on('end', () => resolve(res.statusCode ?? 0));
+        });
+        sent.on('error', (error: NodeJS.ErrnoException) => (error.code === 'ECONNRESET' ? resolve('lost') : reject(error)));
+        sent.end(body === undefined ? undefined : JSON.stringify(body));
+      });
+    }
+    const balance = () => standin().state.agents.get('KV0001')!.balance;
+
+    it.each([
+      ['a read', 'config', 'GET', `config?idapp=${settings.appId}`, undefined],
+      ['a write', 'transactions/pay', 'POST', 'apps/v8/transactions/pay', pay],
+    ] as const)('drops %s and its resend at once on a new connection, runs nothing, then answers again', async (_, operation, method, path, body) => {
+      const before = balance();
+      expect(await send('POST', 'apps/v8/users/profile', {})).toBe(200);
+      standin().override({ operation, reply: { drop: true }, times: 1 });
+      // The first goes over the connection used before, the repeat over a new one.
+      expect(await send(method, path, body)).toBe('lost');
+      expect(await send(method, path, body)).toBe('lost');
+      expect(balance()).toBe(before);
+      expect(await send(method, path, body)).not.toBe('lost');
+      expect(standin().requests().filter((r) => r.path === `/${path.split('?')[0]}`)).toHaveLength(3);
+    });
+
+    it('answers a repeat of a request dropped on a new connection, which no browser resends', async () => {
+      standin().override({ operation: 'transactions/pay', reply: { drop: true }, times: 1 });
+      expect(await send('POST', 'apps/v8/transactions/pay', pay)).toBe('lost');
+      expect(await send('POST', 'apps/v8/transactions/pay', pay)).toBe(200);
+    });
+
+    it.each([
+      ['a read', 'config', 'GET', `config?idapp=${settings.appId}`, undefined],
+      ['a write', 'transactions/pay', 'POST', 'apps/v8/transactions/pay', pay],
+    ] as const)('never answers %s that hangs, and runs nothing, until the client gives up', async (_, operation, method, path, body) => {
+      const before = balance();
+      standin().override({ operation, reply: { hang: true }, times: 1 });
+      const stop = new AbortController();
+      let settled = false;
+      const hanging = fetch(new URL(path, standin().url), {
+        method,
+        headers: { zamauth: key(), Authorization: `Bearer ${standin().session('KV0001')}` },
+        body: body === undefined ? null : JSON.stringify(body),
+        signal: stop.signal,
+      }).finally(() => (settled = true));
+      await expect.poll(() => standin().requests().length).toBe(1);
+      // A later request is answered while the first one still waits.
+      expect((await getConfig(settings.appId, digest)).status).toBe(200);
+      expect(settled).toBe(false);
+      stop.abort();
+      await expect(hanging).rejects.toThrow();
+      expect(balance()).toBe(before);
+    });
   });
 
   it.each([
@@ -165,7 +279,7 @@ describe('request log', () => {
   it('records requests in order with lower-case headers and the exact body text', async () => {
     const token = standin().session('KV0001');
     await getConfig(settings.appId, digest);
-    await fetch(`${standin().url}apps/v8/users/profile`, { method: 'OPTIONS', headers: { Origin: 'http://x' } });
+    await fetch(`${standin().url}apps/v8/users/profile`, { method: 'OPTIONS', headers: { Origin: APP_PAGE } });
     await profile({ zamauth: key(), Authorization: `Bearer ${token}` }, '{ "uuid" : "d-1",\n"x":1 }');
     await fetch(`${standin().url}apps/v8/utilities/configs`, { method: 'POST', headers: { Accept: 'application/json', zamauth: key() } });
     await fetch(`${standin().newsUrl}api`);

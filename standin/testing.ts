@@ -10,6 +10,8 @@ export interface StandinTestOptions {
   agent?: string;
   /** The device id every operation body carries (as the app's do); none: the body as given. */
   device?: string;
+  /** Origins of the app pages the stand-in lets call it (none by default). */
+  allowedOrigins?: string[];
 }
 
 export interface OperationOptions {
@@ -28,7 +30,7 @@ export function useStandin(options: StandinTestOptions = {}) {
   let tokens = new Map<string, string>();
 
   beforeAll(async () => {
-    current = await startStandin({ port: 0, newsPort: 0 });
+    current = await startStandin({ port: 0, newsPort: 0, allowedOrigins: options.allowedOrigins });
   });
   afterAll(async () => {
     await current?.close();

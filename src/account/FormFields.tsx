@@ -1,10 +1,11 @@
 import { Image, Pressable, Text, TextInput, View, type KeyboardTypeOptions, type StyleProp, type TextStyle } from 'react-native';
 import { setIcons } from '../images';
+import { amountChange, phoneChange } from '../shell/input';
 import { AccountStyles } from './styles';
 
 // The fields the account forms share.
 
-/** The amount of a deposit form under its label: digits only, no auto-correction. */
+/** The amount of a deposit form under its label: digits (dots between them read as thousands separators), no auto-correction. */
 export function AmountField({ label, placeholder, value, onChangeText }: { label: string; placeholder: string; value: string; onChangeText(text: string): void }) {
   return (
     <>
@@ -16,14 +17,14 @@ export function AmountField({ label, placeholder, value, onChangeText }: { label
         keyboardType="numeric"
         autoCorrect={false}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={amountChange(onChangeText)}
         testID="amount-input"
       />
     </>
   );
 }
 
-/** A phone number field with the phone-book button beside it. */
+/** A phone number field (digits only) with the phone-book button beside it. */
 export function PhoneBookField({ inputStyle, placeholder, keyboardType, value, onChangeText, onContact, testID }: {
   inputStyle: StyleProp<TextStyle>;
   placeholder: string;
@@ -42,7 +43,7 @@ export function PhoneBookField({ inputStyle, placeholder, keyboardType, value, o
         keyboardType={keyboardType}
         autoCorrect={false}
         value={value}
-        onChangeText={onChangeText}
+        onChangeText={phoneChange(onChangeText)}
         testID={testID}
       />
       <Pressable style={AccountStyles.contactButton} onPress={onContact} accessibilityRole="button" accessibilityLabel="Pilih dari kontak">

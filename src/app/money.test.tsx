@@ -1,6 +1,8 @@
-// Every operation that moves money, asked for the same two rules on every
-// screen that sends it: one request however fast the taps, and an outcome
-// told as unknown when no readable reply came.
+// Every operation that moves money, asked for the same rules on every screen
+// that sends it: one request however fast the taps; the back key does not
+// leave while the request is out, and the reply is shown there; an outcome
+// told as unknown when no readable reply came, and that order not offered
+// again; the PIN sent is the PIN the field shows.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { PAYMENT_MEMBERS } from '../flight/payment/members';
@@ -41,12 +43,18 @@ interface MoneyScreen {
   unknownOutcome?: string;
   /** Requests of the same operation the screen sent before the one under test (a bill inquiry). */
   sentBefore?: number;
+  /** A reply that says the operation was carried out (by default `success` true). */
+  done?: Record<string, unknown>;
 }
 
 const typePin = () => fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
 const confirm = () => fireEvent.click(screen.getByText('Ya, Lanjutkan'));
 
+const RC_DONE = { rc: '00', msg: 'BERHASIL' };
+const TICKET_DONE = { diagnostic: { status: 200 }, pesan: 'BERHASIL' };
+
 interface PinSetUp {
+  done?: Record<string, unknown>;
   screens: Parameters<typeof openScreen>[0];
   params?: Record<string, unknown>;
   below?: string[];
@@ -58,10 +66,11 @@ interface PinSetUp {
 }
 
 /** A screen that sends from its PIN sheet: loaded, brought to the sheet, the PIN typed; "Ya, Lanjutkan" sends. */
-function pinSender(route: string, { screens, params, below = ['Home'], replies, fill, unknownOutcome }: PinSetUp): MoneyScreen {
+function pinSender(route: string, { screens, params, below = ['Home'], replies, fill, unknownOutcome, done }: PinSetUp): MoneyScreen {
   return {
     route,
     unknownOutcome,
+    done,
     async open() {
       const opened = openScreen(screens, route, params, below);
       for (const [operation, reply] of Object.entries(replies)) opened.doubles.http.reply(operation, reply);
@@ -109,6 +118,8 @@ function billScreen(route: string, unknownOutcome: string): MoneyScreen {
       fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
       fireEvent.click(screen.getByTestId('pin-sheet-confirm'));
       await settle();
+      // The bill sheet asks for the PIN again.
+      typePin();
       return opened;
     },
     send: () => fireEvent.click(screen.getByTestId('bill-sheet-confirm')),
@@ -122,6 +133,7 @@ function transferScreen(route: string, params?: Record<string, string>): MoneySc
   return pinSender(route, {
     screens: accountScreens,
     params,
+    done: RC_DONE,
     unknownOutcome: UNKNOWN_TRANSFER,
     replies: {
       'users/profile': { rc: '00', data: { saldo: '100' } },
@@ -139,6 +151,7 @@ function transferScreen(route: string, params?: Record<string, string>): MoneySc
 /** The deposit ticket screen: an amount, the PIN typed. */
 const depositScreen = pinSender('TopupSaldo', {
   screens: accountScreens,
+  done: RC_DONE,
   unknownOutcome: 'Status tiket deposit belum diketahui karena tidak ada jawaban dari server. Periksa daftar tiket deposit Anda sebelum meminta lagi.',
   replies: { 'histories/deposit': { rc: '00', data: { histories: [] } } },
   fill() {
@@ -163,6 +176,7 @@ function ticketPayment(setUp: Omit<PaymentSetUp, 'token'>, unknownOutcome: strin
   return {
     route: setUp.route,
     unknownOutcome,
+    done: TICKET_DONE,
     async open() {
       const opened = await openPayment({ ...setUp, token: 'tkt-1' });
       fireEvent.click(screen.getByTestId('pay-button'));
@@ -223,25 +237,75 @@ describe('operations that move money', () => {
     expect(TRANSFER_TEXTS.unknownResult).toBe(UNKNOWN_TRANSFER);
   });
 
-  it.each(MONEY_OPERATIONS.flatMap((operation: OperationName) => (SENDERS[operation] ?? []).map((sender) => [operation, sender.route, sender] as const)))(
-    '%s on %s: three quick taps send one request; no readable reply tells the outcome as unknown',
-    async (operation, _, sender) => {
-      const { doubles } = await sender.open();
-      const held = doubles.http.hold(operation);
-      act(() => {
-        sender.send();
-        sender.send();
-        sender.send();
-      });
-      await settle();
-      const sent = () => doubles.http.requests.filter((r) => r.url.endsWith(operation));
-      // A bill was asked for before with the same operation.
-      const before = sender.sentBefore ?? 0;
-      expect(sent()).toHaveLength(before + 1);
-      await act(async () => held.failNow());
-      await settle();
-      expect(doubles.alerts.current()).toMatchObject({ message: sender.unknownOutcome ?? UNKNOWN_OUTCOME, cancelable: false });
-      expect(sent()).toHaveLength(before + 1);
-    },
-  );
+  const cases = MONEY_OPERATIONS.flatMap((operation: OperationName) => (SENDERS[operation] ?? []).map((sender) => [operation, sender.route, sender] as const));
+  const sent = (doubles: Awaited<ReturnType<MoneyScreen['open']>>['doubles'], operation: string) => doubles.http.requests.filter((r) => r.url.endsWith(operation));
+
+  it.each(cases)('%s on %s: three quick taps send one request; the back key meanwhile keeps the screen, which shows the reply', async (operation, route, sender) => {
+    const { doubles, top } = await sender.open();
+    const before = sent(doubles, operation).length;
+    const held = doubles.http.hold(operation);
+    act(() => {
+      sender.send();
+      sender.send();
+      sender.send();
+    });
+    await settle();
+    expect(sent(doubles, operation)).toHaveLength(before + 1);
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe(route);
+    expect(screen.getByTestId('loading-reason')).toBeTruthy();
+    await act(async () => held.release(sender.done ?? { success: true, msg: 'BERHASIL' }));
+    await settle();
+    expect(top().name).toBe(route);
+    const told = screen.queryByTestId('result-msg')?.textContent ?? doubles.alerts.current()?.message;
+    expect(told).toBe('BERHASIL');
+    expect(sent(doubles, operation)).toHaveLength(before + 1);
+  });
+
+  it.each(cases.flatMap(([operation, route, sender]) => [
+    [operation, route, 'an empty record', sender, (held: Held) => held.release({})],
+    [operation, route, 'JSON null', sender, (held: Held) => held.release(null)],
+    [operation, route, 'no reply that is JSON', sender, (held: Held) => held.failNow()],
+  ] as const))('%s on %s: %s is told as unknown, and the order is not offered again', async (operation, _, __, sender, answer) => {
+    const { doubles } = await sender.open();
+    const before = sent(doubles, operation).length;
+    const held = doubles.http.hold(operation);
+    sender.send();
+    await act(async () => answer(held));
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ message: sender.unknownOutcome ?? UNKNOWN_OUTCOME, cancelable: false });
+    act(() => doubles.alerts.press('OK'));
+    expect(screen.queryByTestId('pin-input')).toBeNull();
+    expect(screen.getAllByTestId('history-offer').length).toBeGreaterThan(0);
+    expect(sent(doubles, operation)).toHaveLength(before + 1);
+  });
+
+  it.each(cases)('%s on %s: a PIN field drawn anew sends nothing until a PIN is typed', async (operation, _, sender) => {
+    const { doubles } = await sender.open();
+    const before = sent(doubles, operation).length;
+    act(() => doubles.connectivity.set(false));
+    act(() => doubles.connectivity.set(true));
+    expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
+    sender.send();
+    await settle();
+    expect(doubles.alerts.current()).toMatchObject({ message: 'Silahkan masukkan PIN Anda' });
+    expect(sent(doubles, operation)).toHaveLength(before);
+  });
 });
+
+describe('figures that money moved', () => {
+  it.each([
+    ['tickets/transfer', transferScreen('TransferDeposit'), RC_DONE, { saldo: '95.000' }, 'balance', '95.000'],
+    ['transactions/redeem', redeemScreen, { success: true, msg: 'BERHASIL' }, { point: 220 }, 'my-points', '220'],
+  ] as const)('after a done %s the screen reads its figure again', async (operation, sender, done, profile, testID, shown) => {
+    const { doubles } = await sender.open();
+    doubles.http.reply(operation, done);
+    doubles.http.reply('users/profile', { rc: '00', data: profile });
+    sender.send();
+    await settle();
+    expect(doubles.http.requests.filter((r) => r.url.endsWith('users/profile'))).toHaveLength(2);
+    expect(screen.getByTestId(testID).textContent).toBe(shown);
+  });
+});
+
+type Held = ReturnType<Awaited<ReturnType<MoneyScreen['open']>>['doubles']['http']['hold']>;

@@ -2,9 +2,10 @@
 // lists, bodies that are no record, reads that never answer, a login the
 // server no longer accepts, and a screen that throws while drawing.
 import { act, fireEvent, screen, within } from '@testing-library/react';
-import type { ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { afterEach, describe, expect, it, vi } from 'vitest';
+import { services } from '../platform';
 import type { Doubles } from '../platform/testing';
 import { screens as prepaidScreens } from '../prepaid/screens';
 import { openScreen, settle } from '../testing/screens';
@@ -188,6 +189,51 @@ describe('a screen that throws while drawing', () => {
     act(() => stack.navigate('Home'));
     fireEvent.click(within(screen.getByTestId('screen-Home')).getByTestId('tab-Profile'));
     expect(top().name).toBe('Profile');
+  });
+
+  it('is left by its back arrow and by the back key, to the screen below and not to that screen\'s own back handler', async () => {
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const { doubles, stack, top } = openScreen({ Home: HomeScreen, Fragile }, 'Fragile', undefined, ['Home']);
+    await settle();
+    fireEvent.click(within(screen.getByTestId('screen-Fragile')).getByTestId('header-back'));
+    expect(top().name).toBe('Home');
+
+    act(() => stack.navigate('Fragile'));
+    await settle();
+    expect(within(screen.getByTestId('screen-Fragile')).getByText('Layar ini tidak dapat ditampilkan.')).toBeTruthy();
+    act(() => doubles.backKey.press());
+    expect(top().name).toBe('Home');
+    expect(doubles.alerts.current()).toBeUndefined();
+    // Home's own handler answers the next press again.
+    act(() => doubles.backKey.press());
+    expect(doubles.alerts.current()?.message).toBe('Apakah Anda ingin keluar ?');
+  });
+
+  it('drawn again, gives the back key back to the screen; the first screen of a stack has no arrow and lets the key through', async () => {
+    broken = true;
+    vi.spyOn(console, 'error').mockImplementation(() => {});
+    const own = vi.fn(() => true);
+    function Recovering() {
+      useEffect(() => services.backKey.addHandler(own), []);
+      return <Fragile />;
+    }
+    const { doubles, top } = openScreen({ Recovering }, 'Recovering', undefined, ['Home']);
+    await settle();
+    broken = false;
+    fireEvent.click(screen.getByText('Tampilkan Lagi'));
+    act(() => doubles.backKey.press());
+    expect(own).toHaveBeenCalledTimes(1);
+    expect(top().name).toBe('Recovering');
+
+    broken = true;
+    const alone = openScreen({ Fragile }, 'Fragile');
+    await settle();
+    expect(within(screen.getByTestId('screen-Fragile')).queryByTestId('header-back')).toBeNull();
+    const fallback = vi.fn();
+    alone.doubles.backKey.setFallback(fallback);
+    act(() => alone.doubles.backKey.press());
+    expect(fallback).toHaveBeenCalledTimes(1);
   });
 });
 

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../platform/listPicker/types';
 import { useOpenContact } from '../prepaid/contacts';
@@ -7,6 +7,7 @@ import { familyScreens } from '../shell/navigation/family';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { PayButton } from '../payment/sheets';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
 import { logUnreadable } from '../shell/api/request';
@@ -100,9 +101,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
     </View>
   ) : null;
   const mainButton = (
-    <Pressable style={fixed ? BillStyles.billOrangeButton : BillStyles.billMainButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
-      <Text style={BillStyles.billMainButtonText}>{member.mainButton}</Text>
-    </Pressable>
+    <PayButton payment={flow.pay} label={member.mainButton} onPress={flow.cekPin} style={fixed ? BillStyles.billOrangeButton : BillStyles.billMainButton} textStyle={BillStyles.billMainButtonText} testID="bill-main" />
   );
 
   return (

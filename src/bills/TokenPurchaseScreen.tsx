@@ -1,12 +1,14 @@
 import { useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
+import { Image, ScrollView, Text, View } from 'react-native';
 import { productPictures } from '../images';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import { useOpenContact } from '../prepaid/contacts';
 import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
 import { useReturnedPhone } from '../prepaid/scanReturn';
+import { phoneChange } from '../shell/input';
 import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
+import { PayButton } from '../payment/sheets';
 import { BillSheets } from './BillSheets';
 import { logUnreadable } from '../shell/api/request';
 import { readGroupId, readProducts, type BillProduct } from './replies';
@@ -56,7 +58,7 @@ export function TokenPurchaseScreen() {
   });
 
   const openMeterContact = useOpenContact(flow.setPhone);
-  const openMobileContact = useOpenContact(setPhone2);
+  const openMobileContact = useOpenContact(phoneChange(setPhone2));
   useReturnedPhone(flow.setPhone);
 
   return (
@@ -77,14 +79,12 @@ export function TokenPurchaseScreen() {
           <CustomerNumberField
             value={phone2}
             placeholder="Nomor HP pelanggan"
-            onTyped={setPhone2}
+            onTyped={phoneChange(setPhone2)}
             onContact={() => void openMobileContact()}
             limit={null}
             testID="phone2-input"
           />
-          <Pressable style={BillStyles.billOrangeButton} onPress={flow.cekPin} accessibilityRole="button" testID="bill-main">
-            <Text style={BillStyles.billMainButtonText}>CEK ID PELANGGAN</Text>
-          </Pressable>
+          <PayButton payment={flow.pay} label="CEK ID PELANGGAN" onPress={flow.cekPin} style={BillStyles.billOrangeButton} textStyle={BillStyles.billMainButtonText} testID="bill-main" />
           <View style={BillStyles.billNoticeBox} testID="bill-notice">
             <Text style={BillStyles.billNoticeText}>Pembelian Token PLN</Text>
             <Text style={BillStyles.billNoticeText}>hanya dapat dilakukan Pukul 01.00 - 23.00 WIB</Text>

@@ -34,6 +34,11 @@ const typePin = (pin: string) => fireEvent.change(screen.getByTestId('pin-input'
 const pinField = () => (screen.getByTestId('pin-input') as HTMLInputElement).value;
 const confirmPin = () => fireEvent.click(screen.getByTestId('pin-sheet-confirm'));
 const confirmBill = () => fireEvent.click(screen.getByTestId('bill-sheet-confirm'));
+/** The bill sheet asks for the PIN again: typed, then "Ya, Lanjutkan". */
+const payBill = (pin = '123456') => {
+  typePin(pin);
+  confirmBill();
+};
 const sheets = () => ({
   pin: screen.queryByText('Masukkan PIN Anda ?') !== null,
   bill: screen.queryByText('Lanjutkan ke Pembayaran') !== null,
@@ -136,14 +141,14 @@ describe('opening', () => {
 });
 
 describe('the three steps', () => {
-  it('checks the PIN, asks for the bill, shows it and pays it with the same product, number and PIN', async () => {
+  it('checks the PIN, asks for the bill, shows it and pays it with the same product and number, the PIN typed again', async () => {
     const { doubles } = await open('BayarTv');
     pick('TVIND');
     await toBill(doubles);
     expect(sheets()).toEqual({ pin: false, bill: true, result: false });
     expect(screen.getByTestId('bill-msg').textContent).toBe(BILL);
     expect(pinField()).toBe('');
-    confirmBill();
+    payBill();
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
     expect(paths(doubles).slice(2)).toEqual(['users/checkpin', 'transactions/pay', 'transactions/pay']);
@@ -177,7 +182,7 @@ describe('the three steps', () => {
     const { doubles } = await open(route);
     for (const value of picks) pick(value);
     await toBill(doubles);
-    confirmBill();
+    payBill();
     await settle();
     for (const body of pays(doubles)) {
       if (code === undefined) expect(body).not.toHaveProperty('kodeproduk');
@@ -253,7 +258,7 @@ describe('alerts and outcomes of each member', () => {
     const { doubles, top } = await open(route);
     await toBill(doubles);
     doubles.http.reply('transactions/pay', { success: false, msg: 'Saldo tidak cukup' });
-    confirmBill();
+    payBill();
     await settle();
     expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Saldo tidak cukup' });
     expect(top().name).toBe(expected.onTop);
@@ -279,25 +284,25 @@ describe('alerts and outcomes of each member', () => {
   ])('%s: closing the result leads to %s', async (route, onTop) => {
     const { doubles, top } = await open(route);
     await toBill(doubles);
-    confirmBill();
+    payBill();
     await settle();
     fireEvent.click(screen.getByText('Selesai'));
     expect(top().name).toBe(onTop);
     if (onTop === route) expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('1234567801');
   });
 
-  it('keeps the sheets above the back key, and leaves on it while loading', async () => {
+  it('keeps the sheets above the back key, and the screen while the payment is out', async () => {
     const { doubles, top } = await open('PDAM');
     await toBill(doubles);
     act(() => doubles.backKey.press());
     expect(top().name).toBe('PDAM');
     const held = doubles.http.hold('transactions/pay');
-    confirmBill();
+    payBill();
     act(() => doubles.backKey.press());
-    expect(top().name).toBe('Tagihan');
+    expect(top().name).toBe('PDAM');
     await act(async () => held.release({ success: false, msg: 'late' }));
     await settle();
-    expect(doubles.alerts.current()).toBeUndefined();
+    expect(doubles.alerts.current()).toMatchObject({ message: 'late' });
   });
 
   it('after going offline with the bill sheet open, shows it again with its bill and an empty PIN field', async () => {
@@ -340,7 +345,7 @@ describe('one PIN per flow', () => {
     }, 'pin'],
     ['the result was closed', async (doubles: Doubles) => {
       await toBill(doubles);
-      confirmBill();
+      payBill();
       await settle();
       fireEvent.click(screen.getByText('Selesai'));
       main();
@@ -348,7 +353,7 @@ describe('one PIN per flow', () => {
     ['Finance refused the payment', async (doubles: Doubles) => {
       await toBill(doubles);
       doubles.http.reply('transactions/pay', { success: false, msg: 'Gagal' });
-      confirmBill();
+      payBill();
       await settle();
       act(() => doubles.alerts.press('OK'));
     }, 'bill'],
@@ -407,6 +412,7 @@ describe('one request per tap', () => {
     const { doubles } = await open('BayarTv');
     await toBill(doubles);
     const hold = doubles.http.hold('transactions/pay');
+    typePin('123456');
     doubleTap('bill-sheet-confirm');
     await act(async () => hold.release({ success: true, msg: 'OK' }));
     await settle();
@@ -422,7 +428,7 @@ describe('without a readable reply', () => {
     const { doubles } = await open('BayarTv');
     await toBill(doubles);
     const hold = doubles.http.hold('transactions/pay');
-    confirmBill();
+    payBill();
     await act(async () => answer(hold));
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
@@ -461,7 +467,7 @@ describe('the colour of the confirming buttons', () => {
     fireEvent.click(screen.getByText('Periksa Kembali'));
     await toBill(doubles);
     expect(background('bill-sheet-confirm')).toBe(colour);
-    confirmBill();
+    payBill();
     await settle();
     expect(background('result-close')).toBe(colour);
   });
@@ -473,8 +479,10 @@ describe('a login the server no longer accepts', () => {
     ['the payment', 'transactions/pay'],
   ])('answered at %s ends the flow on the login form, with nothing told as unknown', async (_, operation) => {
     const { doubles, top } = await open('BayarTv');
-    if (operation === 'transactions/pay') await toBill(doubles);
-    else {
+    if (operation === 'transactions/pay') {
+      await toBill(doubles);
+      typePin('123456');
+    } else {
       typeNumber('0811');
       main();
       typePin('123456');

@@ -32,7 +32,9 @@ async function toConfirmation(meter = '532101234567') {
   fireEvent.click(screen.getByTestId('pin-sheet-confirm'));
   await settle();
 }
+/** The confirmation asks for the PIN again: typed, then "Ya, Lanjutkan". */
 const pay = async () => {
+  type('pin-input', '123456');
   fireEvent.click(screen.getByTestId('bill-sheet-confirm'));
   await settle();
 };
@@ -150,6 +152,7 @@ describe('electricity tokens', () => {
     const { doubles } = await open();
     await toConfirmation();
     const held = doubles.http.hold('transactions/pay');
+    type('pin-input', '123456');
     const button = screen.getByTestId('bill-sheet-confirm');
     act(() => {
       fireEvent.click(button);

@@ -1,14 +1,14 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef, useState } from 'react';
+import { bySuccess, type Verdict } from '../payment/judges';
+import { PAY_TEXTS } from '../payment/texts';
+import { useHistoryOffer, usePayment, type Payment } from '../payment/usePayment';
 import type { Fields } from '../shell/api/request';
+import { isRecord } from '../shell/api/shape';
 import { useNavigation } from '../shell/navigation/context';
 import type { RouteName } from '../shell/navigation/routeTable';
 import { noticeAlert, titleOnlyAlert } from '../shell/ui/alerts';
-import { LoginRefused, type Frame } from '../shell/ui/frame';
+import type { Frame } from '../shell/ui/frame';
 import { useCurrentState } from '../shell/ui/useCurrentState';
-import { useSingleFlight } from '../shell/ui/useSingleFlight';
-import { useAlive } from '../prepaid/contacts';
-import { PIN_MAX } from '../prepaid/purchase/usePurchase';
-import { readSuccessReply } from './replies';
 
 /** `titleOnly`: the text is the alert's title; `notice`: "Pemberitahuan!" above the text. */
 export type AlertForm = 'titleOnly' | 'notice';
@@ -18,12 +18,13 @@ export const showAlert = (form: AlertForm, text: string) => (form === 'titleOnly
 export const BILL_TEXTS = {
   noCustomerId: 'Isi ID Pelanggan / Nomor Meter terlebih dahulu',
   noHandphone: 'Isi Nomor Handphone terlebih dahulu',
-  noPin: 'Silahkan masukkan PIN Anda',
+  noPin: PAY_TEXTS.noPin,
   notChecked: 'Tidak dapat diperiksa karena tidak ada jawaban dari server. Belum ada yang dibayar; silakan coba lagi.',
   unknownPayment:
     'Status pembayaran belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.',
   unknownPurchase:
     'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.',
+  history: 'Lihat Riwayat Transaksi',
 } as const;
 
 /** What the values of the form put into the two `transactions/pay` bodies. */
@@ -57,200 +58,106 @@ export interface BillFlowConfig {
   initialProduct?: string;
 }
 
-const valuesOf = ({ phone, productcode, pin }: FlowState): FlowValues => ({ phone, productcode, pin });
-
-interface FlowState {
+interface FormState {
   phone: string;
   productcode?: string;
-  /** The PIN of the flow under way: typed in either sheet, emptied when the flow ends. */
-  pin: string;
-  /** What the open sheet's PIN field shows: empty whenever the sheet is drawn anew. */
-  pinField: string;
-  msg?: string;
-  modalVisiblePin: boolean;
-  modalVisible: boolean;
-  modalVisiblePayment: boolean;
 }
 
-export interface BillFlow extends Readonly<FlowState> {
+export interface BillFlow extends Readonly<FormState> {
+  /** The PIN sheet: the PIN check, then the inquiry. */
+  check: Payment;
+  /** The bill sheet: the payment, and its result. */
+  pay: Payment;
+  /** The bill as the inquiry words it (on a refused payment that stays open: the refusal). */
+  bill: string;
   setPhone(phone: string): void;
   productChange(code: string): void;
-  setPin(pin: string): void;
   /** The main button: the number test, then the PIN sheet. */
   cekPin(): void;
   /** "Ya, Lanjutkan" of the PIN sheet: the PIN check, then the inquiry. */
   validasiPIN(): Promise<void>;
-  /** "Ya, Lanjutkan" of the confirmation sheet: the payment. */
+  /** "Ya, Lanjutkan" of the bill sheet: the payment. */
   pinVerification(): Promise<void>;
-  setModalUnvisiblePin(): void;
-  setModalUnvisible(): void;
-  setModalUnvisiblePayment(): void;
+  closeResult(): void;
 }
 
+/** The PIN check's reply, or the inquiry's once the PIN was accepted: which one answered rides along. */
+const judgeSteps = ({ step, reply }: { step: string; reply: unknown }): Verdict | undefined => {
+  const verdict = bySuccess(reply);
+  return verdict && { ...verdict, step };
+};
+
 /**
- * The road of one bill on one screen: the PIN check, the inquiry that
- * answers the bill, and its payment, each sent once per tap. One PIN serves
- * the flow it was typed for; when the flow ends (result closed, refusal,
- * a sheet closed) it is dropped.
+ * One bill on one screen: the PIN check and the inquiry that answers the
+ * bill (one confirmation on the PIN sheet), then its payment (a second
+ * confirmation on the bill sheet, with the PIN typed there).
  */
 export function useBillFlow(config: BillFlowConfig): BillFlow {
   const navigation = useNavigation();
-  const { state, current, update } = useCurrentState<FlowState>(() => ({
-    phone: '',
-    productcode: config.initialProduct,
-    pin: '',
-    pinField: '',
-    modalVisiblePin: false,
-    modalVisible: false,
-    modalVisiblePayment: false,
-  }));
+  const { state, current, update } = useCurrentState<FormState>(() => ({ phone: '', productcode: config.initialProduct }));
+  const [bill, setBill] = useState('');
   const latest = useRef(config);
   latest.current = config;
-  const alive = useAlive();
-  const once = useSingleFlight();
+  const history = useHistoryOffer('HistoryTransaksi', BILL_TEXTS.history);
+  const check = usePayment({ frame: config.frame, unknownText: BILL_TEXTS.notChecked, history });
+  const pay = usePayment({ frame: config.frame, unknownText: config.unknownResult, history });
 
-  // Offline and back, an open sheet is drawn anew: its PIN field starts empty.
-  const connected = config.frame.isConnected;
-  useEffect(() => {
-    if (connected) update({ pinField: '' });
-  }, [connected, update]);
-
-  const endFlow = useCallback((patch: Partial<FlowState> = {}) => update({ modalVisiblePin: false, modalVisible: false, pin: '', pinField: '', ...patch }), [update]);
-
-  /**
-   * One request of the flow: its reply, undefined when it got no readable
-   * reply (already in the debug log), or `left` when there is nothing more to
-   * do: the screen was left, or the login had ended (the app is on its way to
-   * the login form, nothing was carried out).
-   */
-  const send = useCallback(async (name: 'users/checkpin' | 'transactions/pay', values: Fields) => {
+  const validasiPIN = useCallback(() => {
     const { frame } = latest.current;
-    frame.setLoading(true);
-    let reply: { success: unknown; msg: unknown } | undefined;
-    let loginRefused = false;
-    try {
-      reply = await frame.request(name, values);
-    } catch (error) {
-      loginRefused = error instanceof LoginRefused;
-    }
-    if (!alive.current) return { left: true as const };
-    frame.setLoading(false);
-    if (loginRefused) {
-      endFlow({ modalVisiblePayment: false });
-      return { left: true as const };
-    }
-    update({ pinField: '' });
-    return { left: false as const, reply: readSuccessReply(reply) };
-  }, [alive, update, endFlow]);
+    return check.send(
+      async (pin) => {
+        const accepted = await frame.request('users/checkpin', { pin });
+        if (!isRecord(accepted) || accepted.success !== true) return { step: 'check', reply: accepted };
+        const values = { ...current.current, pin };
+        return { step: 'inquiry', reply: await frame.request('transactions/pay', latest.current.inquiry(values)) };
+      },
+      (answer) => judgeSteps(answer as { step: string; reply: unknown }),
+      {
+        check: { unknownText: BILL_TEXTS.notChecked },
+        done(msg) {
+          setBill(msg);
+          pay.openSheet();
+        },
+        refused(msg, { step }) {
+          // A refused PIN check leaves the sheet for another PIN.
+          if (step === 'check') return showAlert(latest.current.pinRefused, msg);
+          if (latest.current.inquiryRefused === 'closes') check.closeSheet();
+          noticeAlert(msg);
+        },
+      },
+    );
+  }, [check, pay, current]);
 
-  /**
-   * A request before the payment (the PIN check, the inquiry): its reply, or
-   * undefined when there is nothing more to do. Without a readable reply
-   * nothing was carried out: the flow ends with a notice.
-   */
-  const check = useCallback(async (name: 'users/checkpin' | 'transactions/pay', values: Fields) => {
-    const sent = await send(name, values);
-    if (sent.left) return undefined;
-    if (!sent.reply) {
-      endFlow();
-      noticeAlert(BILL_TEXTS.notChecked);
-      return undefined;
-    }
-    return sent.reply;
-  }, [send, endFlow]);
-
-  const inquiry = useCallback(async () => {
-    update({ msg: '' });
-    const reply = await check('transactions/pay', latest.current.inquiry(valuesOf(current.current)));
-    if (!reply) return;
-    if (reply.success) {
-      update({ msg: reply.msg, modalVisiblePin: false, modalVisible: true });
-      return;
-    }
-    if (latest.current.inquiryRefused === 'keepsPinSheet') update({ msg: reply.msg, pin: '' });
-    else endFlow({ msg: reply.msg });
-    noticeAlert(reply.msg);
-  }, [current, check, update, endFlow]);
-
-  /** "Ya, Lanjutkan" of either sheet: one run at a time, and none without a PIN. */
-  const withPin = useCallback(
-    (run: (pin: string) => Promise<void>) =>
-      once(async () => {
-        const { pin } = current.current;
-        if (pin === '') {
-          noticeAlert(BILL_TEXTS.noPin);
-          return;
-        }
-        await run(pin);
-      }).then(() => undefined),
-    [once, current],
-  );
-
-  const validasiPIN = useCallback(
-    () =>
-      withPin(async (pin) => {
-        const reply = await check('users/checkpin', { pin });
-        if (!reply) return;
-        if (!reply.success) {
-          // The sheet stays for another try, with a PIN typed anew.
-          update({ pin: '' });
-          showAlert(latest.current.pinRefused, reply.msg);
-          return;
-        }
-        await inquiry();
-      }),
-    [withPin, check, update, inquiry],
-  );
-
-  const pinVerification = useCallback(
-    () =>
-      withPin(async () => {
-        update({ msg: '' });
-        const sent = await send('transactions/pay', latest.current.payment(valuesOf(current.current)));
-        if (sent.left) return;
-        const { reply } = sent;
-        const { paymentRefused, back, unknownResult } = latest.current;
-        if (!reply) {
-          // The server may have carried it out: never sent again by itself.
-          endFlow({ modalVisiblePayment: false });
-          noticeAlert(unknownResult, 'strict');
-          return;
-        }
-        if (reply.success) {
-          endFlow({ msg: reply.msg, modalVisiblePayment: true });
-          return;
-        }
-        if (paymentRefused === 'staysOpen') update({ msg: reply.msg, pin: '' });
-        else endFlow({ msg: reply.msg, modalVisiblePayment: false });
+  const pinVerification = useCallback(() => {
+    const { frame } = latest.current;
+    return pay.send((pin) => frame.request('transactions/pay', latest.current.payment({ ...current.current, pin })), bySuccess, {
+      refused(msg) {
+        const { paymentRefused, back } = latest.current;
+        if (paymentRefused === 'staysOpen') setBill(msg);
+        else pay.closeSheet();
         if (paymentRefused === 'leaves') navigation.navigate(back);
-        noticeAlert(reply.msg);
-      }),
-    [withPin, current, send, update, endFlow, navigation],
-  );
+        noticeAlert(msg);
+      },
+    });
+  }, [pay, current, navigation]);
 
   return {
     ...state,
+    check,
+    pay,
+    bill,
     setPhone: useCallback((phone: string) => update({ phone }), [update]),
     productChange: useCallback((productcode: string) => update({ productcode }), [update]),
-    setPin: useCallback((pin: string) => {
-      const typed = pin.slice(0, PIN_MAX);
-      update({ pin: typed, pinField: typed });
-    }, [update]),
     cekPin: useCallback(() => {
       const { emptyNumber } = latest.current;
-      if (current.current.phone === '') {
-        showAlert(emptyNumber.form, emptyNumber.text);
-        return;
-      }
-      update({ modalVisiblePin: true, pin: '', pinField: '' });
-    }, [current, update]),
+      if (current.current.phone === '') return showAlert(emptyNumber.form, emptyNumber.text);
+      check.openSheet();
+    }, [current, check]),
     validasiPIN,
     pinVerification,
-    setModalUnvisiblePin: useCallback(() => endFlow(), [endFlow]),
-    setModalUnvisible: useCallback(() => endFlow(), [endFlow]),
-    setModalUnvisiblePayment: useCallback(() => {
-      endFlow({ modalVisiblePayment: false });
+    closeResult: useCallback(() => {
+      pay.closeResult();
       if (latest.current.resultLeaves) navigation.navigate(latest.current.back);
-    }, [endFlow, navigation]),
+    }, [pay, navigation]),
   };
 }

@@ -3,7 +3,7 @@ import { hotelPictures } from '../images';
 import { starCount } from './records';
 import { HotelStyles as s } from './styles';
 
-/** A hotel's star row (`loadStar`): the leading whole number of its rating plus one. */
+/** A hotel's star row (`loadStar`): the leading whole number of its rating plus one, at most five. */
 export function Stars({ rating }: { rating: unknown }) {
   const count = starCount(rating);
   return (

@@ -69,11 +69,17 @@ export function readHotelSearch(reply: unknown): HotelSearchResult | undefined {
 /** A hotel with no room left (the number 0) gets no card. */
 export const hasRoomsLeft = (hotel: HotelRecord) => hotel.room_available !== 0;
 
-/** The stars a `star_rating` draws: its leading whole number plus one; none for no number or a count below one. */
+/** A hotel has at most this many stars. */
+export const MOST_STARS = 5;
+
+/**
+ * The stars a `star_rating` draws: its leading whole number plus one, at
+ * most five; none for no number or a count below one.
+ */
 export function starCount(rating: unknown): number {
   if (typeof rating !== 'string' && typeof rating !== 'number') return 0;
   const whole = Number.parseInt(String(rating), 10);
-  return Number.isFinite(whole) ? Math.max(0, whole + 1) : 0;
+  return Number.isFinite(whole) ? Math.min(MOST_STARS, Math.max(0, whole + 1)) : 0;
 }
 
 export interface Breadcrumb {

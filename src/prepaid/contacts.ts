@@ -1,6 +1,7 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback, useRef } from 'react';
 import { errorText, services } from '../platform';
 import type { ContactPick } from '../platform/contacts/types';
+import { useAlive } from '../shell/ui/useAlive';
 
 /**
  * A phone-book number as the purchase screens take it: every "+62" becomes
@@ -13,15 +14,6 @@ export function cleanContactNumber(number: string): string {
   return cleaned.replaceAll(' ', '').replaceAll('-', '');
 }
 
-/** false once the screen that asked has been left. */
-export function useAlive() {
-  const alive = useRef(true);
-  useEffect(() => {
-    alive.current = true;
-    return () => void (alive.current = false);
-  }, []);
-  return alive;
-}
 
 /**
  * `openContact`: asks the contacts picker for one contact and hands its

@@ -30,7 +30,7 @@ if (typeof window !== 'undefined') {
   startAnswered();
   firstScreenDrawn({ setTimeout: window.setTimeout.bind(window), requestAnimationFrame: (frame) => (frame(0), 0) });
   await new Promise((resolve) => setTimeout(resolve, 0));
-  await Promise.all([import('../shell/ui/stateViews'), import('../platform/loadFailedLine')]);
+  await Promise.all([import('../shell/ui/stateViews'), import('../shell/ui/ScreenFailedView'), import('../platform/loadFailedLine')]);
   await new Promise((resolve) => setTimeout(resolve, 0));
 }
 

@@ -20,14 +20,30 @@ export const INBOX_PAGE_SIZE = 5;
 const pad = (n: number) => String(n).padStart(2, '0');
 const dayText = (date: Date) => `${date.getFullYear()}-${pad(date.getMonth() + 1)}-${pad(date.getDate())}`;
 
-/** The messages, dated from the server's clock when seeded, newest first. */
+const secondsOf = (time: string) => {
+  const [h = 0, m = 0, s = 0] = time.split(':').map(Number);
+  return h * 3600 + m * 60 + s;
+};
+const timeText = (seconds: number) => `${pad(Math.floor(seconds / 3600))}:${pad(Math.floor(seconds / 60) % 60)}:${pad(seconds % 60)}`;
+
+/**
+ * The messages, dated from the server's clock when seeded, newest first.
+ * Today's messages never stand later than the moment they are seeded: when the
+ * day is younger than their times, they are squeezed in their order between
+ * midnight and now.
+ */
 export function inboxMessages(state: StandinState): InboxMessage[] {
   return state.table('inbox', () => {
     const now = new Date();
-    return loadFixture<InboxSeed[]>('inbox')
+    const seeds = loadFixture<InboxSeed[]>('inbox');
+    const sinceMidnight = now.getHours() * 3600 + now.getMinutes() * 60 + now.getSeconds();
+    const latestToday = Math.max(0, ...seeds.filter((seed) => seed.day === 0).map((seed) => secondsOf(seed.time)));
+    const scale = Math.min(1, sinceMidnight / (latestToday + 1));
+    return seeds
       .map((seed) => {
         const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + seed.day);
-        return { tanggal: `${dayText(day)} ${seed.time}`, keterangan: seed.keterangan };
+        const time = seed.day === 0 ? timeText(Math.floor(secondsOf(seed.time) * scale)) : seed.time;
+        return { tanggal: `${dayText(day)} ${time}`, keterangan: seed.keterangan };
       })
       .sort((a, b) => b.tanggal.localeCompare(a.tanggal));
   });

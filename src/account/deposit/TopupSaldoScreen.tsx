@@ -3,17 +3,19 @@ import { Pressable, Text, View } from 'react-native';
 import { errorText, services } from '../../platform';
 import type { DepositTicketRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
-import { isSuccess } from '../../shell/api/request';
 import { shownServerTime } from '../../shell/dates';
+import { readAmount } from '../../shell/input';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { messageOf, usePinFlow } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AmountField } from '../FormFields';
-import { PinFlowSheet } from '../PinFlowSheet';
+import { byResultCode } from '../../payment/judges';
+import { PaymentSheet, PayButton } from '../../payment/sheets';
+import { usePayment } from '../../payment/usePayment';
 import { AccountStyles } from '../styles';
 import { DEPOSIT_TABS } from '../transfer/members';
 
@@ -25,6 +27,7 @@ export const DEPOSIT_TEXTS = {
   detailTitle: 'Detail Tiket Deposit',
   copied: 'pesan tiket deposit telah dicopy',
   unknownResult: 'Status tiket deposit belum diketahui karena tidak ada jawaban dari server. Periksa daftar tiket deposit Anda sebelum meminta lagi.',
+  reloadTickets: 'Muat Ulang Tiket Deposit',
 } as const;
 
 /** A ticket's badge: only the text "0" is pending and only the text "1" done; anything else failed. */
@@ -50,26 +53,32 @@ export function TopupSaldoScreen() {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
-  const flow = usePinFlow(frame, DEPOSIT_TEXTS.unknownResult);
+  const reloadHistories = () => loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
+  const payment = usePayment({
+    frame,
+    unknownText: DEPOSIT_TEXTS.unknownResult,
+    // The tickets under the form tell whether the ticket was made.
+    history: { label: DEPOSIT_TEXTS.reloadTickets, open: () => void reloadHistories() },
+  });
 
   const confirmPay = () => {
-    if (held.current === '') return noticeAlert(DEPOSIT_TEXTS.noAmount);
-    flow.setModalVisible();
+    const amount = readAmount(held.current);
+    if (amount.kind === 'none') return noticeAlert(DEPOSIT_TEXTS.noAmount);
+    if (amount.kind === 'refused') return noticeAlert(amount.message);
+    // The ticket asks for the amount as the digits it reads as ("100.000" as 100000).
+    held.current = amount.digits;
+    setNominal(amount.digits);
+    payment.openSheet();
   };
 
   const pinVerification = () =>
-    flow.confirm(
-      (pin) => frame.request('tickets/deposit', { pin, jumlah: held.current }),
-      (outcome) => {
-        if (outcome.kind !== 'reply') return;
-        flow.setModalUnvisible();
-        if (isSuccess(outcome.reply)) {
-          setNominal('');
-          loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
-        }
-        noticeAlert(messageOf(outcome.reply.msg));
+    payment.send((pin) => frame.request('tickets/deposit', { pin, jumlah: held.current }), byResultCode, {
+      done(msg) {
+        setNominal('');
+        void reloadHistories();
+        noticeAlert(msg);
       },
-    );
+    });
 
   const loadRekening = async (ticketNominal: string | number) => {
     let msg: string;
@@ -106,9 +115,7 @@ export function TopupSaldoScreen() {
       </View>
       <View style={AccountStyles.formCard}>
         <AmountField label="Masukkan Nominal TopUp" placeholder="Contoh : 100000" value={nominal} onChangeText={setNominal} />
-        <Pressable style={AccountStyles.actionButton} onPress={confirmPay} accessibilityRole="button">
-          <Text style={AccountStyles.actionButtonText}>Ambil Tiket Deposit</Text>
-        </Pressable>
+        <PayButton payment={payment} label="Ambil Tiket Deposit" onPress={confirmPay} style={AccountStyles.actionButton} textStyle={AccountStyles.actionButtonText} />
       </View>
       {dataHistories === undefined ? <NoDataView /> : <Text style={AccountStyles.lastHeading}>{DEPOSIT_TEXTS.heading}</Text>}
     </View>
@@ -126,7 +133,7 @@ export function TopupSaldoScreen() {
         Row={TicketRow}
         rowProps={rowProps}
       />
-      <PinFlowSheet flow={flow} note={DEPOSIT_TEXTS.note} onConfirm={() => void pinVerification()} />
+      <PaymentSheet payment={payment} note={DEPOSIT_TEXTS.note} onConfirm={() => void pinVerification()} />
     </ScreenFrame>
   );
 }

@@ -87,7 +87,8 @@ describe('deposit top-up tickets', () => {
     ['a refusal keeps the amount and reloads nothing', '01', '10000', 1],
   ])('rc %s', async (_, rc, amountAfter, listLoads) => {
     const { doubles } = await open();
-    type('amount-input', '10000');
+    // Typed with a thousands dot, sent as its digits.
+    type('amount-input', '10.000');
     fireEvent.click(screen.getByText('Ambil Tiket Deposit'));
     type('pin-input', '123456');
     doubles.http.reply('tickets/deposit', { rc, msg: `jawaban ${rc}` });

@@ -2,15 +2,17 @@ import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View, type TextInputProps } from 'react-native';
 import { errorText, services } from '../../platform';
 import { isSuccess } from '../../shell/api/request';
+import { phoneChange } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { RegionPickers, REGION_LABELS, useRegionPickers } from '../../shell/region/RegionPickers';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { useAlive, useOpenContact } from '../../prepaid/contacts';
+import { useAlive } from '../../shell/ui/useAlive';
+import { useOpenContact } from '../../prepaid/contacts';
 import { PhoneBookField } from '../FormFields';
-import { messageOf } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, isNegativeMarkup } from './members';
 
@@ -28,7 +30,7 @@ export function DaftarDownlineScreen() {
     },
   });
   const region = useRegionPickers(frame);
-  const openContact = useOpenContact((phone) => setForm((f) => ({ ...f, phone })));
+  const openContact = useOpenContact(phoneChange((phone) => setForm((f) => ({ ...f, phone }))));
   const once = useSingleFlight();
   const alive = useAlive();
   const field = (key: keyof typeof EMPTY) => (text: string) => setForm((f) => ({ ...f, [key]: text }));

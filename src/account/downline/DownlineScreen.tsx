@@ -10,14 +10,15 @@ import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { AppStatusBar, HeaderBack, LoadFailedView, LoadingView, OfflineView, SearchIcon } from '../../shell/ui/views';
-import { messageOf } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 import { DOWNLINE_TABS, DOWNLINE_TEXTS, SEARCH_FROM } from './members';
 
 
 /**
  * The agents registered under this agent, page by page, with a search by
- * name in the header; a row opens the transfer to that agent. A reply that
+ * name in the header (its results stand alone, with no further pages); a
+ * row opens the transfer to that agent. A reply that
  * belongs to a list the agent has left since (an older search text, the
  * list before a reset) is dropped.
  */
@@ -75,6 +76,8 @@ export function DownlineScreen() {
   };
 
   const toggleStatus = () => setStatus((open) => !open);
+  // Search results come whole, without pages: they are never mixed with pages of the list.
+  const searchShown = keyword.length >= SEARCH_FROM;
 
   const onOpen = useLatest((row: DownlineRecord) =>
     navigation.navigate('TransferDepositDownline', { idrs: String(row.idreseller), namareseller: messageOf(row.namareseller), saldo: messageOf(row.saldo) }),
@@ -123,7 +126,7 @@ export function DownlineScreen() {
           keyOf={downlineKey}
           Row={DownlineRow}
           rowProps={rowProps}
-          footer={<LoadMoreButton onPress={loadMoreDownline} fetching={fetchingStatus} testID="downline-more" />}
+          footer={searchShown ? null : <LoadMoreButton onPress={loadMoreDownline} fetching={fetchingStatus} testID="downline-more" />}
         />
       )}
     </View>

@@ -65,6 +65,29 @@ describe('downline list', () => {
     expect((search() as HTMLInputElement).value).toBe('Ag');
   });
 
+  it('search results stand alone: no further pages under them, and a page under way when the search began is dropped', async () => {
+    const { doubles } = await openList();
+    const page2 = doubles.http.hold('downlines/lists');
+    fireEvent.click(screen.getByTestId('downline-more'));
+    fireEvent.click(screen.getByTestId('downline-toggle'));
+    fireEvent.change(screen.getByTestId('downline-search'), { target: { value: 'Age' } });
+    await settle();
+    await act(async () => page2.release({ rc: '00', data: [row(3)] }));
+    await settle();
+    expect(shownRows()).toEqual(['KV0199 Cari Age9']);
+    expect(screen.queryByTestId('downline-more')).toBeNull();
+    // Closed, the field keeps its text and the list its results.
+    fireEvent.click(screen.getByTestId('downline-toggle'));
+    expect(screen.queryByTestId('downline-more')).toBeNull();
+    fireEvent.click(screen.getByTestId('downline-toggle'));
+    answerPages(doubles);
+    fireEvent.change(screen.getByTestId('downline-search'), { target: { value: 'Ag' } });
+    await settle();
+    fireEvent.click(screen.getByTestId('downline-more'));
+    await settle();
+    expect(shownRows()).toEqual(['KV011 Agen 11.000', 'KV012 Agen 22.000', 'KV013 Agen 33.000']);
+  });
+
   it('a search reply that arrives after the text was cut back is dropped', async () => {
     const { doubles } = await openList();
     const held = doubles.http.hold('downlines/search');

@@ -4,6 +4,7 @@ import { errorText, services } from '../../platform';
 import type { ReplyOf } from '../../shell/api/operations';
 import { replyText } from '../../shell/api/request';
 import { parseServerTime, shownServerTime, today, toServerDate } from '../../shell/dates';
+import { amountChange, amountDigits, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
@@ -69,15 +70,23 @@ export function CetakStrukScreen() {
     };
   }, []);
 
+  // The price and the admin fee as the digits they read as ("10.000" as 10000); empty when unreadable.
+  const harga = amountDigits(cetakHarga);
+  const admin = amountDigits(adminFee);
+
   const search = async () => {
     if (phone === '') {
       services.alerts.alert('Pemberitahun!', 'Isi ID Pelanggan / Nomor Tujuan Terlebih Dahulu');
       return;
     }
+    for (const typed of [cetakHarga, adminFee]) {
+      const amount = readAmount(typed);
+      if (amount.kind === 'refused') return noticeAlert(amount.message);
+    }
     const asked = ++lastSearch.current;
     let reply: ReplyOf<'transactions/cetakstruk'>;
     try {
-      reply = await frame.request('transactions/cetakstruk', { tgl: date, tujuan: phone, harga: cetakHarga, admin: adminFee });
+      reply = await frame.request('transactions/cetakstruk', { tgl: date, tujuan: phone, harga, admin });
     } catch {
       return; // in the debug log already
     }
@@ -89,7 +98,7 @@ export function CetakStrukScreen() {
 
   const receiptText = (receipt: FoundReceipt) =>
     isElektrik(receipt)
-      ? elektrikReceiptText({ ...agent, waktu: receipt.waktu, kodetujuan: receipt.kodetujuan, tujuan: phone, harga: cetakHarga, admin: adminFee, sn: receipt.sn })
+      ? elektrikReceiptText({ ...agent, waktu: receipt.waktu, kodetujuan: receipt.kodetujuan, tujuan: phone, harga, admin, sn: receipt.sn })
       : serverReceiptText(receipt.print);
 
   const write = async (receipt: FoundReceipt) => {
@@ -126,9 +135,9 @@ export function CetakStrukScreen() {
             <View style={S.receiptCalendar} />
           </Pressable>
           <Text style={S.receiptLabel}>Harga</Text>
-          <TextInput style={S.receiptInput} value={cetakHarga} onChangeText={setCetakHarga} placeholder="Harga" placeholderTextColor="#b5b5b5" testID="receipt-harga" />
+          <TextInput style={S.receiptInput} value={cetakHarga} onChangeText={amountChange(setCetakHarga)} placeholder="Harga" keyboardType="numeric" placeholderTextColor="#b5b5b5" testID="receipt-harga" />
           <Text style={S.receiptLabel}>Admin</Text>
-          <TextInput style={S.receiptInput} value={adminFee} onChangeText={setAdminFee} placeholder="Admin" placeholderTextColor="#b5b5b5" testID="receipt-admin" />
+          <TextInput style={S.receiptInput} value={adminFee} onChangeText={amountChange(setAdminFee)} placeholder="Admin" keyboardType="numeric" placeholderTextColor="#b5b5b5" testID="receipt-admin" />
           <Pressable style={S.receiptButton} onPress={() => void search()} accessibilityRole="button" testID="receipt-search">
             <Text style={S.receiptButtonText}>CEK TRANSAKSI</Text>
           </Pressable>
@@ -142,9 +151,9 @@ export function CetakStrukScreen() {
               [
                 ['TUJUAN', phone],
                 ['PRODUK', firstWord(found.kodetujuan)],
-                ['NOMINAL', receiptAmount(integerValue(cetakHarga))],
-                ['ADMIN', receiptAmount(integerValue(adminFee))],
-                ['BAYAR', receiptAmount(integerSum(cetakHarga, adminFee))],
+                ['NOMINAL', receiptAmount(integerValue(harga))],
+                ['ADMIN', receiptAmount(integerValue(admin))],
+                ['BAYAR', receiptAmount(integerSum(harga, admin))],
                 ['SN', found.sn],
               ] as const
             ).map(([key, value]) => (

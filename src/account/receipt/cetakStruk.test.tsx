@@ -66,9 +66,11 @@ describe('receipt look-up', () => {
 
   it('previews an electronic sale with the amounts it prints, and follows the fields as they are edited', async () => {
     const { doubles } = await mount(ELEKTRIK, { waktu: '2024-05-06', tujuan: '081234567890' });
-    type('receipt-harga', '10000');
+    // A price typed with a thousands dot reads as ten thousand.
+    type('receipt-harga', '10.000');
     type('receipt-admin', '2500');
     await press('receipt-search');
+    expect(lookups(doubles)[0]).toMatchObject({ harga: '10000', admin: '2500' });
     expect(screen.getByText('KV0001 - Budi Santoso')).toBeTruthy();
     expect(screen.getByText('2024-05-06 09:05:07')).toBeTruthy();
     expect(previewRows()).toEqual([
@@ -85,6 +87,18 @@ describe('receipt look-up', () => {
     await press('receipt-print');
     expect(doubles.printer.written[1].split('\n')[6]).toBe('TUJUAN    : 0899');
     expect(lookups(doubles)).toHaveLength(1);
+  });
+
+  it('refuses a price or an admin fee that is no amount, while typing and before the look-up', async () => {
+    const { doubles } = await mount(ELEKTRIK, { waktu: '2024-05-06', tujuan: '0812' });
+    type('receipt-harga', 'Rp 5');
+    expect((screen.getByTestId('receipt-harga') as HTMLInputElement).value).toBe('');
+    expect(doubles.alerts.current()?.message).toBe('Jumlah hanya boleh diisi angka, contoh : 100000 atau 100.000');
+    act(() => doubles.alerts.press('OK'));
+    type('receipt-admin', '2.50');
+    await press('receipt-search');
+    expect(doubles.alerts.current()?.message).toBe('Penulisan jumlah tidak sesuai, contoh : 100000 atau 100.000');
+    expect(lookups(doubles)).toEqual([]);
   });
 
   it('a server receipt previews its HTML inertly and prints its text exactly', async () => {

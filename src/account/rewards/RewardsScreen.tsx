@@ -1,5 +1,5 @@
 import { memo, useMemo, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { belanjaIcons, homeIcons } from '../../images';
 import { errorText, services } from '../../platform';
 import type { PrizeRecord } from '../../shell/api/replies';
@@ -10,9 +10,11 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { ResultModal } from '../../prepaid/purchase/PurchaseSheets';
-import { messageOf, usePinFlow } from '../pinFlow';
-import { PinFlowSheet } from '../PinFlowSheet';
+import { bySuccess } from '../../payment/judges';
+import { PaymentSheet, PayButton, ResultModal, type PayGate } from '../../payment/sheets';
+import { useHistoryOffer, usePayment } from '../../payment/usePayment';
+import { replyText as messageOf } from '../../shell/api/request';
+import { useFreshFigures } from '../../shell/figures';
 import { AccountStyles } from '../styles';
 
 export const REWARDS_TABS: readonly [SegmentTab, SegmentTab] = [
@@ -24,6 +26,7 @@ export const REWARDS_TEXTS = {
   sheetTitle: 'Lanjutkan Penukaran Poin',
   note: 'Dengan melakukan Penukaran Poin, Anda tidak dapat membatalkan penukaran tersebut',
   notEnough: 'Poin Tidak Cukup',
+  history: 'History',
   unknownResult: 'Status penukaran poin belum diketahui karena tidak ada jawaban dari server. Periksa history penukaran Anda sebelum menukar lagi.',
 } as const;
 
@@ -33,8 +36,6 @@ export function RewardsScreen() {
   const [point, setPoint] = useState('');
   const [dataRewards, setDataRewards] = useState<PrizeRecord[] | undefined>(undefined);
   const [id, setId] = useState<string | number>('');
-  const [msg, setMsg] = useState('');
-  const [modalVisiblePayment, setModalVisiblePayment] = useState(false);
 
   const loadAccount = () =>
     frame
@@ -49,32 +50,26 @@ export function RewardsScreen() {
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadProduct, startsWaiting: true });
-  const flow = usePinFlow(frame, REWARDS_TEXTS.unknownResult);
+  const payment = usePayment({ frame, unknownText: REWARDS_TEXTS.unknownResult, history: useHistoryOffer('RewardsHistory', REWARDS_TEXTS.history) });
+  useFreshFigures(() => void loadAccount());
 
   const loadDetailProduct = (prize: PrizeRecord) => {
     setId(prize.id);
-    flow.setModalVisible();
+    payment.openSheet();
   };
 
   const pinVerification = () =>
-    flow.confirm(
-      (pin) => frame.request('transactions/redeem', { idhadiah: id, pin }),
-      (outcome) => {
-        if (outcome.kind !== 'reply') return;
-        const text = messageOf(outcome.reply.msg);
-        setMsg(text);
-        if (outcome.reply.success === true) {
-          flow.setModalUnvisible();
-          setModalVisiblePayment(true);
-          return;
-        }
-        if (text === REWARDS_TEXTS.notEnough) flow.setModalUnvisible();
-        noticeAlert(text);
+    payment.send((pin) => frame.request('transactions/redeem', { idhadiah: id, pin }), bySuccess, {
+      refused(msg) {
+        // Too few points closes the sheet; any other refusal leaves it for another PIN.
+        if (msg === REWARDS_TEXTS.notEnough) payment.closeSheet();
+        noticeAlert(msg);
       },
-    );
+    });
 
   const onBuy = useLatest(loadDetailProduct);
-  const rowProps = useMemo(() => ({ onBuy }), [onBuy]);
+  const { unknown, history } = payment;
+  const rowProps = useMemo(() => ({ onBuy, gate: { unknown, history } }), [onBuy, unknown, history]);
 
   const head = (
     <View>
@@ -101,8 +96,8 @@ export function RewardsScreen() {
         Row={PrizeCard}
         rowProps={rowProps}
       />
-      <PinFlowSheet flow={flow} title={REWARDS_TEXTS.sheetTitle} note={REWARDS_TEXTS.note} onConfirm={() => void pinVerification()} />
-      <ResultModal visible={modalVisiblePayment} msg={msg} onClose={() => setModalVisiblePayment(false)} />
+      <PaymentSheet payment={payment} title={REWARDS_TEXTS.sheetTitle} note={REWARDS_TEXTS.note} onConfirm={() => void pinVerification()} />
+      <ResultModal visible={payment.resultVisible} msg={payment.msg} onClose={payment.closeResult} />
     </ScreenFrame>
   );
 }
@@ -110,7 +105,7 @@ export function RewardsScreen() {
 const prizeKey = (prize: PrizeRecord, index: number) => `${prize.id}-${index}`;
 
 /** One prize: its picture (or the fallback), name, points and " Beli ". */
-const PrizeCard = memo(function PrizeCard({ item, onBuy }: RowProps<PrizeRecord, { onBuy(prize: PrizeRecord): void }>) {
+const PrizeCard = memo(function PrizeCard({ item, onBuy, gate }: RowProps<PrizeRecord, { onBuy(prize: PrizeRecord): void; gate: PayGate }>) {
   return (
     <View style={AccountStyles.prizeCard} testID="prize-card">
       <Image source={{ uri: prizePicture(item.imgurl) }} style={AccountStyles.prizePicture} resizeMode="contain" testID="prize-picture" />
@@ -119,9 +114,7 @@ const PrizeCard = memo(function PrizeCard({ item, onBuy }: RowProps<PrizeRecord,
         <View style={AccountStyles.prizeFoot}>
           <Image source={belanjaIcons.reward} style={AccountStyles.rewardsPointIcon} resizeMode="contain" />
           <Text style={AccountStyles.prizePoints}>{messageOf(item.jumlahpoint)}</Text>
-          <Pressable style={AccountStyles.prizeButton} onPress={() => onBuy(item)} accessibilityRole="button" testID={`beli-${item.id}`}>
-            <Text style={AccountStyles.prizeButtonText}> Beli </Text>
-          </Pressable>
+          <PayButton payment={gate} label=" Beli " onPress={() => onBuy(item)} style={AccountStyles.prizeButton} textStyle={AccountStyles.prizeButtonText} testID={`beli-${item.id}`} />
         </View>
       </View>
     </View>

@@ -3,7 +3,7 @@ import { Pressable, Text, View } from 'react-native';
 import { errorText, services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { messageOf } from '../pinFlow';
+import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 
 const TABS = ['SCAN QR', 'MY QR CODE'] as const;

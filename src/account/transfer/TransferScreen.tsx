@@ -1,10 +1,11 @@
 import { memo, useRef, useState } from 'react';
-import { Image, Pressable, Text, View } from 'react-native';
+import { Image, Text, View } from 'react-native';
 import { belanjaIcons } from '../../images';
 import { errorText, services } from '../../platform';
 import type { TransferRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
-import { isSuccess } from '../../shell/api/request';
+import { isSuccess, replyText as messageOf } from '../../shell/api/request';
+import { phoneChange, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
@@ -12,13 +13,14 @@ import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useOpenContact } from '../../prepaid/contacts';
-import type { SheetRow } from '../../prepaid/purchase/PurchaseSheets';
+import { byResultCode } from '../../payment/judges';
+import { PaymentSheet, PayButton, type SheetRow } from '../../payment/sheets';
+import { useHistoryOffer, usePayment } from '../../payment/usePayment';
+import { useFreshFigures } from '../../shell/figures';
 import { familyScreens } from '../../shell/navigation/family';
 import { AmountField, PhoneBookField } from '../FormFields';
-import { messageOf, usePinFlow } from '../pinFlow';
-import { PinFlowSheet } from '../PinFlowSheet';
 import { AccountStyles } from '../styles';
-import { DEPOSIT_TABS, isNoAmount, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
+import { DEPOSIT_TABS, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS, type TransferMember } from './members';
 
 
 /**
@@ -62,39 +64,58 @@ export function TransferScreen({ member }: { member: TransferMember }) {
       frame.setLoading(false);
       return;
     }
-    frame
+    loadBalance();
+    await loadHistories();
+    frame.setLoading(false);
+  };
+  const loadBalance = () =>
+    void frame
       .request('users/profile')
       .then((reply) => setBalance(reply.data?.saldo ?? 0))
       .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
+  const loadHistories = async () => {
     const reply = await frame.request('histories/transfer');
     setDataHistories(dataOf(reply, 'histories/transfer').histories);
-    frame.setLoading(false);
   };
 
   const frame = useScreenFrame({ parent: member.back, firstLoad: loadAccount, startsWaiting: true });
-  const flow = usePinFlow(frame, TRANSFER_TEXTS.unknownResult);
-  const openContact = useOpenContact(setPhone);
+  // The last transfers under the form tell whether a transfer went; the QR transfer has the deposit history.
+  const depositHistory = useHistoryOffer('History', TRANSFER_TEXTS.depositHistory);
+  const payment = usePayment({
+    frame,
+    unknownText: TRANSFER_TEXTS.unknownResult,
+    history: member.lastTransfers
+      ? { label: TRANSFER_TEXTS.reloadLast, open: () => void loadHistories().catch((error: unknown) => services.log.error(`histories/transfer: ${errorText(error)}`)) }
+      : depositHistory,
+  });
+  useFreshFigures(() => {
+    if (member.balanceLabel) loadBalance();
+  });
+  const openContact = useOpenContact(phoneChange(setPhone));
   const destination = () => (member.destination === 'phone' ? held.current.phone : handed.idrs);
 
   const confirmPay = () => {
-    if (isNoAmount(held.current.nominal)) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    // Nothing, or a text that reads as zero ("0", "000"): no amount given.
+    const amount = readAmount(held.current.nominal);
+    if (amount.kind === 'none' || (amount.kind === 'amount' && amount.digits === '0')) return noticeAlert(TRANSFER_TEXTS.noAmount);
+    if (amount.kind === 'refused') return noticeAlert(amount.message);
     if (member.destination === 'phone' ? held.current.phone.trim() === '' : isNoDestination(handed.idrs)) {
       return noticeAlert(member.destination === 'phone' ? TRANSFER_TEXTS.noPhone : TRANSFER_TEXTS.noDestination);
     }
     if (refusal !== undefined) return noticeAlert(refusal || TRANSFER_TEXTS.noDestination);
-    flow.setModalVisible();
+    // The sheet shows, and the transfer sends, the amount as the digits it reads as ("10.000" as 10000).
+    held.current.nominal = amount.digits;
+    setNominal(amount.digits);
+    payment.openSheet();
   };
 
   const pinVerification = () =>
-    flow.confirm(
-      (pin) => frame.request(member.operation, { tujuan: destination(), pin, jumlah: held.current.nominal }),
-      (outcome) => {
-        if (outcome.kind !== 'reply') return;
-        if (isSuccess(outcome.reply)) setNominal('');
-        flow.setModalUnvisible();
-        noticeAlert(messageOf(outcome.reply.msg));
+    payment.send((pin) => frame.request(member.operation, { tujuan: destination(), pin, jumlah: held.current.nominal }), byResultCode, {
+      done(msg) {
+        setNominal('');
+        noticeAlert(msg);
       },
-    );
+    });
 
   const rows: SheetRow[] = [
     ['Jumlah', nominal],
@@ -130,9 +151,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
             />
           </>
         ) : null}
-        <Pressable style={AccountStyles.actionButton} onPress={confirmPay} accessibilityRole="button" testID="transfer-button">
-          <Text style={AccountStyles.actionButtonText}>{member.button}</Text>
-        </Pressable>
+        <PayButton payment={payment} label={member.button} onPress={confirmPay} style={AccountStyles.actionButton} textStyle={AccountStyles.actionButtonText} testID="transfer-button" />
       </View>
       {member.lastTransfers ? (dataHistories === undefined ? <NoDataView /> : <Text style={AccountStyles.lastHeading}>5 Transfer Terakhir</Text>) : null}
     </View>
@@ -149,8 +168,9 @@ export function TransferScreen({ member }: { member: TransferMember }) {
         keyOf={transferKey}
         Row={TransferRow}
         rowProps={NO_PROPS}
+        empty={member.lastTransfers && dataHistories?.length === 0 ? <NoDataView /> : null}
       />
-      <PinFlowSheet flow={flow} title={member.sheetTitle} note={TRANSFER_TEXTS.note} rows={rows} onConfirm={() => void pinVerification()} />
+      <PaymentSheet payment={payment} title={member.sheetTitle} note={TRANSFER_TEXTS.note} rows={rows} onConfirm={() => void pinVerification()} />
     </ScreenFrame>
   );
 }

@@ -81,17 +81,13 @@ export const TRANSFER_TEXTS = {
   noPhone: 'Isi Nomor Telepon terlebih dahulu',
   noDestination: 'Tujuan belum dipilih',
   note: 'Periksa kembali Agen yang akan Anda Transfer',
+  reloadLast: 'Muat Ulang Transfer Terakhir',
+  depositHistory: 'Lihat Riwayat Deposit',
   unknownResult: 'Status transfer belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transfer Anda sebelum mengirim lagi.',
 } as const;
 
 /** A parameter that was not handed over. */
 export const NO_ID = 'NO-ID';
-
-/** An amount the agent has not given: nothing, or a text that reads as zero ("0", "000"). */
-export function isNoAmount(nominal: string): boolean {
-  const text = nominal.trim();
-  return text === '' || Number(text) === 0;
-}
 
 /** A destination that names nobody: nothing, or the stand-in text of a parameter not handed over. */
 export const isNoDestination = (destination: string) => destination.trim() === '' || destination === NO_ID;

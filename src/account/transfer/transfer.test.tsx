@@ -83,15 +83,15 @@ describe('transfer screens', () => {
   });
 
   it.each([
-    ['no histories', { rc: '00', data: {} }, 'Tidak Ada Data', 0],
-    ['a null entry and an entry that is no record', { rc: '00', data: { histories: [null, 'x', { isi: 'Satu' }] } }, '5 Transfer Terakhir', 1],
-    ['an empty list', { rc: '00', data: { histories: [] } }, '5 Transfer Terakhir', 0],
-  ])('last transfers with %s', async (_, reply, heading, rows) => {
+    ['no histories', { rc: '00', data: {} }, ['Tidak Ada Data'], 0],
+    ['a null entry and an entry that is no record', { rc: '00', data: { histories: [null, 'x', { isi: 'Satu' }] } }, ['5 Transfer Terakhir'], 1],
+    ['an empty list', { rc: '00', data: { histories: [] } }, ['5 Transfer Terakhir', 'Tidak Ada Data'], 0],
+  ])('last transfers with %s', async (_, reply, lines, rows) => {
     await open('TransferDeposit', undefined, (d) => {
       answer(d);
       d.http.reply('histories/transfer', reply);
     });
-    expect(screen.getByText(heading)).toBeTruthy();
+    expect(screen.queryAllByText(/^(5 Transfer Terakhir|Tidak Ada Data)$/).map((e) => e.textContent)).toEqual(lines);
     expect(screen.queryAllByTestId('transfer-row')).toHaveLength(rows);
   });
 
@@ -180,12 +180,40 @@ describe('transfer screens', () => {
     expect(sent(doubles, 'tickets/transfer')).toHaveLength(0);
   });
 
-  it('a picked contact lands cleaned; typed text stays as typed', async () => {
+  it('takes digits only: blanks in a phone number go, other characters are refused with an alert; a picked contact lands cleaned', async () => {
     const { doubles } = await open('TransferDeposit');
+    const phone = () => (screen.getByTestId('phone-input') as HTMLInputElement).value;
     type('phone-input', '0812 34');
-    expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('0812 34');
+    expect(phone()).toBe('081234');
+    type('phone-input', '081234x');
+    expect(phone()).toBe('081234');
+    expect(doubles.alerts.current()?.message).toBe('Nomor telepon hanya boleh diisi angka, diawali 0, contoh : 081234567890');
+    act(() => doubles.alerts.press('OK'));
     await pickContact(doubles, '+62 812-3456-0002');
-    expect((screen.getByTestId('phone-input') as HTMLInputElement).value).toBe('081234560002');
+    expect(phone()).toBe('081234560002');
+    amount('-50000');
+    expect((screen.getByTestId('amount-input') as HTMLInputElement).value).toBe('');
+    expect(doubles.alerts.current()?.message).toBe('Jumlah hanya boleh diisi angka, contoh : 100000 atau 100.000');
+  });
+
+  it('sends an amount typed with thousands dots as its digits, and refuses a malformed one before the sheet', async () => {
+    const { doubles } = await open('TransferDeposit');
+    fillDestination('TransferDeposit');
+    amount('1.2.3');
+    pressTransfer();
+    expect(doubles.alerts.current()?.message).toBe('Penulisan jumlah tidak sesuai, contoh : 100000 atau 100.000');
+    expect(screen.queryByTestId('pin-input')).toBeNull();
+    act(() => doubles.alerts.press('OK'));
+    amount('0.000');
+    pressTransfer();
+    expect(doubles.alerts.current()?.message).toBe('Masukan nominal yang akan ditransferkan');
+    act(() => doubles.alerts.press('OK'));
+    amount('10.000');
+    pressTransfer();
+    expect(screen.getByTestId('row-Jumlah').textContent).toBe('10000');
+    doubles.http.reply('tickets/transfer', { rc: '01', msg: 'Saldo kurang' });
+    await confirmWith('123456');
+    expect(bodyOf(sent(doubles, 'tickets/transfer')[0])).toMatchObject({ jumlah: '10000' });
   });
 
   it('QR transfer: the read id is named by the look-up; a refusal is alerted and blocks the sheet', async () => {

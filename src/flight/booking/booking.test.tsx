@@ -54,6 +54,7 @@ describe('the flight booking form', () => {
 
   it.each([
     ['an empty e-mail before any passenger', { name: 'Budi', phone: '0812' }, [], 'Lengkapi data terlebih dahulu'],
+    ['an e-mail address of no plain form before any passenger', { ...CONTACT, email: 'budi@example' }, [], 'Alamat email tidak sesuai, contoh : budi@email.com'],
     ['the first unfilled slot', CONTACT, [slot(1, 'Dewasa', { fnm: 'Budi', gd: 'Mr' })], 'Lengkapi data Penumpang 2'],
     ['a slot saved under its placeholder name', CONTACT, [slot(1, 'Dewasa', { fnm: 'Budi', gd: 'Mr' }), slot(2, 'Bayi', { gd: 'Mr', lnm: 'X' })], 'Lengkapi data Penumpang 2'],
   ])('"Lanjut" names %s', async (_, contact, saved, text) => {

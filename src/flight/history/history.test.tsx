@@ -53,9 +53,10 @@ describe('the flight order history', () => {
     expect(doubles.log.text()).toContain('flight/histori: 1 unreadable');
   });
 
-  it('shows no cards for an empty list, "Data tidak ditemukan" for a reply that is no list, and loads again on request', async () => {
+  it('says "Tidak Ada Data" for an empty list, "Data tidak ditemukan" for a reply that is no list, and loads again on request', async () => {
     const empty = await openHistory([]);
     expect(cards()).toHaveLength(0);
+    expect(screen.getByText('Tidak Ada Data')).toBeTruthy();
     expect(screen.queryByText('Data tidak ditemukan')).toBeNull();
     empty.view.unmount();
 

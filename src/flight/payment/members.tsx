@@ -64,6 +64,8 @@ export const PAYMENT_MEMBERS = {
     Body: FlightPaymentBody,
     pinRows: ({ booking, order }) => tripPinRows(FLIGHT_PIN, legText(booking.pergi), booking.pulang && legText(booking.pulang), order),
     resultRows: tripResultRows,
+    history: 'PesawatHistoryList',
+    historyLabel: 'Lihat Riwayat Pesawat',
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.',
     cartKey: 'myCartPesawat',

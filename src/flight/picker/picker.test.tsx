@@ -58,16 +58,17 @@ describe('the airport picker', () => {
   });
 
   it.each([
-    ['an empty list: no rows and no prompt', [], [], false],
-    ['a null entry and one of the wrong shape are left out', [null, { airport_code: 7 }, AIRPORTS[1]], ['Ahmad Yani (SRG)Semarang, Indonesia'], false],
-    ['a JSON null: the prompt', null, [], true],
-    ['an error record: the prompt', { diagnostic: { status: 500 } }, [], true],
-  ])('a reply with %s', async (_, reply, shown, prompt) => {
+    ['an empty list: no rows, no prompt, the empty line', [], [], false, true],
+    ['a null entry and one of the wrong shape are left out', [null, { airport_code: 7 }, AIRPORTS[1]], ['Ahmad Yani (SRG)Semarang, Indonesia'], false, false],
+    ['a JSON null: the prompt', null, [], true, false],
+    ['an error record: the prompt', { diagnostic: { status: 500 } }, [], true, false],
+  ])('a reply with %s', async (_, reply, shown, prompt, noData) => {
     const { doubles } = await openPicker();
     doubles.http.reply('airport/search', reply);
     await type('sem');
     expect(rows()).toEqual(shown);
     expect(screen.queryByText('Cari Bandara') !== null).toBe(prompt);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryByTestId('place-spinner')).toBeNull();
   });
 

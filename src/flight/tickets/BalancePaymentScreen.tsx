@@ -1,11 +1,12 @@
 // The ticket payment screens: the agent's balance, the order check on
 // opening, the order's lines, the PIN sheet, the order paid from the balance
 // and its result. Each flow (flight, train, hotel) is a member.
-import { useCallback, useEffect, useRef, useState, type ComponentType } from 'react';
-import { Pressable, ScrollView, Text, View } from 'react-native';
+import { useEffect, useRef, useState, type ComponentType } from 'react';
+import { ScrollView, Text, View } from 'react-native';
 import { services } from '../../platform';
-import { ConfirmPinModal, ResultModal, type SheetRow } from '../../prepaid/purchase/PurchaseSheets';
-import { PIN_MAX } from '../../prepaid/purchase/usePurchase';
+import type { Verdict } from '../../payment/judges';
+import { PaymentSheet, PayButton, ResultModal, type SheetRow } from '../../payment/sheets';
+import { useHistoryOffer, usePayment, type HistoryRoute } from '../../payment/usePayment';
 import type { OperationName } from '../../shell/api/operations';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
@@ -13,8 +14,7 @@ import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { removeKey, type StoreKey } from '../../shell/store';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { LoginRefused, ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { LoadFailedView } from '../../shell/ui/views';
 import { convertToRupiah } from '../../shell/rupiah';
 import { judgeCheckReply, judgeOrderReply, wholePart, type TravelOrder } from './exchange';
@@ -26,8 +26,7 @@ import { TicketTokenRefused, useTicketService } from './useTicketService';
 export type { SheetRow };
 
 export const PAYMENT_TEXTS = {
-  noPin: 'Silahkan masukkan PIN Anda',
-  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.',
+  checkFailed: 'Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca. Muat ulang untuk memeriksa lagi.',
   tokenRefused: 'Sesi pembayaran telah berakhir. Muat ulang untuk memeriksa pesanan lagi.',
 } as const;
 
@@ -51,6 +50,8 @@ export interface PaymentMember<Booking> {
   /** The order check, its body without the ticket token, and where a refused check returns to. */
   check: OperationName;
   checkFields(booking: Booking): Fields;
+  /** Whether an accepted order holds what this member's order needs; one that does not counts as a check that could not be read. */
+  orderUsable?(order: TravelOrder): boolean;
   refusedReturn: RouteName;
   /** The order operation and its body without the ticket token (the device id goes in as `uuid`). */
   order: OperationName;
@@ -67,6 +68,9 @@ export interface PaymentMember<Booking> {
   resultRows(context: PaymentContext<Booking>): readonly SheetRow[];
   /** The alert when an order got no readable reply: the outcome is not known. */
   unknownResult: string;
+  /** The history that tells an outcome the app could not learn, and its button's label. */
+  history: HistoryRoute;
+  historyLabel: string;
   /** The stored passenger list, removed once the order is paid. */
   cartKey?: StoreKey;
 }
@@ -138,6 +142,21 @@ export function tripPinRows(labels: TripPinLabels, outbound: string, inbound: st
 /** The result sheet of a paid trip order. */
 export const tripResultRows = ({ order }: { order: TravelOrder }): SheetRow[] => [['Total Bayar', tripTotalPaid(order)]];
 
+/** An order reply: done, refused (a failed order is a refusal that ends on Home), or not known. */
+function judgeTicketOrder(reply: unknown): Verdict | undefined {
+  const outcome = judgeOrderReply(reply);
+  switch (outcome.kind) {
+    case 'done':
+      return { kind: 'done', msg: outcome.text };
+    case 'refused':
+      return { kind: 'refused', msg: outcome.message };
+    case 'failed':
+      return { kind: 'refused', msg: outcome.message, step: 'failed' };
+    default:
+      return undefined;
+  }
+}
+
 /**
  * The ticket payment: the balance and the ticket token side by side on
  * opening, then the order check; the screen shows once the server accepted
@@ -150,14 +169,10 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const [booking] = useState(() => member.readBooking(received));
   const [balance, setBalance] = useState('0');
   const [order, setOrder] = useState<TravelOrder>();
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalVisiblePayment, setModalVisiblePayment] = useState(false);
-  const [pin, setPin] = useState('');
-  const [msg, setMsg] = useState('');
-  const typed = useRef('');
+  // The check's reply could not be read: the screen says so and offers to check again.
+  const [checkUnreadable, setCheckUnreadable] = useState(false);
   const alive = useRef(true);
   useEffect(() => () => void (alive.current = false), []);
-  const once = useSingleFlight();
 
   const loadAccount = async () => {
     try {
@@ -171,7 +186,7 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const cekOrder = async () => {
     const outcome = judgeCheckReply(await ticket.call(member.check, member.checkFields(booking)));
     if (!alive.current) return;
-    if (outcome.kind === 'accepted') {
+    if (outcome.kind === 'accepted' && (member.orderUsable?.(outcome.order) ?? true)) {
       setOrder(outcome.order);
       frame.setLoading(false);
       return;
@@ -183,12 +198,16 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
       navigation.navigate(member.refusedReturn);
       return;
     }
-    noticeAlert(PAYMENT_TEXTS.checkFailed);
-    throw new Error(`${member.check}: unreadable reply`);
+    services.log.error(`${member.check}: ${outcome.kind === 'accepted' ? 'accepted order without what the order needs' : 'unreadable reply'}`);
+    setCheckUnreadable(true);
+    frame.setLoading(false);
   };
 
   const firstLoad = async () => {
     setOrder(undefined);
+    setCheckUnreadable(false);
+    // A new check: the order it accepts is a new one.
+    payment.renew();
     void loadAccount();
     await ticket.loadToken();
     try {
@@ -204,75 +223,37 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
   const frame = useScreenFrame({ startsWaiting: true, firstLoad });
   const ticket = useTicketService(frame);
 
-  // The back key returns with the booking; while the order is under way it does nothing.
-  const paying = useRef(false);
-  useBackKey(back, () => paying.current);
+  // The back key returns with the booking (while the order is out the frame holds it).
+  useBackKey(back);
 
-  const changePin = useCallback((text: string) => {
-    typed.current = text.slice(0, PIN_MAX);
-    setPin(typed.current);
-  }, []);
-  const openSheet = () => {
-    changePin('');
-    setModalVisible(true);
-  };
-  const closeSheet = () => {
-    changePin('');
-    setModalVisible(false);
-  };
+  const payment = usePayment({
+    frame,
+    unknownText: member.unknownResult,
+    history: useHistoryOffer(member.history, member.historyLabel),
+    notCarriedOut: (error) => error instanceof TicketTokenRefused,
+  });
 
-  const pinVerification = () =>
-    once(async () => {
-      const current = order;
-      if (!current) return;
-      if (typed.current === '') {
-        noticeAlert(PAYMENT_TEXTS.noPin);
-        return;
-      }
-      const fields = member.orderFields(booking, typed.current, current);
-      paying.current = true;
-      frame.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await ticket.call(member.order, fields);
-      } catch (error) {
-        // Already in the debug log; without a readable reply the server may have carried it out.
-        reply = error instanceof LoginRefused || error instanceof TicketTokenRefused ? error : undefined;
-      } finally {
-        paying.current = false;
-      }
-      if (!alive.current) return;
-      frame.setLoading(false);
-      changePin('');
-      if (reply instanceof LoginRefused || reply instanceof TicketTokenRefused) {
-        // Not carried out: the login or the ticket token had ended, and the agent has been told.
-        setModalVisible(false);
-        return;
-      }
-      const outcome = judgeOrderReply(reply);
-      switch (outcome.kind) {
-        case 'refused':
-          noticeAlert(outcome.message);
-          return;
-        case 'done':
-          setMsg(outcome.text);
-          setModalVisible(false);
-          setModalVisiblePayment(true);
-          if (member.cartKey) void removeKey(member.cartKey);
-          return;
-        case 'failed':
-          setModalVisible(false);
+  const pinVerification = () => {
+    const current = order;
+    if (!current) return;
+    void payment.send((pin) => ticket.call(member.order, member.orderFields(booking, pin, current)), judgeTicketOrder, {
+      done(msg) {
+        payment.showResult(msg);
+        if (member.cartKey) void removeKey(member.cartKey);
+      },
+      refused(msg, { step }) {
+        // A refusal leaves the sheet for another PIN; a failed order ends on Home.
+        if (step === 'failed') {
+          payment.closeSheet();
           navigation.navigate('Home');
-          noticeAlert(outcome.message);
-          return;
-        default:
-          setModalVisible(false);
-          noticeAlert(member.unknownResult, 'strict');
-      }
+        }
+        noticeAlert(msg);
+      },
     });
+  };
 
   const setModalUnvisiblePayment = () => {
-    setModalVisiblePayment(false);
+    payment.closeResult();
     navigation.navigate('Home');
   };
 
@@ -282,6 +263,8 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
     <ScreenFrame frame={{ ...frame, goBack: back }} title={member.title}>
       {ticket.tokenRefused ? (
         <LoadFailedView text={PAYMENT_TEXTS.tokenRefused} onRetry={ticket.reload} />
+      ) : checkUnreadable ? (
+        <LoadFailedView text={PAYMENT_TEXTS.checkFailed} onRetry={ticket.reload} />
       ) : context ? (
         <View style={s.greyArea}>
           <ScrollView contentContainerStyle={s.formContent} testID="payment-scroll">
@@ -289,20 +272,15 @@ export function BalancePaymentScreen<Booking>({ member }: { member: PaymentMembe
             <BalanceBox balance={balance} />
             <Body {...context} />
           </ScrollView>
-          <Pressable style={s.fullButton} onPress={openSheet} accessibilityRole="button" testID="pay-button">
-            <Text style={s.footerButtonText}>Bayar</Text>
-          </Pressable>
-          <ConfirmPinModal
-            visible={modalVisible}
+          <PayButton payment={payment} label="Bayar" onPress={payment.openSheet} style={s.fullButton} textStyle={s.footerButtonText} testID="pay-button" />
+          <PaymentSheet
+            payment={payment}
             note="Periksa kembali transaksi Anda sebelum melakukan pembayaran"
             rows={member.pinRows(context)}
-            pin={pin}
-            onPinChange={changePin}
-            onClose={closeSheet}
             closeOnBackdrop={!member.ignoreOutsideTaps}
-            onConfirm={() => void pinVerification()}
+            onConfirm={pinVerification}
           />
-          <ResultModal visible={modalVisiblePayment} msg={msg} onClose={setModalUnvisiblePayment} closeOnBackdrop={!member.ignoreOutsideTaps} tone="red">
+          <ResultModal visible={payment.resultVisible} msg={payment.msg} onClose={setModalUnvisiblePayment} closeOnBackdrop={!member.ignoreOutsideTaps} tone="red">
             {member.resultRows(context).map(([label, value]) => (
               <View key={label} style={s.resultRow}>
                 <Text style={s.priceLabelStrong}>{label}</Text>

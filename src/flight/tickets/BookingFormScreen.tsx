@@ -4,6 +4,7 @@
 // member.
 import { useEffect, useRef, useState, type ComponentType } from 'react';
 import { Keyboard, Pressable, ScrollView, Text, TextInput, View } from 'react-native';
+import { INPUT_TEXTS, isPlainEmail, phoneChange } from '../../shell/input';
 import { convertToRupiah } from '../../shell/rupiah';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
@@ -144,7 +145,7 @@ export function ContactSection({ titles, contact, onChange, samples }: {
       <FormField
         label="No Handphone"
         value={contact.phoneContact}
-        onChange={set('phoneContact')}
+        onChange={phoneChange(set('phoneContact'))}
         placeholder={`Contoh : ${samples.phone}`}
         maxLength={17}
         numeric
@@ -210,6 +211,11 @@ export function BookingFormScreen<Slot>({ member }: { member: BookingMember<Slot
   const bayarTiket = () => {
     if (contact.genderContact === '' || contact.nameContact === '' || contact.phoneContact === '' || contact.emailContact === '') {
       noticeAlert(BOOKING_TEXTS.noContact, 'strict');
+      return;
+    }
+    // The e-ticket goes to this address.
+    if (!isPlainEmail(contact.emailContact)) {
+      noticeAlert(INPUT_TEXTS.email, 'strict');
       return;
     }
     if (!slots || slots.length === 0) {

@@ -176,7 +176,7 @@ export function OrderHistoryScreen({ member }: { member: HistoryMember }) {
               </Pressable>
             </View>
           ) : (
-            <WindowedList data={rows} keyOf={rowKey} Row={HistoryRow} rowProps={rowProps} contentContainerStyle={s.listContent} testID="history-list" />
+            <WindowedList data={rows} keyOf={rowKey} Row={HistoryRow} rowProps={rowProps} contentContainerStyle={s.listContent} empty={<NoDataView />} testID="history-list" />
           )}
         </View>
       )}

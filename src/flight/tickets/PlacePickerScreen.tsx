@@ -2,11 +2,12 @@ import { memo, useCallback, useRef, useState } from 'react';
 import { ActivityIndicator, FlatList, Image, Keyboard, Pressable, Text, TextInput, View } from 'react-native';
 import { setIcons } from '../../images';
 import type { OperationName } from '../../shell/api/operations';
-import type { Fields } from '../../shell/api/request';
+import { logUnreadable, type Fields } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import type { Params } from '../../shell/navigation/stack';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { NoDataView } from '../../shell/ui/NoDataView';
 import { LoadFailedView } from '../../shell/ui/views';
 import { TicketStyles as s } from './styles';
 import { textOf } from './records';
@@ -33,6 +34,12 @@ export interface PickerMember<Row> {
   form: RouteName;
   /** What a picked row hands back to the form for the end named by `cekPenerbangan`. */
   pickParams(row: Row, cekPenerbangan: string): Params;
+  /**
+   * The field works at once, with no waiting view: the token comes in the
+   * background (its failure is only logged) and searches made before it go
+   * without it.
+   */
+  usableAtOnce?: true;
 }
 
 
@@ -46,19 +53,27 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
   const navigation = useNavigation();
   const opened: Params = navigation.params() ?? {};
   const cekPenerbangan = textOf(opened.cekPenerbangan);
+  const atOnce = member.usableAtOnce === true;
   const [keyword, setKeyword] = useState('');
-  const [isServer, setServer] = useState(true);
-  const [isShowPesawat, setShowPesawat] = useState(false);
+  const [isServer, setServer] = useState(!atOnce);
+  const [isShowPesawat, setShowPesawat] = useState(atOnce);
   const [rows, setRows] = useState<Row[]>();
   const latest = useRef('');
+  // A search sent before the token came was refused for want of it.
+  const refusedEarly = useRef(false);
 
   const loadPlaces = async (text: string) => {
+    const early = atOnce && ticket.token() === '';
     try {
-      const reply = await ticket.call(member.operation, { ...member.fields?.(opened), [member.queryField]: text });
+      const reply = await ticket.call(member.operation, { ...member.fields?.(opened), [member.queryField]: text }, { early: atOnce });
       if (latest.current !== text) return;
       setRows(member.readRows(reply));
     } catch (error) {
-      if (error instanceof TicketTokenRefused || latest.current !== text) return;
+      if (latest.current !== text) return;
+      if (error instanceof TicketTokenRefused) {
+        if (!early) return;
+        refusedEarly.current = true;
+      }
       // No readable reply: the area shows the prompt again; the next change searches anew.
       setRows(undefined);
     }
@@ -67,6 +82,21 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
   };
 
   const loadToken = async () => {
+    if (atOnce) {
+      try {
+        await ticket.loadToken();
+      } catch (error) {
+        logUnreadable('token/generator', error);
+        return;
+      }
+      if (refusedEarly.current && latest.current.length >= member.minLength) {
+        refusedEarly.current = false;
+        setServer(true);
+        setShowPesawat(false);
+        await loadPlaces(latest.current);
+      }
+      return;
+    }
     await ticket.loadToken();
     frame.setLoading(false);
     setServer(false);
@@ -78,7 +108,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
     }
   };
 
-  const frame = useScreenFrame({ parent: member.form, startsWaiting: true, firstLoad: loadToken });
+  const frame = useScreenFrame({ parent: member.form, startsWaiting: !atOnce, firstLoad: loadToken });
   const ticket = useTicketService(frame);
 
   const keywordChange = (text: string) => {
@@ -135,6 +165,7 @@ export function PlacePickerScreen<Row>({ member }: { member: PickerMember<Row> }
                 data={rows}
                 keyExtractor={member.rowKey}
                 keyboardShouldPersistTaps="handled"
+                ListEmptyComponent={<NoDataView />}
                 renderItem={({ item }) => <PlaceRow row={item} lines={member.rowLines} onPick={pick} />}
               />
             ))}

@@ -123,6 +123,8 @@ describe('judging the replies', () => {
     ['status the number 200', { diagnostic: { status: 200 }, myorder: ORDER }, { kind: 'accepted', order: { ...ORDER, data: [{ customer_price: '1250000.00' }] } }],
     ['status the text "200"', { diagnostic: { status: '200', error_msgs: 'x' }, myorder: ORDER }, { kind: 'refused', message: 'x' }],
     ['status 400', { diagnostic: { status: 400, error_msgs: 'Kursi penuh' } }, { kind: 'refused', message: 'Kursi penuh' }],
+    ['status 400 and no reason', { diagnostic: { status: 400, error_msgs: ' ' } }, { kind: 'refused', message: 'Pesanan ditolak oleh server tanpa keterangan. Periksa kembali data pemesanan Anda, lalu coba lagi.' }],
+    ['status 500 and a list for a reason', { diagnostic: { status: 500, error_msgs: ['x'] } }, { kind: 'refused', message: 'Pesanan ditolak oleh server tanpa keterangan. Periksa kembali data pemesanan Anda, lalu coba lagi.' }],
     ['status 200 without an order', { diagnostic: { status: 200 } }, { kind: 'unreadable' }],
     ['no diagnostic', { myorder: ORDER }, { kind: 'unreadable' }],
     ['a JSON null', null, { kind: 'unreadable' }],

@@ -170,12 +170,18 @@ export type CheckOutcome =
   | { kind: 'tokenRefused'; message: string }
   | { kind: 'unreadable' };
 
-/** Judges an order-check reply: only the number 200 in `diagnostic.status`, with an order, accepts. */
+/** What a refused check says when the server gave no reason. */
+export const CHECK_REFUSED_WITHOUT_REASON = 'Pesanan ditolak oleh server tanpa keterangan. Periksa kembali data pemesanan Anda, lalu coba lagi.';
+
+/**
+ * Judges an order-check reply: only the number 200 in `diagnostic.status`,
+ * with an order, accepts. A refusal always has a text to show.
+ */
 export function judgeCheckReply(reply: unknown): CheckOutcome {
   const refusal = tokenRefusal(reply);
   if (refusal !== undefined) return { kind: 'tokenRefused', message: refusal };
   if (!isRecord(reply) || !isRecord(reply.diagnostic)) return { kind: 'unreadable' };
-  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: textOf(reply.diagnostic.error_msgs) };
+  if (reply.diagnostic.status !== 200) return { kind: 'refused', message: textOf(reply.diagnostic.error_msgs).trim() || CHECK_REFUSED_WITHOUT_REASON };
   const order = reply.myorder;
   if (!isRecord(order)) return { kind: 'unreadable' };
   const data = Array.isArray(order.data) ? order.data.filter(isRecord) : [];

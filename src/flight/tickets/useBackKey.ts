@@ -3,15 +3,15 @@ import { services } from '../../platform';
 
 /**
  * The screen's own back-key handler, added on mount and removed on unmount;
- * it reports the key as handled. `blocked` says when the key does nothing.
+ * it reports the key as handled.
  */
-export function useBackKey(onBack: () => void, blocked?: () => boolean) {
-  const latest = useRef({ onBack, blocked });
-  latest.current = { onBack, blocked };
+export function useBackKey(onBack: () => void) {
+  const latest = useRef(onBack);
+  latest.current = onBack;
   useEffect(
     () =>
       services.backKey.addHandler(() => {
-        if (!latest.current.blocked?.()) latest.current.onBack();
+        latest.current();
         return true;
       }),
     [],

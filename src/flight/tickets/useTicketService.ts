@@ -23,9 +23,11 @@ export interface TicketService {
   /**
    * One ticket-service call with this screen's token as `token`. A refusal
    * of the token is told in an alert, marks the screen `tokenRefused` and
-   * rejects with `TicketTokenRefused`.
+   * rejects with `TicketTokenRefused`. With `early`, a call made before the
+   * token has come goes without a `token` member, and a refusal of it only
+   * rejects (the screen goes on and searches again once it has its token).
    */
-  call(name: OperationName, fields?: Fields): Promise<unknown>;
+  call(name: OperationName, fields?: Fields, options?: { early?: boolean }): Promise<unknown>;
   /** The token the screen holds ('' before its reply). */
   token(): string;
   /** Calls on with a token the screen was handed by the screen before it. */
@@ -55,12 +57,13 @@ export function useTicketService(frame: Frame): TicketService {
     return token;
   }, [frame]);
 
-  const call = useCallback(async (name: OperationName, fields: Fields = {}) => {
-    const reply: unknown = await frame.request(name, { ...fields, token: tokenTiket.current });
+  const call = useCallback(async (name: OperationName, fields: Fields = {}, options: { early?: boolean } = {}) => {
+    const withoutToken = options.early === true && tokenTiket.current === '';
+    const reply: unknown = await frame.request(name, { ...fields, token: withoutToken ? undefined : tokenTiket.current });
     const refusal = tokenRefusal(reply);
     if (refusal !== undefined) {
-      // A screen already left tells nothing.
-      if (mounted.current) {
+      // A screen already left tells nothing, nor does a call sent before the token came.
+      if (mounted.current && !withoutToken) {
         setTokenRefused(true);
         noticeAlert(refusal, 'strict');
       }

@@ -62,7 +62,7 @@ describe('the hotel results list', () => {
   });
 
   it.each([
-    ['3', 4], [3, 4], ['0', 1], ['4.5', 5], ['-1', 0], ['', 0], [undefined, 0], [null, 0], ['bintang', 0],
+    ['3', 4], [3, 4], ['0', 1], ['4.5', 5], ['4', 5], [5, 5], ['12', 5], ['-1', 0], ['', 0], [undefined, 0], [null, 0], ['bintang', 0],
   ])('a star rating of %j draws %i stars', async (rating, stars) => {
     expect(starCount(rating)).toBe(stars);
     await openList({ search_queries: { night: 1 }, results: { result: [hotel('a', { star_rating: rating })] } });

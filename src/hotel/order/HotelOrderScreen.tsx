@@ -3,6 +3,7 @@ import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
 import { textOf } from '../../flight/tickets/records';
 import { StepBand } from '../../flight/tickets/BookingFormScreen';
 import { TitlePicker } from '../../flight/tickets/TitlePicker';
+import { phoneChange } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RoomParams } from '../../shell/navigation/routeTable';
 import { convertToRupiah } from '../../shell/rupiah';
@@ -66,7 +67,7 @@ export function HotelOrderScreen() {
             <Text style={s.formLabel}>
               No Telepon Pemesan <Text style={s.required}>*</Text>
             </Text>
-            <TextInput style={s.formInput} value={phone} onChangeText={setPhone} placeholder="Contoh : 081234567890" placeholderTextColor="#919191" keyboardType="numeric" maxLength={17} testID="contact-phone" />
+            <TextInput style={s.formInput} value={phone} onChangeText={phoneChange(setPhone)} placeholder="Contoh : 081234567890" placeholderTextColor="#919191" keyboardType="numeric" maxLength={17} testID="contact-phone" />
           </View>
           <BookedStayBox
             stay={{

@@ -113,6 +113,20 @@ describe('the hotel payment', () => {
     expect(screen.queryByText('IDR 0')).toBeNull();
   });
 
+  it.each([
+    ['an empty item list', []],
+    ['an item without its detail id', [{ order_detail_id: '' }]],
+  ])('counts a check accepted with %s as one that could not be read: told once, with a reload and no "Bayar"', async (_, data) => {
+    const { doubles } = await openPayment({ ...ACCEPTED_CHECK, myorder: { ...ACCEPTED_CHECK.myorder, data } });
+    expect(screen.queryByTestId('pay-button')).toBeNull();
+    expect(doubles.alerts.current()).toBeUndefined();
+    expect(screen.getByTestId('load-failed').textContent).toContain('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.');
+    doubles.http.reply('hotel/cek_order', ACCEPTED_CHECK);
+    fireEvent.click(screen.getByText('Muat Ulang'));
+    await settle();
+    expect(screen.getByTestId('pay-button')).toBeTruthy();
+  });
+
   it('sends the order with the device id, the PIN, the order and its detail id, the total as received, then the check body; the result lands on Home', async () => {
     const { doubles, top } = await openPayment();
     doubles.http.reply('hotel/order/add', { diagnostic: { status: 200 }, pesan: 'Pemesanan berhasil. Kode booking HB1.' });

@@ -101,6 +101,8 @@ export const PAYMENT_MEMBERS = {
     readBooking: readHotelBooking,
     check: TICKET_FLOWS.hotel.check,
     checkFields: (booking) => ({ book_uri: booking.bookUri, ...hotelContactFields(booking) }),
+    // The order is placed with its first item's detail id: without one there is nothing to pay.
+    orderUsable: (order) => firstDetailId(order) !== '',
     refusedReturn: TICKET_FLOWS.hotel.refusedReturn,
     order: TICKET_FLOWS.hotel.order,
     orderFields: (booking, pin, order) => ({
@@ -121,6 +123,8 @@ export const PAYMENT_MEMBERS = {
       ['Pembayaran', IDR(order.total)],
     ],
     resultRows: ({ order }) => [['Total Bayar', IDR(order.total)]],
+    history: 'HistoryTransaksi',
+    historyLabel: 'Lihat Riwayat Transaksi',
     unknownResult: 'Status pembayaran hotel belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.',
   },
 } satisfies Record<'HotelBayar', PaymentMember<HotelBooking>>;

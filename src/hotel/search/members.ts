@@ -66,5 +66,6 @@ export const PICKER_MEMBERS = {
     rowLines: (row) => [`${row.province_name} - ${row.kelurahan}`, ''],
     form: 'Hotel',
     pickParams: (row) => ({ lokasiHotel: row.kelurahan }),
+    usableAtOnce: true,
   } satisfies PickerMember<HotelLocationRecord>,
 };

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { settle } from '../../testing/screens';
+import { openScreen, settle } from '../../testing/screens';
 import { openWithToken, placeRows as rows, typePlace as type } from '../../testing/tickets';
 import { screens } from '../screens';
 
@@ -45,15 +45,16 @@ describe('the hotel location picker', () => {
   });
 
   it.each([
-    ['an empty list', [], [], false],
-    ['a JSON null', null, [], true],
-    ['a record', { data: [] }, [], true],
-  ])('a reply of %s', async (_, reply, expected, prompt) => {
+    ['an empty list: the empty line', [], [], false, true],
+    ['a JSON null: the prompt', null, [], true, false],
+    ['a record: the prompt', { data: [] }, [], true, false],
+  ])('a reply of %s', async (_, reply, expected, prompt, noData) => {
     const { doubles } = await openPicker();
     doubles.http.reply('hotel/search_location', reply);
     await type('kuta');
     expect(rows()).toEqual(expected);
     expect(screen.queryByTestId('place-prompt') !== null).toBe(prompt);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
     expect(screen.queryByTestId('place-spinner')).toBeNull();
   });
 
@@ -66,6 +67,50 @@ describe('the hotel location picker', () => {
     await act(async () => first.release([LOCATIONS[0]]));
     await settle();
     expect(rows()).toEqual(['DKI Jakarta - Jakarta Pusat']);
+  });
+
+  it('works at once, with no waiting view: a search before the token goes without it, later ones with it', async () => {
+    const { doubles } = openScreen(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel']);
+    const token = doubles.http.hold('token/generator');
+    await settle();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(screen.getByTestId('place-prompt').textContent).toBe('Cari Lokasi Hotel');
+    doubles.http.reply('hotel/search_location', [LOCATIONS[0]]);
+    await type('kuta');
+    expect(rows()).toEqual(['Bali - Kuta']);
+    await act(async () => token.release({ token: 'tkt-9' }));
+    await type('kutab');
+    const searches = doubles.http.requests.filter((r) => r.url.endsWith('hotel/search_location')).map((r) => JSON.parse(r.body!));
+    expect(searches.map((body) => body.token)).toEqual([undefined, 'tkt-9']);
+    expect(Object.keys(searches[0])).toEqual(['country', 'start_date', 'night', 'end_date', 'room', 'adult', 'child']);
+  });
+
+  it('a failed token is only logged: the picker stays usable and searches without it', async () => {
+    const { doubles } = openScreen(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel']);
+    doubles.http.reply('token/generator', null);
+    doubles.http.reply('hotel/search_location', [LOCATIONS[0]]);
+    await settle();
+    expect(screen.queryByTestId('load-failed')).toBeNull();
+    expect(doubles.log.text()).toContain('token/generator');
+    await type('kuta');
+    expect(rows()).toEqual(['Bali - Kuta']);
+    expect(JSON.parse(doubles.http.requests.at(-1)!.body!)).not.toHaveProperty('token');
+  });
+
+  it('a search refused for want of the token tells nothing, and is sent again once the token has come', async () => {
+    const { doubles } = openScreen(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel']);
+    const token = doubles.http.hold('token/generator');
+    await settle();
+    doubles.http.reply('hotel/search_location', { diagnostic: { status: 401, error_msgs: 'Sesi tiket Anda telah berakhir, silakan muat ulang.' } });
+    await type('kuta');
+    expect(doubles.alerts.current()).toBeUndefined();
+    expect(screen.getByTestId('place-prompt')).toBeTruthy();
+    doubles.http.reply('hotel/search_location', [LOCATIONS[0]]);
+    await act(async () => token.release({ token: 'tkt-9' }));
+    await settle();
+    expect(rows()).toEqual(['Bali - Kuta']);
+    expect(JSON.parse(doubles.http.requests.at(-1)!.body!).token).toBe('tkt-9');
+    expect(screen.queryByText(/Sesi pencarian telah berakhir/)).toBeNull();
   });
 
   it('the cross and the back key return to the form without a location', async () => {

@@ -1,5 +1,5 @@
 import { createToastQueue } from './queue';
 
-/** The toast queue; `shown` lists every toast shown, oldest first. */
+/** The toast queue; `shown` lists every toast asked for, oldest first (also those still waiting). */
 export const createToastDouble = createToastQueue;
 export type ToastDouble = ReturnType<typeof createToastQueue>;

@@ -2,6 +2,8 @@ import type { ShownToast, ToastQueue } from './types';
 
 export function createToastQueue(): ToastQueue & { shown: ShownToast[] } {
   let current: ShownToast | undefined;
+  // Toasts asked for while another is shown, in the order asked.
+  const waiting: ShownToast[] = [];
   let nextId = 1;
   const shown: ShownToast[] = [];
   const listeners = new Set<() => void>();
@@ -9,14 +11,16 @@ export function createToastQueue(): ToastQueue & { shown: ShownToast[] } {
   return {
     shown,
     show(text, duration) {
-      current = { id: nextId++, text, duration };
-      shown.push(current);
+      const toast = { id: nextId++, text, duration };
+      shown.push(toast);
+      if (current) return void waiting.push(toast);
+      current = toast;
       changed();
     },
     current: () => current,
     hide(id) {
       if (current?.id !== id) return;
-      current = undefined;
+      current = waiting.shift();
       changed();
     },
     subscribe(listener) {

@@ -14,7 +14,10 @@ export interface Toasts {
   show(text: string, duration: ToastDuration): void;
 }
 
-/** The toasts as the app's own toast host draws them: one at a time, the newest replaces the one shown. */
+/**
+ * The toasts as the app's own toast host draws them: one at a time, each for
+ * its own time; one asked for while another is shown waits for its turn.
+ */
 export interface ToastQueue extends Toasts {
   current(): ShownToast | undefined;
   /** The host hides the toast when its time is up. */

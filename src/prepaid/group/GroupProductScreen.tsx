@@ -13,7 +13,9 @@ import { dataOf, type ProductRecord } from '../records';
 import { useReturnedPhone } from '../scanReturn';
 import { CustomerNumberField } from '../purchase/CustomerNumberField';
 import { ProductList, PurchaseFooter } from '../purchase/ProductRows';
-import { PRODUCT_NOTE, PurchaseSheets, productRows, type SheetRow } from '../purchase/PurchaseSheets';
+import type { SheetRow } from '../../payment/sheets';
+import { PRODUCT_NOTE } from '../../payment/texts';
+import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { TEXTS, usePurchase, type Purchase } from '../purchase/usePurchase';
 import { ProductCards } from './ProductCards';
 
@@ -125,7 +127,7 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   };
 
   const gotoCetak = () => {
-    purchase.setModalUnvisiblePayment();
+    purchase.payment.closeResult();
     navigation.navigate('CetakStruk', { waktu: today(), tujuan: purchase.phone });
   };
 

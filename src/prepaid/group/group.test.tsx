@@ -2,7 +2,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { bodyOf, openScreen, pickContact, settle } from '../../testing/screens';
 import { settings } from '../../settings';
-import { PRODUCT_NOTE } from '../purchase/PurchaseSheets';
+import { PRODUCT_NOTE } from '../../payment/texts';
 import { TEXTS } from '../purchase/usePurchase';
 import mTixPicture from '../../images/icon-product/m-tix.png';
 import tCashPicture from '../../images/icon-product/t-cash.png';

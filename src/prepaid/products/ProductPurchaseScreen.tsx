@@ -124,7 +124,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   });
 
   const gotoCetak = () => {
-    purchase.setModalUnvisiblePayment();
+    purchase.payment.closeResult();
     navigation.navigate('CetakStruk', { waktu: today(), tujuan: purchase.phone });
   };
 
@@ -139,13 +139,13 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
           noProducts={member.noProducts}
           onChoose={(item) => purchase.loadDetailProduct(String(item.kodeproduk), item.namaproduk, item.harga)}
           header={
-            <>
+            <View style={PrepaidStyles.productHeader} testID="product-header">
               {member.picture === 'none' ? null : (
                 <View style={PrepaidStyles.logoBandTV}>
                   <Image source={member.picture ?? { uri: operator.logo }} style={PrepaidStyles.imageBigCenterTV} resizeMode="contain" testID="product-picture" />
                 </View>
               )}
-              <View style={PrepaidStyles.PulsaCardWhite}>
+              <View style={[PrepaidStyles.PulsaCardWhite, PrepaidStyles.productNumberCard]}>
                 {member.editable ? (
                   <CustomerNumberField
                     value={purchase.phone}
@@ -172,7 +172,7 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
               <View style={PrepaidStyles.TVCardGrey}>
                 <Text style={PrepaidStyles.PulsaTextPhone}>{`Nominal - ${operator.name}`}</Text>
               </View>
-            </>
+            </View>
           }
         />
         <PurchaseFooter purchase={purchase} available={dataProducts !== undefined} productLines={member.productLines} unavailableText={member.unavailableText} />

@@ -6,6 +6,7 @@ import { PrepaidStyles } from '../styles';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import type { ProductRecord } from '../records';
+import { PayButton } from '../../payment/sheets';
 import type { Purchase } from './usePurchase';
 
 /** What a screen shows in place of a product list the reply did not carry. */
@@ -108,9 +109,7 @@ export function PurchaseFooter({ purchase, available, productLines = 1, unavaila
         </View>
       </View>
       {available ? (
-        <Pressable style={AppStyles.btnBeli} onPress={purchase.confirmPay} accessibilityRole="button">
-          <Text style={AppStyles.textBeli}>Beli</Text>
-        </Pressable>
+        <PayButton payment={purchase.payment} label="Beli" onPress={purchase.confirmPay} style={AppStyles.btnBeli} textStyle={AppStyles.textBeli} />
       ) : (
         <Pressable style={PrepaidStyles.btnDisabled} disabled accessibilityRole="button" accessibilityState={{ disabled: true }}>
           <Text style={AppStyles.textBeli}>{unavailableText}</Text>

@@ -185,7 +185,7 @@ describe('paying', () => {
   it.each([
     ['with a message', { success: false, msg: 'PIN yang Anda masukkan salah' }, 'PIN yang Anda masukkan salah'],
     ['without success', { msg: 'Saldo tidak cukup' }, 'Saldo tidak cukup'],
-    ['without a message', { success: 'true' }, ''],
+    ['without a message', { success: 'true' }, 'Transaksi tidak dapat diproses. Server tidak memberi keterangan.'],
   ])('a refusal %s closes both sheets, alerts its message and keeps the choice', async (_, reply, text) => {
     const { doubles } = await open();
     doubles.http.reply('transactions/pay', reply);
@@ -221,7 +221,7 @@ describe('paying', () => {
       [route, 'a reply that is no record', (held: Held) => held.release(null)] as const,
     ]),
   )('%s: a double tap, then %s: the loading ends, the sheet closes, the result is unknown and nothing more is sent', async (route, _, answer) => {
-    const { doubles } = await open(route, '081234567890', ['Home']);
+    const { doubles, top } = await open(route, '081234567890', ['Home']);
     const held = doubles.http.hold('transactions/pay');
     toPin();
     doubleTap();
@@ -235,19 +235,22 @@ describe('paying', () => {
     expect(footer()).toEqual(['Telkomsel 10.000', 'Rp. 10.500']);
     expect(doubles.log.text()).not.toContain('123456');
     act(() => doubles.alerts.press('OK'));
-    beli();
-    expect(pinField().value).toBe('');
+    // The same sale is not offered again: the history tells what became of it.
+    expect(screen.queryByText('Beli')).toBeNull();
+    fireEvent.click(screen.getByText('Lihat Riwayat Transaksi'));
+    expect(top().name).toBe('HistoryTransaksi');
   });
 
-  it('drops a reply that comes after the screen was left', async () => {
+  it('keeps the screen on the back key while the sale is out, and shows its reply there', async () => {
     const { doubles, stack } = await open('PulsaDataDetail', '081234567890', ['Home', 'PulsaData']);
     const held = doubles.http.hold('transactions/pay');
     toPin();
     confirm();
     act(() => doubles.backKey.press());
-    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'PulsaData']);
+    expect(stack.entries().map((e) => e.name)).toEqual(['Home', 'PulsaData', 'PulsaDataDetail']);
+    expect(screen.getByTestId('loading-reason').textContent).toBe('Transaksi sedang diproses. Tunggu jawaban server sebelum meninggalkan layar ini.');
     await act(async () => held.release({ success: false, msg: 'Gagal' }));
     await settle();
-    expect(doubles.alerts.current()).toBeUndefined();
+    expect(doubles.alerts.current()).toMatchObject({ message: 'Gagal' });
   });
 });

@@ -1,10 +1,10 @@
 import { useCallback, useRef } from 'react';
-import { LoginRefused, type Frame } from '../../shell/ui/frame';
+import { bySuccess } from '../../payment/judges';
+import { PAY_TEXTS } from '../../payment/texts';
+import { useHistoryOffer, usePayment, type Payment } from '../../payment/usePayment';
 import { noticeAlert } from '../../shell/ui/alerts';
+import type { Frame } from '../../shell/ui/frame';
 import { useCurrentState } from '../../shell/ui/useCurrentState';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
-import { isRecord } from '../records';
-import { useAlive } from '../contacts';
 
 /** The body of `transactions/pay`, its fields in the order they are sent. */
 export interface PayRequest {
@@ -29,15 +29,15 @@ export type ProductPrice = string | number;
 
 /** "Rp. 0": nothing chosen since the screen opened; the empty text: a completed purchase cleared the choice. */
 export const NO_PRICE = 'Rp. 0';
-export const PIN_MAX = 8;
 
 export const TEXTS = {
   noPhone: 'Isi Nomor Telepon terlebih dahulu',
   noCustomerId: 'Isi ID Pelanggan terlebih dahulu',
   noProduct: 'Pilih produk terlebih dahulu',
-  noPin: 'Silahkan masukkan PIN Anda',
+  noPin: PAY_TEXTS.noPin,
   unknownResult:
     'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.',
+  history: 'Lihat Riwayat Transaksi',
 } as const;
 
 export interface PurchaseConfig {
@@ -63,33 +63,23 @@ interface PurchaseState {
   productcode: string;
   product: string;
   price: ProductPrice;
-  modalVisible: boolean;
-  modalVisiblePayment: boolean;
-  pin: string;
-  msg?: string;
 }
 
 export interface Purchase extends Readonly<PurchaseState> {
+  /** The confirmation and the pay request. */
+  payment: Payment;
   setPhone(phone: string): void;
   /** Chooses a product: the row's code, name and price. */
   loadDetailProduct(code: string, name: string, price: ProductPrice): void;
   /** "Beli": the checks, then the confirmation sheet. */
   confirmPay(): void;
-  /** "Ya, Lanjutkan": the PIN check and the pay request (at most one under way). */
+  /** "Ya, Lanjutkan": the pay request. */
   pinVerification(): Promise<void>;
-  setPin(pin: string): void;
-  setModalVisible(): void;
-  setModalUnvisible(): void;
-  setModalVisiblePayment(): void;
-  setModalUnvisiblePayment(): void;
 }
 
-const messageOf = (msg: unknown) => (typeof msg === 'string' ? msg : msg === undefined || msg === null ? '' : String(msg));
-
 /**
- * The one purchase flow of the product screens: the chosen product and the
- * destination, the checks before the PIN sheet, the pay request and its
- * outcomes. The screen draws the sheets from it.
+ * The sale of the product screens: the chosen product and the destination,
+ * the checks before the confirmation sheet, and the pay request.
  */
 export function usePurchase(config: PurchaseConfig): Purchase {
   const { state, current, update } = useCurrentState<PurchaseState>(() => ({
@@ -97,14 +87,15 @@ export function usePurchase(config: PurchaseConfig): Purchase {
     productcode: '',
     product: config.initialProduct ?? '-',
     price: NO_PRICE,
-    modalVisible: false,
-    modalVisiblePayment: false,
-    pin: '',
   }));
   const latest = useRef(config);
   latest.current = config;
-  const alive = useAlive();
-  const once = useSingleFlight();
+  const payment = usePayment({
+    frame: config.frame,
+    unknownText: TEXTS.unknownResult,
+    history: useHistoryOffer('HistoryTransaksi', TEXTS.history),
+  });
+  const { openSheet, send, showResult } = payment;
 
   const confirmPay = useCallback(() => {
     const { phone, price, product } = current.current;
@@ -118,60 +109,26 @@ export function usePurchase(config: PurchaseConfig): Purchase {
       noticeAlert(TEXTS.noProduct, checkForm);
       return;
     }
-    update({ modalVisible: true, pin: '' });
-  }, [current, update]);
+    openSheet();
+  }, [current, openSheet]);
 
-  const pinVerification = useCallback(
-    () =>
-      once(async () => {
-        const { pin, productcode, phone } = current.current;
-        if (pin === '') {
-          noticeAlert(TEXTS.noPin);
-          return;
-        }
-        const { frame } = latest.current;
-        frame.setLoading(true);
-        let reply: unknown;
-        try {
-          reply = await frame.request('transactions/pay', { kodeproduk: productcode, tujuan: phone, pin, jenis: '0' });
-        } catch (error) {
-          // Already in the debug log; the server may have carried it out.
-          reply = error instanceof LoginRefused ? error : undefined;
-        }
-        if (!alive.current) return;
-        frame.setLoading(false);
-        if (reply instanceof LoginRefused) {
-          // Not carried out: the login had ended; the app is on its way to the login form.
-          update({ modalVisible: false, modalVisiblePayment: false, pin: '' });
-          return;
-        }
-        if (!isRecord(reply)) {
-          update({ modalVisible: false, modalVisiblePayment: false, pin: '' });
-          noticeAlert(TEXTS.unknownResult, 'strict');
-          return;
-        }
-        const msg = messageOf(reply.msg);
-        if (reply.success === true) {
-          update({
-            msg,
-            pin: '',
-            productcode: '',
-            product: '',
-            price: '',
-            ...(latest.current.clearsPhone ? { phone: '' } : {}),
-            modalVisible: false,
-            modalVisiblePayment: true,
-          });
-        } else {
-          update({ msg, pin: '', modalVisible: false, modalVisiblePayment: false });
-          noticeAlert(msg);
-        }
-      }),
-    [once, current, update, alive],
-  );
+  const pinVerification = useCallback(() => {
+    const { productcode, phone } = current.current;
+    return send(
+      (pin) => latest.current.frame.request('transactions/pay', { kodeproduk: productcode, tujuan: phone, pin, jenis: '0' }),
+      bySuccess,
+      {
+        done(msg) {
+          update({ productcode: '', product: '', price: '', ...(latest.current.clearsPhone ? { phone: '' } : {}) });
+          showResult(msg);
+        },
+      },
+    );
+  }, [current, send, update, showResult]);
 
   return {
     ...state,
+    payment,
     setPhone: useCallback((phone: string) => update({ phone }), [update]),
     loadDetailProduct: useCallback(
       (code: string, name: string, price: ProductPrice) => update({ productcode: code, product: name, price }),
@@ -179,10 +136,5 @@ export function usePurchase(config: PurchaseConfig): Purchase {
     ),
     confirmPay,
     pinVerification,
-    setPin: useCallback((pin: string) => update({ pin: pin.slice(0, PIN_MAX) }), [update]),
-    setModalVisible: useCallback(() => update({ modalVisible: true, pin: '' }), [update]),
-    setModalUnvisible: useCallback(() => update({ modalVisible: false, pin: '' }), [update]),
-    setModalVisiblePayment: useCallback(() => update({ modalVisiblePayment: true }), [update]),
-    setModalUnvisiblePayment: useCallback(() => update({ modalVisiblePayment: false }), [update]),
   };
 }

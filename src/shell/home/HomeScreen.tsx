@@ -12,6 +12,7 @@ import { AppStatusBar, LoadingView, OfflineView } from '../ui/views';
 import { BalanceFigure, SliderBand, useBalanceHeader } from './BalanceHeader';
 import { FooterTabs } from './FooterTabs';
 import { TileGrid, type Tile } from './TileGrid';
+import { useFreshFigures } from '../figures';
 
 export const HOME_TILES = [
   { label: 'Pulsa', icon: homeIcons.pulsa, route: 'PulsaData' },
@@ -63,6 +64,8 @@ export function HomeScreen() {
     onNoSession: () => frame.setLoading(false),
   });
   const { point, balance, name, idreseller, dataSliders, dataNews, loadAccount, loadSlider } = useBalanceHeader(frame);
+  // Back on top after money moved: the balance and the points are read again, nothing else.
+  useFreshFigures(() => void loadAccount().catch(logFailure('profile')));
   const imgurlApp = frame.settings.imgurlApp ?? '';
   const appsName = frame.settings.nameApp ?? '';
 

@@ -1,4 +1,4 @@
-import { memo, useMemo, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext, navigationFor } from './context';
 import { ScreenBoundary } from './ScreenBoundary';
@@ -6,6 +6,10 @@ import type { Stack, StackEntry } from './stack';
 import { absoluteFill } from '../styles/fill';
 
 export type ScreenTable = Readonly<Record<string, ComponentType>>;
+
+/** Whether the screen is the one in sight: the top of its stack, inside a stack entry in sight. */
+const ShownContext = createContext(true);
+export const useShown = () => useContext(ShownContext);
 
 /**
  * Draws a stack: every entry stays mounted, the top one is shown. Neither
@@ -28,21 +32,31 @@ const EntryView = memo(function EntryView({ entry, stack, screens, shown }: {
 }) {
   const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
   const Screen = screens[entry.name];
+  // Shown on the window: on top of its stack, and the stack's own entry shown too.
+  const holderShown = useContext(ShownContext);
+  const visible = shown && holderShown;
+  const visibleNow = useRef(visible);
+  useLayoutEffect(() => {
+    visibleNow.current = visible;
+  }, [visible]);
+  // Entries only come and go above an entry, so whether one lies below never changes.
+  const [hasBelow] = useState(() => stack.entries()[0]?.key !== entry.key);
+  const leave = useCallback(() => visibleNow.current && stack.goBack(), [stack]);
   // Showing or hiding an entry does not draw its screen again: only the
   // screen's own state, its parameters or its navigation do.
   const content = useMemo(
     () => (
       <NavigationContext.Provider value={navigation}>
-        <ScreenBoundary route={entry.name}>
+        <ScreenBoundary route={entry.name} leave={leave} hasBelow={hasBelow}>
           <Screen />
         </ScreenBoundary>
       </NavigationContext.Provider>
     ),
-    [navigation, entry.name, Screen],
+    [navigation, entry.name, Screen, leave, hasBelow],
   );
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>
-      {content}
+      <ShownContext.Provider value={visible}>{content}</ShownContext.Provider>
     </View>
   );
 });

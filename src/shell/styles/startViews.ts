@@ -6,6 +6,7 @@ import { palette } from './palette';
 export const startViewStyles = () => ({
   container: { flex: 1, backgroundColor: palette.white },
   LoadingText: { color: palette.brand, fontSize: 14 },
+  LoadingReason: { color: palette.text, fontSize: 13, textAlign: 'center' as const, marginTop: 10, marginHorizontal: 30, lineHeight: 19 },
   loadingContainer: { flex: 1, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
   offlineContainer: { flex: 1, alignItems: 'center' as const, justifyContent: 'center' as const, backgroundColor: palette.white },
   offlineImage: { width: 120, height: 120, marginBottom: 10 },

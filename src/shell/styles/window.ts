@@ -5,3 +5,6 @@ import { services } from '../../platform';
  * from it, and nothing follows a later change of the window size.
  */
 export const windowWidth = services.window.get().width;
+
+/** The window height, read once like the width. */
+export const windowHeight = services.window.get().height;

@@ -56,6 +56,14 @@ export interface Frame {
    */
   request<N extends OperationName>(name: N, values?: Fields, options?: RequestOptions): Promise<ReplyOf<N>>;
   handleBackPress(): boolean;
+  /**
+   * A request that moves money is out: until `release` runs, the screen
+   * shows the loading view with `reason`, and the back key and the header
+   * arrow do nothing, so the reply is shown on the screen that sent it.
+   */
+  hold(reason: string): () => void;
+  /** Why the screen waits, while held. */
+  holding?: string;
   /** The header arrow. */
   goBack(): void;
   /** The first load got no readable reply. */
@@ -80,6 +88,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
   const [settings, setSettings] = useState<StoredSettings>({});
   const [loadFailed, setLoadFailed] = useState(false);
   const [noSession, setNoSession] = useState(false);
+  const [holding, setHolding] = useState<string>();
+  const held = useRef(false);
   const latest = useRef({ config, settings: {} as StoredSettings });
   latest.current.config = config;
 
@@ -123,9 +133,26 @@ export function useScreenFrame(config: FrameConfig): Frame {
 
   const handleBackPress = useCallback(() => {
     const { parent } = latest.current.config;
-    if (parent) navigation.navigate(parent);
+    if (parent && !held.current) navigation.navigate(parent);
     return true;
   }, [navigation]);
+
+  const hold = useCallback((reason: string) => {
+    held.current = true;
+    setHolding(reason);
+    setLoading(true);
+    // Asked before every other handler of the screen, and of the screens below.
+    const removeBack = services.backKey.addHandler(() => true);
+    let released = false;
+    return () => {
+      if (released) return;
+      released = true;
+      held.current = false;
+      removeBack();
+      setHolding(undefined);
+      setLoading(false);
+    };
+  }, []);
 
   // The stored settings are read as the screen mounts, before its first
   // paint, so that its first request leaves as soon as the screen is there.
@@ -185,7 +212,10 @@ export function useScreenFrame(config: FrameConfig): Frame {
     session,
     request,
     handleBackPress,
+    hold,
+    holding,
     goBack: () => {
+      if (held.current) return;
       const { parent, arrowParent } = latest.current.config;
       const target = arrowParent ?? parent;
       if (target) navigation.navigate(target);
@@ -215,7 +245,7 @@ export function FramedScreen({ frame, header, children, offlineFirst = false, st
   onRetry?: () => void;
 }) {
   if (offlineFirst && !frame.isConnected) return <OfflineView />;
-  if (frame.isLoading) return <LoadingView />;
+  if (frame.isLoading) return <LoadingView reason={frame.holding} />;
   if (!frame.isConnected) return <OfflineView />;
   return (
     <View style={style}>

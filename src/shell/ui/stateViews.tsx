@@ -16,11 +16,14 @@ export function OfflineView() {
   );
 }
 
-export function LoadingView() {
+export function LoadingView({ reason }: { reason?: string }) {
   return (
     <View style={startStyles.loadingContainer} testID="loading-view">
       <ActivityIndicator size="large" color="#005c9c" style={{ marginBottom: 15 }} />
       <Text style={startStyles.LoadingText}>Mohon Tunggu....</Text>
+      {reason === undefined ? null : (
+        <Text style={startStyles.LoadingReason} testID="loading-reason">{reason}</Text>
+      )}
     </View>
   );
 }

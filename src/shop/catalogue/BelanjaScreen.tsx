@@ -5,6 +5,7 @@ import { SliderBand, useBalanceHeader } from '../../shell/home/BalanceHeader';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
+import { LoadFailedView } from '../../shell/ui/views';
 import { logUnreadable } from '../../shell/api/request';
 import { passedPicture, shownPicture, type OperatorRecord } from '../records';
 import { AreaSpinner, IconHeader } from '../ShopFrame';
@@ -13,19 +14,20 @@ import { ShopStyles } from '../styles';
 /**
  * The shop home: balance and points, the slider and the grid of shop
  * categories. Waits for the slides; the categories fill their area when they
- * come.
+ * come, or the area says they could not be loaded and offers to load again.
  */
 export function BelanjaScreen() {
   const navigation = useNavigation<'Belanja'>();
   const [dataCategory, setDataCategory] = useState<OperatorRecord[]>();
   const [isServer, setServer] = useState(true);
   const [isShowKategori, setShowKategori] = useState(false);
+  const [categoryFailed, setCategoryFailed] = useState(false);
   const frame = useScreenFrame({
     parent: 'Home',
     keys: ['imgurlApp'],
     startsWaiting: true,
     firstLoad: async () => {
-      void loadCategory().catch((error: unknown) => logUnreadable('products/operators/ecommerce', error));
+      tryCategory();
       void loadAccount().catch((error: unknown) => logUnreadable('users/profile', error));
       await loadSlider();
     },
@@ -35,12 +37,20 @@ export function BelanjaScreen() {
 
   const loadCategory = async () => {
     const asked = ++started.current;
-    const reply = await frame.request('products/operators/ecommerce');
-    if (asked !== started.current) return;
-    setDataCategory(reply.data);
-    setServer(false);
-    setShowKategori(true);
+    setCategoryFailed(false);
+    try {
+      const reply = await frame.request('products/operators/ecommerce');
+      if (asked !== started.current) return;
+      setDataCategory(reply.data);
+      setServer(false);
+      setShowKategori(true);
+    } catch (error) {
+      if (asked !== started.current) return;
+      logUnreadable('products/operators/ecommerce', error);
+      setCategoryFailed(true);
+    }
   };
+  const tryCategory = () => void loadCategory();
 
   const reloadAccount = () => void loadAccount().catch((error: unknown) => logUnreadable('users/profile', error));
 
@@ -75,7 +85,7 @@ export function BelanjaScreen() {
         </View>
         <SliderBand slides={dataSliders} imgurlApp={frame.settings.imgurlApp ?? ''} />
         <Text style={ShopStyles.captionBelanja}>Kategori Belanja</Text>
-        {isServer && <AreaSpinner />}
+        {isServer && (categoryFailed ? <LoadFailedView onRetry={tryCategory} /> : <AreaSpinner />)}
         {isShowKategori &&
           (dataCategory ? (
             <View style={ShopStyles.categoryGrid} testID="category-grid">

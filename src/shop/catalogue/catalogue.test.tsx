@@ -60,15 +60,26 @@ describe('the shop home', () => {
     expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
   });
 
-  it('keeps the category spinner on a JSON null body and tells the failed slides with a way to load again', async () => {
-    const { doubles } = open(null);
+  it('tells failed slides with a way to load again; failed categories get their own line under the caption, whose button loads them', async () => {
+    const { doubles, shown } = open(null);
     doubles.http.reply('utilities/sliders', null);
     await settle();
     expect(screen.getByTestId('load-failed')).toBeTruthy();
     doubles.http.reply('utilities/sliders', SLIDES);
     fireEvent.click(screen.getByText('Muat Ulang'));
     await settle();
-    expect(screen.getByTestId('area-spinner')).toBeTruthy();
+    expect(shown().getByText('Kategori Belanja')).toBeTruthy();
+    expect(shown().queryByTestId('area-spinner')).toBeNull();
+    expect(doubles.log.text()).toContain('products/operators/ecommerce');
+
+    const categories = doubles.http.hold('products/operators/ecommerce');
+    fireEvent.click(shown().getByText('Muat Ulang'));
+    await settle();
+    expect(shown().getByTestId('area-spinner')).toBeTruthy();
+    categories.release(CATEGORIES);
+    await settle();
+    expect(shown().queryByTestId('load-failed')).toBeNull();
+    expect(shown().queryAllByTestId(/^category-\d/)).toHaveLength(3);
   });
 
   it('reads the balance again on a tap, and leads back to Home and on to the history', async () => {

@@ -69,6 +69,7 @@ export function BelanjaHistoryListScreen() {
             keyOf={orderKey}
             Row={OrderCard}
             rowProps={NO_ROW_PROPS}
+            empty={<NoDataView />}
             testID="order-list"
           />
         ) : (

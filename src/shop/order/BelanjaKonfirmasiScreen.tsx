@@ -8,6 +8,7 @@ import { shippingServiceList, type ShippingCourier, type ShippingService } from 
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { logUnreadable } from '../../shell/api/request';
+import { noticeAlert } from '../../shell/ui/alerts';
 import { estimate, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
 import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
@@ -18,6 +19,23 @@ export const ORIGIN_CITY = '17';
 export const COURIERS = 'jne:tiki:pos';
 export const QTY_MIN = 1;
 export const QTY_MAX = 10;
+
+export const CHECKOUT_TEXTS = {
+  noPrice: 'Harga produk tidak dapat dibaca, pesanan tidak dapat dibuat. Silakan pilih produk lain atau coba lagi nanti.',
+  noWeight: 'Berat produk tidak dapat dibaca, ongkos kirim tidak dapat dihitung. Silakan pilih produk lain atau coba lagi nanti.',
+  noService: 'Pilih Layanan Kurir terlebih dahulu',
+  noCost: 'Ongkos kirim layanan ini tidak dapat dibaca. Silakan pilih layanan lain.',
+} as const;
+
+/** A figure of the order that can be summed: a whole number, not below zero. */
+const readable = (figure: number) => Number.isFinite(figure) && figure >= 0;
+
+/** Why the product cannot be ordered at all: its price or its weight does not read as a number. */
+export function productBlock(product: { product_price_asli?: unknown; product_weight?: unknown }): string | undefined {
+  if (!readable(wholeNumber(product.product_price_asli))) return CHECKOUT_TEXTS.noPrice;
+  if (!readable(wholeNumber(product.product_weight))) return CHECKOUT_TEXTS.noWeight;
+  return undefined;
+}
 
 interface Recipient {
   name: string;
@@ -50,6 +68,9 @@ const serviceValue = (service: ShippingService) => {
   return `${service.service}|${value}|${etd}`;
 };
 
+/** An amount of the lines: "-" when one of its figures did not read as a number. */
+const money = (write: (value: number) => string, amount: number) => (Number.isFinite(amount) ? write(amount) : '-');
+
 /** The weight of the order in grams: the quantity times the weight of one piece, both read as whole numbers. */
 export const orderWeight = (qty: number, productWeight: unknown) => wholeNumber(qty) * wholeNumber(productWeight);
 
@@ -70,6 +91,8 @@ function pickerItems<T>(list: readonly T[] | undefined, placeholder: string, pic
 export function BelanjaKonfirmasiScreen() {
   const navigation = useNavigation<'BelanjaKonfirmasi'>();
   const [product] = useState(() => navigation.params() ?? {});
+  // A price or weight that cannot be read: nothing is priced and nothing can be bought.
+  const [blocked] = useState(() => productBlock(product));
   const [qtyProduct, setQty] = useState(QTY_MIN);
   const [kurir, setKurir] = useState('');
   const [pick, setPick] = useState<Pick>(NO_PICK);
@@ -152,7 +175,8 @@ export function BelanjaKonfirmasiScreen() {
       regionName(async () => (await frame.request('locations/provinces')).data?.provinces, 'locations/provinces', (list) =>
         setNames((old) => ({ ...old, prov: list.find((p) => p.province_id === profile.province)?.province_name ?? '' })),
       ),
-      loadKurir(),
+      // Without a price or a weight nothing is priced; the screen says why.
+      ...(blocked === undefined ? [loadKurir()] : []),
     ].map((load) =>
       load.then(
         () => frame.setLoading(false),
@@ -205,7 +229,9 @@ export function BelanjaKonfirmasiScreen() {
   const subTotal = wholeNumber(qtyProduct) * wholeNumber(product.product_price_asli);
   const total = wholeNumber(pick.ongkir) + subTotal;
 
-  const beliSekarang = () =>
+  const beliSekarang = () => {
+    if (pick.layanan === '') return noticeAlert(CHECKOUT_TEXTS.noService);
+    if (!readable(wholeNumber(pick.ongkir))) return noticeAlert(CHECKOUT_TEXTS.noCost);
     navigation.navigate('BelanjaOrder', {
       ongkir: pick.ongkir,
       kurir,
@@ -229,6 +255,7 @@ export function BelanjaKonfirmasiScreen() {
       kategori_id: product.kategori_id,
       product_keterangan: product.product_keterangan,
     });
+  };
 
   return (
     <FramedScreen frame={frame} header={<IconHeader title="Konfirmasi Pemesanan" onBack={frame.goBack} closeIcon darkStatusBar />}>
@@ -238,7 +265,7 @@ export function BelanjaKonfirmasiScreen() {
             <Image source={{ uri: shownPicture(product.product_logo) }} style={ShopStyles.productThumb} resizeMode="contain" />
             <View style={ShopStyles.productTexts}>
               <Text style={ShopStyles.productTitle} numberOfLines={3} ellipsizeMode="tail">{text(product.product_name)}</Text>
-              <Text style={ShopStyles.productPriceLine} testID="product-price">{rupiah(product.product_price)}</Text>
+              <Text style={ShopStyles.productPriceLine} testID="product-price">{money(rupiah, wholeNumber(product.product_price_asli))}</Text>
             </View>
           </View>
           <View style={ShopStyles.line}>
@@ -287,7 +314,7 @@ export function BelanjaKonfirmasiScreen() {
           </View>
           <View style={ShopStyles.line}>
             <Text style={ShopStyles.lineLabel}>SubTotal</Text>
-            <Text style={ShopStyles.lineValue} testID="subtotal">{rupiah(subTotal)}</Text>
+            <Text style={ShopStyles.lineValue} testID="subtotal">{money(rupiah, subTotal)}</Text>
           </View>
         </View>
         <View style={ShopStyles.card}>
@@ -298,8 +325,9 @@ export function BelanjaKonfirmasiScreen() {
           </Text>
         </View>
       </ScrollView>
-      <TotalFooter total={rupiahShort(total)} totalTestID="total">
-        {kurir === '' ? (
+      {blocked !== undefined ? <Text style={ShopStyles.blockedLine} testID="checkout-blocked">{blocked}</Text> : null}
+      <TotalFooter total={money(rupiahShort, total)} totalTestID="total">
+        {kurir === '' || blocked !== undefined ? (
           <Pressable style={ShopStyles.footerGrey} accessibilityRole="button" accessibilityState={{ disabled: true }} testID="buy-inert">
             <Text style={ShopStyles.textBuy}>Beli Sekarang</Text>
           </Pressable>

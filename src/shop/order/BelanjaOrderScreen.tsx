@@ -1,21 +1,20 @@
-import { useEffect, useRef, useState } from 'react';
-import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { ConfirmPinModal, PRODUCT_NOTE, ResultModal } from '../../prepaid/purchase/PurchaseSheets';
-import { PIN_MAX } from '../../prepaid/purchase/usePurchase';
+import { useRef, useState } from 'react';
+import { Image, ScrollView, Text, View } from 'react-native';
+import { bySuccess } from '../../payment/judges';
+import { PaymentSheet, PayButton, ResultModal } from '../../payment/sheets';
+import { PRODUCT_NOTE } from '../../payment/texts';
+import { useHistoryOffer, usePayment } from '../../payment/usePayment';
 import type { Fields } from '../../shell/api/request';
-import { isRecord } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
 import type { ShopOrderParams } from '../../shell/navigation/routeTable';
-import { noticeAlert } from '../../shell/ui/alerts';
-import { FramedScreen, LoginRefused, useScreenFrame } from '../../shell/ui/frame';
-import { useSingleFlight } from '../../shell/ui/useSingleFlight';
+import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { logUnreadable } from '../../shell/api/request';
 import { courierName, estimate, rupiah, shownPicture, text, wholeNumber } from '../records';
 import { IconHeader, TotalFooter } from '../ShopFrame';
 import { ShopStyles } from '../styles';
 
 export const ORDER_TEXTS = {
-  noPin: 'Silahkan masukkan PIN Anda',
+  history: 'Lihat Daftar Transaksi',
   unknownResult:
     'Status pesanan belum diketahui karena tidak ada jawaban dari server. Periksa Daftar Transaksi belanja Anda sebelum memesan lagi.',
 } as const;
@@ -74,20 +73,7 @@ export function BelanjaOrderScreen() {
   const navigation = useNavigation<'BelanjaOrder'>();
   const [order] = useState<ShopOrderParams>(() => navigation.params() ?? {});
   const [balance, setBalance] = useState<string | number>(0);
-  const [pin, setPinState] = useState('');
-  const [msg, setMsg] = useState<string>();
-  const [modalVisible, setModalVisible] = useState(false);
-  const [modalVisiblePayment, setModalVisiblePayment] = useState(false);
-  const currentPin = useRef('');
   const ordered = useRef(false);
-  const alive = useRef(true);
-  useEffect(() => () => void (alive.current = false), []);
-  const once = useSingleFlight();
-
-  const setPin = (value: string) => {
-    currentPin.current = value.slice(0, PIN_MAX);
-    setPinState(currentPin.current);
-  };
 
   const loadAccount = async () => {
     try {
@@ -102,58 +88,25 @@ export function BelanjaOrderScreen() {
 
   const { subTotal, total } = orderSums(order);
 
+  const payment = usePayment({ frame, unknownText: ORDER_TEXTS.unknownResult, history: useHistoryOffer('BelanjaHistoryList', ORDER_TEXTS.history) });
+
   const confirmPay = () => {
-    if (ordered.current) return;
-    setPin('');
-    setModalVisible(true);
-  };
-  const setModalUnvisible = () => {
-    setPin('');
-    setModalVisible(false);
+    if (!ordered.current) payment.openSheet();
   };
 
-  const pinVerification = () =>
-    void once(async () => {
-      if (ordered.current) return;
-      const typed = currentPin.current;
-      if (typed === '') {
-        noticeAlert(ORDER_TEXTS.noPin);
-        return;
-      }
-      frame.setLoading(true);
-      let reply: unknown;
-      try {
-        reply = await frame.request('ecomerce/order', orderBody(order, typed));
-      } catch (error) {
-        // Already in the debug log; the server may have taken the order.
-        reply = error instanceof LoginRefused ? error : undefined;
-      }
-      if (!alive.current) return;
-      frame.setLoading(false);
-      setPin('');
-      if (reply instanceof LoginRefused) {
-        setModalVisible(false);
-        return;
-      }
-      if (!isRecord(reply)) {
-        setModalVisible(false);
-        noticeAlert(ORDER_TEXTS.unknownResult, 'strict');
-        return;
-      }
-      const message = text(reply.msg);
-      setMsg(message);
-      setModalVisible(false);
-      if (reply.success === true) {
+  const pinVerification = () => {
+    if (ordered.current) return;
+    void payment.send((pin) => frame.request('ecomerce/order', orderBody(order, pin)), bySuccess, {
+      done(msg) {
         ordered.current = true;
-        setModalVisiblePayment(true);
-      } else {
-        noticeAlert(message);
-      }
+        payment.showResult(msg);
+      },
     });
+  };
 
   /** The result sheet closed, by "Selesai" or beside it: back to the shop home. */
   const closeModal = () => {
-    setModalVisiblePayment(false);
+    payment.closeResult();
     navigation.navigate('Belanja');
   };
 
@@ -206,24 +159,19 @@ export function BelanjaOrderScreen() {
         </View>
       </ScrollView>
       <TotalFooter total={rupiah(total)} totalTestID="total">
-        <Pressable style={ShopStyles.btnBuy} onPress={confirmPay} accessibilityRole="button" testID="pay-button">
-          <Text style={ShopStyles.textBuy}>Bayar</Text>
-        </Pressable>
+        <PayButton payment={payment} label="Bayar" onPress={confirmPay} style={ShopStyles.btnBuy} textStyle={ShopStyles.textBuy} testID="pay-button" />
       </TotalFooter>
-      <ConfirmPinModal
-        visible={modalVisible}
+      <PaymentSheet
+        payment={payment}
         note={PRODUCT_NOTE}
         rows={[
           ['Nama Produk', text(order.product_name)],
           ['Jumlah', text(order.product_qty)],
           ['Total', rupiah(total)],
         ]}
-        pin={pin}
-        onPinChange={setPin}
-        onClose={setModalUnvisible}
         onConfirm={pinVerification}
       />
-      <ResultModal visible={modalVisiblePayment} msg={msg} onClose={closeModal} />
+      <ResultModal visible={payment.resultVisible} msg={payment.msg} onClose={closeModal} />
     </FramedScreen>
   );
 }

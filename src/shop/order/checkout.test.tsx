@@ -164,19 +164,54 @@ describe('the checkout', () => {
     expect(options('service-picker')).toEqual([]);
   });
 
-  it('hands the order bundle to the payment, with cost "0" and estimate "-" when no service is picked', async () => {
-    const { navigate } = open();
+  it('asks for a service before the payment, then hands the order bundle over', async () => {
+    const { doubles, navigate } = open();
     await settle();
+    // The unit price beside the product is the one the sums use.
+    expect(line('product-price')).toBe('Rp. 15.000');
     plus();
     pickCourier('tiki');
     await settle();
     fireEvent.click(screen.getByTestId('buy-button'));
+    expect(doubles.alerts.current()?.message).toBe('Pilih Layanan Kurir terlebih dahulu');
+    expect(navigate).not.toHaveBeenCalledWith('BelanjaOrder', expect.anything());
+    act(() => doubles.alerts.press('OK'));
+    pickService('ECO');
+    await settle();
+    fireEvent.click(screen.getByTestId('buy-button'));
     expect(navigate).toHaveBeenLastCalledWith('BelanjaOrder', {
-      ongkir: '0', kurir: 'tiki', etd: '-', nama_penerima: 'Budi', address: 'Jl. Melati 12', kecamatan: '', kota: 'Jakarta Selatan',
+      ongkir: '7000', kurir: 'tiki', etd: '4', nama_penerima: 'Budi', address: 'Jl. Melati 12', kecamatan: '', kota: 'Jakarta Selatan',
       city_id: '3171', provinsi: 'DKI Jakarta', province_id: '31', district_id: '3171010', zipcode: '12620',
       product_code: 'KAOS', product_qty: 2, product_price: 55000, product_price_asli: 15000, product_weight: 250,
       product_name: 'Kaos Biru', product_logo: 'http://img/kaos.png', kategori_id: '801', product_keterangan: 'Katun',
     });
+  });
+
+  it.each([
+    ['a price', { product_price_asli: 'Rp 15.000' }, 'Harga produk tidak dapat dibaca, pesanan tidak dapat dibuat. Silakan pilih produk lain atau coba lagi nanti.', '-'],
+    ['a weight', { product_weight: null }, 'Berat produk tidak dapat dibaca, ongkos kirim tidak dapat dihitung. Silakan pilih produk lain atau coba lagi nanti.', 'Rp 15.000'],
+  ])('blocks buying with a line of its own when %s cannot be read, and asks no courier', async (_, spoilt, text, total) => {
+    const { doubles } = open({ ...PRODUCT, ...spoilt });
+    await settle();
+    expect(line('checkout-blocked')).toBe(text);
+    expect(line('total')).toBe(total);
+    expect(costRequests(doubles)).toEqual([]);
+    expect(screen.getByTestId('buy-inert')).toBeTruthy();
+    expect(screen.queryByTestId('buy-button')).toBeNull();
+  });
+
+  it('refuses a service whose cost cannot be read', async () => {
+    const { doubles, navigate } = open();
+    await settle();
+    doubles.http.reply('shipping/cost', services('jne', service('YES', 'gratis', '1')));
+    pickCourier('jne');
+    await settle();
+    pickService('YES');
+    await settle();
+    expect(line('total')).toBe('-');
+    fireEvent.click(screen.getByTestId('buy-button'));
+    expect(doubles.alerts.current()?.message).toBe('Ongkos kirim layanan ini tidak dapat dibaca. Silakan pilih layanan lain.');
+    expect(navigate).not.toHaveBeenCalledWith('BelanjaOrder', expect.anything());
   });
 
   it.each([

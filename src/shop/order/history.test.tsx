@@ -25,17 +25,18 @@ describe('the shop order history', () => {
   });
 
   it.each([
-    ['an empty list: no card and no notice', { data: [] }, 0, false],
-    ['no data', { rc: '00' }, 0, true],
-    ['a JSON null body', null, 0, true],
-    ['a null entry and one without an id are left out', { data: [null, { namaproduk: 'X' }, row('ORD-3')] }, 1, false],
-    ['data that is no list', { data: { order_id: 1 } }, 0, true],
-  ])('%s', async (_, reply, cards, notice) => {
+    ['an empty list: no card, "Tidak Ada Data"', { data: [] }, 0, false, true],
+    ['no data', { rc: '00' }, 0, true, false],
+    ['a JSON null body', null, 0, true, false],
+    ['a null entry and one without an id are left out', { data: [null, { namaproduk: 'X' }, row('ORD-3')] }, 1, false, false],
+    ['data that is no list', { data: { order_id: 1 } }, 0, true, false],
+  ])('%s', async (_, reply, cards, notice, empty) => {
     open(reply);
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
     expect(screen.queryAllByTestId(/^order-(?!list|total)/)).toHaveLength(cards);
     expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(notice);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(empty);
   });
 
   it('ends the loading view after a failed request, and goes back to the shop home', async () => {

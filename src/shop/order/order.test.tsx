@@ -70,7 +70,7 @@ describe('the order payment', () => {
     bayar();
     expect(pinField().value).toBe('');
     confirm();
-    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: ORDER_TEXTS.noPin });
+    expect(doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Silahkan masukkan PIN Anda' });
     expect(orders(doubles)).toHaveLength(0);
   });
 

@@ -21,6 +21,7 @@ export const orderStyles = () => ({
   picker: { height: 40, width: '100%' as const, color: palette.heading, fontSize: 14, borderWidth: 0, backgroundColor: palette.white },
   addressName: { color: palette.heading, fontSize: 14, fontWeight: 'bold' as const },
   addressText: { color: palette.text, fontSize: 13, marginTop: 3, lineHeight: 18 },
+  blockedLine: { backgroundColor: palette.white, color: palette.action, fontSize: 13, fontWeight: 'bold' as const, paddingHorizontal: 12, paddingVertical: 8, borderTopWidth: 1, borderTopColor: palette.border },
   footerGrey: { backgroundColor: '#d2d2d2', borderRadius: 6, paddingVertical: 11, alignItems: 'center' as const },
   payBox: { flexDirection: 'row' as const, justifyContent: 'space-between' as const, borderWidth: 1, borderColor: palette.border, borderRadius: 4, padding: 10 },
   payLeft: { flex: 1 },

@@ -60,13 +60,14 @@ describe('the train order history', () => {
   });
 
   it.each([
-    ['an empty list: no cards and no text', [], false, false],
+    ['an empty list: no cards, "Tidak Ada Data"', [], false, false],
     ['a JSON null: "Data tidak ditemukan"', null, false, true],
     ['a failed request: "Data tidak ditemukan"', undefined, true, true],
   ])('%s', async (_, reply, fail, notFound) => {
     await openHistory(reply, fail);
     expect(cards()).toHaveLength(0);
     expect(screen.queryByText('Data tidak ditemukan') !== null).toBe(notFound);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(!notFound);
   });
 
   it('goes back to the search form by the arrow and the back key', async () => {

@@ -102,6 +102,8 @@ export const PAYMENT_MEMBERS = {
     pinRows: ({ booking, order }) =>
       tripPinRows(TRAIN_PIN, textOf(booking.legs.train_name_pergi), isReturnTrip(booking) ? textOf(booking.legs.train_name_pulang) : undefined, order),
     resultRows: tripResultRows,
+    history: 'KeretaApiHistoryList',
+    historyLabel: 'Lihat Riwayat Kereta Api',
     unknownResult:
       'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.',
     cartKey: 'myCart',

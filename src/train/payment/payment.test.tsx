@@ -92,8 +92,9 @@ describe('the train payment', () => {
 
     const unreadable = await openPayment(ONE_WAY_BOOKING, { diagnostic: { status: 200 } });
     expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(unreadable.doubles.alerts.current()?.message).toBe('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca.');
-    act(() => unreadable.doubles.alerts.press('OK'));
+    // One message, on the screen, and no alert over it.
+    expect(screen.getByTestId('load-failed').textContent).toBe('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca. Muat ulang untuk memeriksa lagi.Muat Ulang');
+    expect(unreadable.doubles.alerts.current()).toBeUndefined();
     unreadable.doubles.http.reply('train/cek_order', ACCEPTED);
     fireEvent.click(screen.getByText('Muat Ulang'));
     await settle();

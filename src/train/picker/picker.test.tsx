@@ -43,16 +43,17 @@ describe('the station picker', () => {
   });
 
   it.each([
-    ['an empty list: no rows and no prompt', [], [], false],
-    ['a null entry and one of the wrong shape are left out', [null, { station_code: 5 }, STATIONS[0]], ['Gambir (GMR)Jakarta, Indonesia'], false],
-    ['a JSON null: the prompt', null, [], true],
-    ['an error record: the prompt', { diagnostic: { status: 500 } }, [], true],
-  ])('a reply with %s', async (_, reply, shown, prompt) => {
+    ['an empty list: no rows, no prompt, the empty line', [], [], false, true],
+    ['a null entry and one of the wrong shape are left out', [null, { station_code: 5 }, STATIONS[0]], ['Gambir (GMR)Jakarta, Indonesia'], false, false],
+    ['a JSON null: the prompt', null, [], true, false],
+    ['an error record: the prompt', { diagnostic: { status: 500 } }, [], true, false],
+  ])('a reply with %s', async (_, reply, shown, prompt, noData) => {
     const { doubles } = await openPicker();
     doubles.http.reply('train/station/search', reply);
     await type('gam');
     expect(rows()).toEqual(shown);
     expect(screen.queryByText('Cari Stasiun') !== null).toBe(prompt);
+    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
   });
 
   it.each([
