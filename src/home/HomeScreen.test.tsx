@@ -38,7 +38,7 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 beforeEach(() => vi.mocked(readPushToken).mockImplementation(async () => ''));
 
 describe('Home', () => {
-  it('reads its settings, then sends its requests in order and waits for the slides only', async () => {
+  it('reads its settings, then sends its requests in order and waits for the slides only, then keeps the app\'s files', async () => {
     let fixOptions: unknown;
     mount(STORE, (d) => {
       d.http.reply('users/profile', PROFILE);
@@ -61,11 +61,14 @@ describe('Home', () => {
     expect(JSON.parse(regfcm.body!)).toEqual({ uuid: expect.any(String), token: '' });
     expect(Object.keys(JSON.parse(regfcm.body!))).toEqual(['uuid', 'token']);
 
-    // The profile reply has come; the screen still waits for the slides.
+    // The profile reply has come; the screen still waits for the slides, and
+    // the app's files are not kept yet.
     expect(screen.getByTestId('loading-view')).toBeTruthy();
+    expect(doubles.offline.starts).toBe(0);
     await act(async () => slides.release(SLIDERS));
     await settle();
     expect(screen.queryByTestId('loading-view')).toBeNull();
+    expect(doubles.offline.starts).toBe(1);
     expect(text('idreseller')).toBe('KV0001');
     expect(text('home-title')).toBe('KOVANTA');
     expect(screen.getByText('Promo hari ini')).toBeTruthy();

@@ -1,4 +1,4 @@
-import { useLayoutEffect, useState } from 'react';
+import { useEffect, useLayoutEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../images';
 import { errorText, services } from '../platform';
@@ -113,6 +113,12 @@ export function HomeScreen() {
     );
     return true;
   };
+  // The agent is logged in and Home is drawn: the app's own files are kept
+  // from now on, for a start without a connection.
+  useEffect(() => {
+    if (!frame.isLoading) services.offline.start();
+  }, [frame.isLoading]);
+
   // Registered before the first draw, removed on unmount.
   // oxlint-disable-next-line react/exhaustive-effect-dependencies -- once: the handler reads nothing of the drawing
   useLayoutEffect(() => services.backKey.addHandler(handleBackPress), []);

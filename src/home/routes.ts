@@ -10,7 +10,8 @@ import { IntroScreen } from './intro/IntroScreen';
 export const homeScreens: SubsystemScreens = {
   Login: LoginScreen,
   Intro: IntroScreen,
-  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Zopim', 'Profile', 'Register', 'ProfileSet'] as const),
+  ...lazyScreens(() => import('./screens'), ['Maintenance', 'Home', 'Tagihan', 'Voucher', 'Travel', 'Other', 'Tiket', 'Sro', 'Kontak', 'Zopim'] as const),
+  ...lazyScreens(() => import('./accountScreens'), ['Profile', 'Register', 'ProfileSet'] as const),
   ...lazyScreens(() => import('./listScreens'), ['Informasi', 'InformasiDetail', 'Inbox'] as const),
 };
 

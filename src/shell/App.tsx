@@ -8,7 +8,6 @@ import { backFallback, createAppNavigation, InnerStackContext } from './navigati
 import type { InnerScreens } from './navigation/registry';
 import { StackView, type ScreenTable } from './navigation/StackView';
 import { rootScreenOf } from './RootScreen';
-import { LoadingView } from './ui/startViews';
 // The window size is read once, at start, for every style table sized from it.
 import './styles/window';
 
@@ -46,7 +45,7 @@ export function App({ inner, outer }: { inner: InnerScreens; outer: ScreenTable 
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
-        <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
+        <StackView stack={navigation.outer} screens={outerTable} />
       </InnerStackContext.Provider>
       <TopLayer>
         {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}

@@ -9,7 +9,6 @@ import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
 import { StackView } from '../shell/navigation/StackView';
 import { forgetSession } from '../shell/session/session';
-import { LoadingView } from '../shell/ui/views';
 
 /** The signed-in session every screen test starts with unless it passes its own store. */
 export const SESSION = { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k' };
@@ -46,7 +45,7 @@ export function openScreen(screens: Record<string, ComponentType> | ComponentTyp
   // Every navigate of a screen goes through this spy to the stack.
   const navigate: Mock<Stack['navigate']> = vi.fn(stack.navigate);
   stack.navigate = navigate;
-  const view = render(<StackView stack={stack} screens={table} fallback={LoadingView} />);
+  const view = render(<StackView stack={stack} screens={table} />);
   const top = () => stack.entries().at(-1)!;
   return { doubles, stack, navigate, view, top, shown: () => within(screen.getByTestId(`screen-${top().name}`)) };
 }

@@ -13,7 +13,6 @@ import { addDays, daysBetween, toServerDate, toShownDate } from './dates';
 import { TicketStyles as s } from './styles';
 import { IconHeader } from './IconHeader';
 import { checkedSearch, useSearchCounts, type Counts, type SearchCounter } from './searchForm';
-import { StaySearchForm, type StaySearchMember } from './StaySearchForm';
 
 /** The two ends of a trip, by the suffix their parameters carry. */
 export type End = 'asal' | 'tujuan';
@@ -80,16 +79,12 @@ function pickedPlace(member: SearchMember, params: Params | undefined): { end: E
   return place.code ? { end, place: place as Place } : undefined;
 }
 
-/** A variant of the ticket search forms: a trip between two places, or a stay at one. */
-export type TicketSearchMember = SearchMember | StaySearchMember;
-
-/** A travel search form, drawn for its variant's kind. */
-export function TicketSearchScreen({ member }: { member: TicketSearchMember }) {
-  return 'kind' in member && member.kind === 'stay' ? <StaySearchForm member={member} /> : <TripSearchForm member={member as SearchMember} />;
-}
-
-/** A trip search form: trip type, the two places, dates and counters, and `cariTiket`. */
-function TripSearchForm({ member }: { member: SearchMember }) {
+/**
+ * A trip search form: trip type, the two places, dates and counters, and
+ * `cariTiket`. A stay at one place has its own form (`StaySearchForm`), in
+ * its own chunk.
+ */
+export function TicketSearchScreen({ member }: { member: SearchMember }) {
   const navigation = useNavigation();
   const frame = useScreenFrame({ parent: member.back, readSettings: false });
   const [places, setPlaces] = useState<Record<End, Place>>(member.defaults);

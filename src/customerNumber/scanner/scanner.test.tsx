@@ -29,7 +29,7 @@ function openScanner(route: string, owner: string, ownerParams: Record<string, u
   mounts.length = 0;
   const table: ScreenTable = { Home: Owner, [owner]: Owner, [route]: scannerOf(route) };
   const stack: Stack = createStack((name) => name in table, 'Home');
-  render(<StackView stack={stack} screens={table} fallback={() => null} />);
+  render(<StackView stack={stack} screens={table} />);
   act(() => stack.navigate(owner, ownerParams));
   act(() => stack.navigate(route));
   const names = () => stack.entries().map((e) => e.name);

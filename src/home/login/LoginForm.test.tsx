@@ -249,7 +249,7 @@ describe('the form', () => {
   const mountOnStack = () => {
     doubles = installDoubles();
     const stack = createStack(() => true, 'Login');
-    const navigation: Navigation = { navigate: stack.navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login' };
+    const navigation: Navigation = { navigate: stack.navigate, getParam: (_n, d) => d, params: () => undefined, routeName: 'Login', preload: () => undefined };
     render(
       <InnerStackContext.Provider value={stack}>
         <NavigationContext.Provider value={navigation}>

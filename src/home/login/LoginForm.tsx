@@ -51,6 +51,10 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const session = () => ({ urlApp: context.urlApp, keyApp: context.keyApp, token: '' });
 
+  // Every login way ends on Home: its code is fetched as the agent starts on
+  // the form, so that Home asks for its figures as soon as the login is in.
+  const expectHome = () => navigation.preload('Home');
+
   /**
    * Sends one login request; `rc` "00" stores its token and opens Home. An
    * answer that comes after its way was given up is dropped.
@@ -71,6 +75,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const loginManual = () =>
     manualOnce(async (live) => {
+      expectHome();
       if (!username) {
         noticeAlert('Silahkan masukkan username Anda');
         return;
@@ -112,6 +117,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const onLogin = () =>
     phoneOnce(async (live) => {
+      expectHome();
       const verified = await verifyPhone();
       if (!verified || !live()) return;
       await login('users/accountkit', { phone: `0${verified.account.phoneNumber.number}`, access_token: verified.accessToken }, live);
@@ -125,6 +131,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
 
   const fbAuth = () =>
     facebookOnce(async (live) => {
+      expectHome();
       const koordinat = `${context.latitude ?? ''} ${context.longitude ?? ''}`;
       try {
         const result = await services.socialLogin.logInWithReadPermissions(['public_profile']);
@@ -169,6 +176,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
           maxLength={20}
           value={username ?? ''}
           onChangeText={setUsername}
+          onFocus={expectHome}
           testID="login-username"
         />
         <TextInput
@@ -179,6 +187,7 @@ export function LoginForm({ context }: { context: LoginContext }) {
           maxLength={20}
           value={password ?? ''}
           onChangeText={setPassword}
+          onFocus={expectHome}
           testID="login-password"
         />
         <LoginButton icon={loginIcons.masuk} label=" Masuk" color="#5cb85c" onPress={loginManual} testID="login-masuk" />

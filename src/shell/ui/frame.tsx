@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
@@ -156,8 +156,10 @@ export function useScreenFrame(config: FrameConfig): Frame {
     };
   }, []);
 
-  useEffect(() => {
-    const { parent, keys = [], readToken = true, readSettings = true } = latest.current.config;
+  // The stored settings are read as the screen mounts, before its first
+  // paint, so that its first request leaves as soon as the screen is there.
+  useLayoutEffect(() => {
+    const { keys = [], readToken = true, readSettings = true } = latest.current.config;
     let live = true;
     const noSession = () => {
       if (!live) return;
@@ -182,10 +184,18 @@ export function useScreenFrame(config: FrameConfig): Frame {
       keep('token', token);
       void runFirstLoad();
     });
+    return () => {
+      live = false;
+    };
+    // Mount steps run once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const { parent } = latest.current.config;
     const removeConnectivity = services.connectivity.addListener(handleConnectivityChange);
     const removeBack = parent ? services.backKey.addHandler(handleBackPress) : undefined;
     return () => {
-      live = false;
       removeConnectivity();
       removeBack?.();
     };
