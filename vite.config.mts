@@ -10,7 +10,9 @@ const extensions = ['.web.tsx', '.web.ts', '.web.jsx', '.web.js', '.tsx', '.ts',
 export default defineConfig({
   plugins: [
     react(),
-    offlineWorker(),
+    // The barcode reader is kept once the scanner first opens; the offline
+    // view's picture with the code, as it is drawn when nothing can be fetched.
+    offlineWorker({ firstUse: ['src/platform/barcode/web.tsx'], offlinePictures: ['src/images/no-network.png'] }),
     entryCompileHint(),
     imageLayout(),
   ],

@@ -1,8 +1,8 @@
 import { join } from 'node:path';
 import type { Page } from 'playwright-core';
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, loggedIn, tap } from './flows';
-import { closeApps, openRoute } from './harness';
+import { balanceOf, cameraLooks, countCameraLooks, loggedIn, tap, tapBeside } from './flows';
+import { closeApps, innerStack, openRoute, recordNavigation } from './harness';
 
 const QR_VIDEO = join(__dirname, 'fixtures', 'qr-KV0002.y4m');
 const FAKE_CAMERA = ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${QR_VIDEO}`];
@@ -45,9 +45,7 @@ describe('deposit tickets and transfers', () => {
     const details = (await page.getByText(/^Silahkan transfer tepat Rp\. 150\./).textContent())!;
     await app.screenshot('deposit-details');
     // A tap beside the alert does not close it.
-    await page.waitForTimeout(450);
-    await page.touchscreen.tap(20, 720);
-    await page.waitForTimeout(200);
+    await tapBeside(page, 'alert', { x: 20, y: 720 });
     await page.getByText('Detail Tiket Deposit').waitFor();
     await tap(page.getByRole('button', { name: /^copy$/i }));
     await page.getByText('pesan tiket deposit telah dicopy').waitFor();
@@ -92,7 +90,7 @@ describe('deposit tickets and transfers', () => {
   });
 
   it('reads the second agent\'s QR code through the camera and transfers to it', async () => {
-    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA });
+    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA, beforeStart: countCameraLooks });
     const { page } = app;
     // No screen opens the QR pair.
     await openRoute(page, 'ScanQRCode');
@@ -111,7 +109,9 @@ describe('deposit tickets and transfers', () => {
     // Back on the reader, it waits for the button before it reads again.
     await tap(on(page, 'QRCodeTransfer').getByTestId('header-back'));
     await page.getByText('Coba Lagi', { exact: true }).waitFor();
-    await page.waitForTimeout(1000);
+    await recordNavigation(page);
+    await cameraLooks(page, 3);
+    expect((await innerStack(page)).asked).toEqual([]);
     expect(await page.getByTestId('screen-QRCodeTransfer').count()).toBe(0);
     await app.screenshot('qr-scan');
     await tap(page.getByText('MY QR CODE'));

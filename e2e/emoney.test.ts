@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, confirmWithPin, loggedIn, paysOf, throughMenus } from './flows';
+import { balanceOf, confirmWithPin, loggedIn, paysOf, tap, throughMenus } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
@@ -13,23 +13,22 @@ describe('e-money top-up', () => {
     await list.getByText('Uang Elektronik', { exact: true }).waitFor();
     await list.getByTestId('operator-71').waitFor();
     expect(await list.getByText('Pilih', { exact: true }).count()).toBe(4);
-    await page.waitForTimeout(300);
     await app.screenshot('emoney-operators');
 
-    await list.getByTestId('operator-71').click();
+    await tap(list.getByTestId('operator-71'));
     const detail = page.getByTestId('screen-EMoneyDetail');
     await detail.getByText('GO-PAY 50.000').waitFor();
     expect(await detail.getByText('Nominal - GO-PAY').count()).toBe(1);
     expect(await detail.getByTestId('footer-product').textContent()).toBe('Rp. 0');
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
 
     await detail.getByTestId('phone-input').fill('081234567890');
-    await detail.getByTestId('product-EMGP50').click();
+    await tap(detail.getByTestId('product-EMGP50'));
     expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 51.000');
     await app.screenshot('emoney-detail');
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('');
@@ -40,7 +39,7 @@ describe('e-money top-up', () => {
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Transaksi GO-PAY 50\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 51\.000, sisa saldo Rp\. 1\.199\.000\.$/);
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
     expect(await balanceOf(app)).toBe('1.199.000');
 
@@ -67,18 +66,16 @@ describe('discount vouchers', () => {
       const pictures = [...document.querySelectorAll('[data-testid="product-picture"] img')] as HTMLImageElement[];
       return pictures.length === 4 && pictures.every((img) => img.complete && img.naturalWidth > 0);
     });
-    await page.waitForTimeout(300);
     await app.screenshot('voucher-diskon');
     await screen.getByTestId('product-DSKSY15').scrollIntoViewIfNeeded();
-    await page.waitForTimeout(300);
     await app.screenshot('voucher-diskon-last-card');
 
-    await screen.getByTestId('product-DSKBS25').click();
+    await tap(screen.getByTestId('product-DSKBS25'));
     await screen.getByTestId('phone-input').fill('085712345678');
-    await screen.getByText('Beli', { exact: true }).click();
+    await tap(screen.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '246810');
     await page.getByTestId('result-msg').getByText(/^Transaksi Diskon 25% Tiket Bioskop ke 085712345678 BERHASIL/).waitFor();
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
     expect(await screen.getByTestId('phone-input').inputValue()).toBe('');
     const products = (await app.standin.requests()).find((r) => r.path === '/apps/v8/products/bycategory')!;
     expect(JSON.parse(products.body!)).toEqual({ uuid: expect.any(String), operator: 'DISKON' });

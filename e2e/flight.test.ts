@@ -20,18 +20,18 @@ describe('flight tickets', () => {
     expect(await form.getByTestId('place-asal').textContent()).toBe('DariCGKSoekarno-Hatta');
     await pickPlace(page, 'Pesawat', 'tujuan', 'den', 'I Gusti Ngurah Rai (DPS)');
 
-    await form.getByText('Pulang Pergi').click();
+    await tap(form.getByText('Pulang Pergi'));
     const go = daysAfter(3);
     const back = daysAfter(2, go);
-    await form.getByTestId('go-date').click();
+    await tap(form.getByTestId('go-date'));
     await pickDay(page, go);
-    await form.getByTestId('back-date').click();
+    await tap(form.getByTestId('back-date'));
     await pickDay(page, back);
-    await form.getByLabel('Tambah Dewasa').click();
-    await form.getByLabel('Tambah Bayi').click();
+    await tap(form.getByLabel('Tambah Dewasa'));
+    await tap(form.getByLabel('Tambah Bayi'));
     expect(await form.getByTestId('count-qtyAdult').textContent()).toBe('2');
     await app.screenshot('flight-search-filled');
-    await form.getByText('Cari Tiket').click();
+    await tap(form.getByText('Cari Tiket'));
 
     const out = page.getByTestId('screen-PesawatList');
     await out.getByTestId('offer-list').waitFor();
@@ -49,14 +49,14 @@ describe('flight tickets', () => {
     await tap(detail.getByTestId('header-back'));
     await out.getByTestId('offer-list').waitFor();
 
-    await first.click();
+    await tap(first);
     const ret = page.getByTestId('screen-PesawatListPulang');
     await ret.getByTestId('offer-list').waitFor();
     expect(await ret.getByTestId('outbound-summary').textContent()).toMatch(/^Pergi - Garuda Indonesia GA-\d+CGK \(\d\d:\d\d\) - DPS \(\d\d:\d\d\)$/);
     expect(await ret.getByTestId('route-display').textContent()).toBe('DPSDenpasarCGKJakarta');
     await app.screenshot('flight-return-list');
 
-    await ret.getByTestId(/^offer-[A-Z]/).last().click();
+    await tap(ret.getByTestId(/^offer-[A-Z]/).last());
     const { names, asked } = await innerStack(page);
     expect(names.slice(-3)).toEqual(['PesawatList', 'PesawatListPulang', 'PesawatOrder']);
     expect(asked.at(-1)).toMatchObject({
@@ -77,7 +77,7 @@ describe('flight tickets', () => {
     expect(app.errors).toEqual([]);
   });
 
-  it('header buttons take a finger at their centre; a refused ticket token is told and loads again', async () => {
+  it('header buttons take a finger at their centre; a refused ticket token is shown and loads again', async () => {
     const app = await loggedIn();
     const { page } = app;
     await recordNavigation(page);
@@ -90,8 +90,8 @@ describe('flight tickets', () => {
     await app.standin.post('expire-ticket-tokens');
     await picker.getByTestId('place-search').pressSequentially('sur');
     await page.getByText('Sesi tiket Anda telah berakhir, silakan muat ulang.').waitFor();
-    await page.getByText('OK', { exact: true }).click();
-    await picker.getByText('Muat Ulang', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
+    await tap(picker.getByText('Muat Ulang', { exact: true }));
     await picker.getByText('Juanda (SUB)').waitFor();
     await tap(picker.getByTestId('header-back'));
     await form.getByText('TIKET PESAWAT').waitFor();

@@ -10,11 +10,11 @@ async function bookFirstOffer(page: Page, from: [string, string], to: [string, s
   const form = await openTicketSearch(page, 'PESAWAT');
   await pickPlace(page, 'Pesawat', 'asal', ...from);
   await pickPlace(page, 'Pesawat', 'tujuan', ...to);
-  await form.getByLabel('Tambah Bayi').click();
-  await form.getByText('Cari Tiket').click();
+  await tap(form.getByLabel('Tambah Bayi'));
+  await tap(form.getByText('Cari Tiket'));
   const list = page.getByTestId('screen-PesawatList');
   await list.getByTestId('offer-list').waitFor();
-  await list.getByTestId(/^offer-[A-Z]/).first().click();
+  await tap(list.getByTestId(/^offer-[A-Z]/).first());
   const booking = page.getByTestId('screen-PesawatOrder');
   await booking.getByText('INFORMASI KONTAK').waitFor();
   return booking;
@@ -42,7 +42,7 @@ describe('flight booking', () => {
 
     await tap(booking.getByTestId('booking-next'));
     await page.getByText('Lengkapi data terlebih dahulu').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await booking.getByTestId('contact-name').fill('Budi Santoso');
     await booking.getByTestId('contact-phone').fill('081234567890');
     await booking.getByTestId('contact-email').fill('budi@example.com');
@@ -84,7 +84,6 @@ describe('flight booking', () => {
     await tap(page.getByText('Ya, Lanjutkan'));
     await page.getByTestId('result-msg').waitFor();
     expect(await page.getByTestId('result-msg').textContent()).toContain(`Pemesanan tiket pesawat ${orderId} BERHASIL`);
-    await page.waitForTimeout(600);
     await app.screenshot('flight-result');
     expect((await app.store()).myCartPesawat).toBeUndefined();
     await tap(page.getByText('Selesai', { exact: true }));

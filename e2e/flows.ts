@@ -1,13 +1,18 @@
 // Steps and checks several end-to-end tests take the same way.
 import { expect } from 'vitest';
-import type { Locator, Page } from 'playwright-core';
-import { innerStack, openApp, type OpenApp, type OpenOptions } from './harness';
+import type { Frame, Locator, Page } from 'playwright-core';
+import { innerStack, openApp, twoFrames, type OpenApp, type OpenOptions } from './harness';
 
 /** Goes through the intro slides of a first start to the login form, the splash gone. */
 export async function throughSlides(page: Page) {
   await page.getByText('Next').waitFor();
-  for (let i = 0; i < 3; i++) await page.getByText('Next').click();
-  await page.getByText('Done').click();
+  const pager = page.getByTestId('intro-pager');
+  for (let slide = 1; slide <= 3; slide++) {
+    await tap(page.getByText('Next'));
+    // The slide comes to rest before the next tap: a slide still moving can report the page it passes and take the tap back.
+    await expect.poll(() => pager.evaluate((scroller) => scroller.scrollLeft / scroller.clientWidth)).toBe(slide);
+  }
+  await tap(page.getByText('Done'));
   await page.getByTestId('login-form').waitFor({ state: 'visible' });
   await page.getByTestId('splash').waitFor({ state: 'detached', timeout: 8000 });
 }
@@ -49,25 +54,75 @@ export const balanceOf = async (app: OpenApp) => (await profileOf(app)).saldo as
 export const paysOf = async (app: OpenApp) =>
   (await app.standin.requests()).filter((r) => r.path === '/apps/v8/transactions/pay').map((r) => JSON.parse(r.body!) as Record<string, unknown>);
 
-/** The centre of an element and whether the element (or a child of it) is what lies on top there. */
+/**
+ * The centre of an element in the page's coordinates, and whether the element
+ * (or a child of it) is what lies on top there; inside a frame, the frame too
+ * must be on top at that point of the page.
+ */
 export async function centreOf(target: Locator) {
   const box = await target.boundingBox();
   if (!box) throw new Error('not drawn');
   const x = box.x + box.width / 2;
   const y = box.y + box.height / 2;
-  const onTop = await target.evaluate((element, [px, py]) => {
-    const top = document.elementFromPoint(px, py);
+  let onTop = await target.evaluate((element) => {
+    const r = element.getBoundingClientRect();
+    const top = element.ownerDocument.elementFromPoint(r.left + r.width / 2, r.top + r.height / 2);
     return top !== null && element.contains(top);
-  }, [x, y] as const);
+  });
+  const frame = await (await target.elementHandle())?.ownerFrame();
+  if (onTop && frame?.parentFrame()) {
+    onTop = await (await frame.frameElement()).evaluate((owner, [px, py]) => document.elementFromPoint(px, py) === owner, [x, y] as const);
+  }
   return { x, y, onTop };
 }
+
+type TapWindow = Window & { __e2eTaps?: Promise<(string | null)[]> };
+
+/** Errors that say the taps left the page or the frame they were given in, which is the taps taken. */
+const LEFT_THE_PAGE = /Execution context was destroyed|Frame was detached|Target page, context or browser has been closed/;
+
+/**
+ * `times` finger taps at one point of the page, one right after the other,
+ * returning once the page has taken them: their clicks have reached `frame`'s
+ * window and everything those clicks set going at once (handlers, what they
+ * draw) has run. Gives the test id of what took each click (the closest
+ * element with one), or nothing when the taps left the page.
+ */
+async function tapsTaken(page: Page, frame: Frame, x: number, y: number, times: number) {
+  await frame.evaluate((count) => {
+    (window as TapWindow).__e2eTaps = new Promise((resolve, reject) => {
+      const hits: (string | null)[] = [];
+      const failed = setTimeout(() => reject(new Error(`${count - hits.length} of ${count} taps made no click`)), 5000);
+      const onClick = (event: MouseEvent) => {
+        hits.push((event.target as Element | null)?.closest('[data-testid]')?.getAttribute('data-testid') ?? null);
+        if (hits.length < count) return;
+        removeEventListener('click', onClick, true);
+        setTimeout(() => (clearTimeout(failed), resolve(hits)));
+      };
+      addEventListener('click', onClick, true);
+    });
+  }, times);
+  for (let i = 0; i < times; i++) await page.touchscreen.tap(x, y);
+  return frame.evaluate(() => (window as TapWindow).__e2eTaps!).catch((error: unknown) => {
+    if (!LEFT_THE_PAGE.test(String(error))) throw error;
+    return undefined;
+  });
+}
+
+/**
+ * Finger taps at a point of the page, whatever lies there, one right after
+ * the other; the test id of what took each (see `tapsTaken`).
+ */
+export const tapsAt = (page: Page, at: { x: number; y: number }, times = 1) => tapsTaken(page, page.mainFrame(), at.x, at.y, times);
 
 /**
  * A finger's tap at the element's centre, never forced: once the element is
  * shown, in view, standing still (a sheet slides in) and what lies on top at
- * that point (a surface just shown covers itself for a moment).
+ * that point (a surface just shown covers itself for a moment). Returns once
+ * the app has taken the tap, with the point tapped. `times` 2 is a double
+ * tap: the second right after the first.
  */
-export async function tap(target: Locator) {
+export async function tap(target: Locator, times = 1) {
   await target.waitFor({ state: 'visible' });
   await target.scrollIntoViewIfNeeded();
   let last: { x: number; y: number } | undefined;
@@ -78,18 +133,53 @@ export async function tap(target: Locator) {
     return still && now.onTop;
   };
   await expect.poll(ready, { timeout: 5000, message: 'the element stands still and is on top at its centre' }).toBe(true);
-  await target.page().touchscreen.tap(last!.x, last!.y);
+  const frame = await (await target.elementHandle())!.ownerFrame();
+  const at = { x: last!.x, y: last!.y };
+  await tapsTaken(target.page(), frame ?? target.page().mainFrame(), at.x, at.y, times);
+  return at;
 }
 
-/** A finger's tap on the dimmed backdrop above a sheet (checked to be what lies on top there), after its just-shown moment. */
-export async function tapBeside(page: Page, sheetTestId: string) {
-  const backdrop = page.getByTestId(`${sheetTestId}-backdrop`);
-  await backdrop.waitFor();
-  await page.waitForTimeout(450);
-  const [x, y] = [180, 40];
-  expect(await backdrop.evaluate((element, [px, py]) => element === document.elementFromPoint(px, py), [x, y] as const)).toBe(true);
-  await page.touchscreen.tap(x, y);
-  await page.waitForTimeout(200);
+/**
+ * A finger's tap on the dimmed backdrop of a sheet or an alert (the surface's
+ * test id, e.g. 'confirm-sheet' or 'alert'), at a point away from its box,
+ * once the backdrop is what lies on top there (a surface just shown covers
+ * itself for a moment); then checks that the surface stays open and in place.
+ */
+export async function tapBeside(page: Page, surfaceTestId: string, at = { x: 180, y: 40 }) {
+  const surface = page.getByTestId(surfaceTestId);
+  // The backdrop is the first thing drawn inside the surface, under its box.
+  const backdropOnTop = () =>
+    surface.evaluate((element, [px, py]) => element.firstElementChild !== null && element.firstElementChild === document.elementFromPoint(px, py), [at.x, at.y] as const);
+  await expect.poll(backdropOnTop, { timeout: 5000, message: `the backdrop of ${surfaceTestId} is on top at ${at.x}, ${at.y}` }).toBe(true);
+  const box = surface.locator(':scope > :nth-child(2)');
+  const before = await box.boundingBox();
+  await tapsAt(page, at);
+  await twoFrames(page);
+  expect(await box.boundingBox(), `${surfaceTestId} stays open and in place`).toEqual(before);
+}
+
+type LooksWindow = Window & { __e2eCameraLooks?: number };
+
+/**
+ * For `beforeStart`: counts in the page each look a code reader takes at the
+ * camera (each look draws the video on a canvas to read it).
+ */
+export const countCameraLooks = (page: Page) =>
+  page.addInitScript(() => {
+    const w = window as LooksWindow;
+    w.__e2eCameraLooks = 0;
+    const draw = CanvasRenderingContext2D.prototype.drawImage as (this: CanvasRenderingContext2D, ...args: unknown[]) => void;
+    CanvasRenderingContext2D.prototype.drawImage = function (this: CanvasRenderingContext2D, ...args: unknown[]) {
+      if (args[0] instanceof HTMLVideoElement) w.__e2eCameraLooks! += 1;
+      draw.apply(this, args);
+    } as CanvasRenderingContext2D['drawImage'];
+  });
+
+/** Waits until the code readers on the page (counted by `countCameraLooks`) have looked at the camera `count` more times. */
+export async function cameraLooks(page: Page, count: number) {
+  const looks = () => page.evaluate(() => (window as LooksWindow).__e2eCameraLooks ?? Number.NaN);
+  const from = await looks();
+  await expect.poll(looks, { timeout: 10_000, message: `${count} more looks at the camera` }).toBeGreaterThanOrEqual(from + count);
 }
 
 /** Through menus from the screen shown: each step is a screen and the item tapped on it. */
@@ -216,15 +306,12 @@ export async function pickDay(page: Page, day?: Date) {
 
 /**
  * In the open confirm sheet: the PIN typed and "Ya, Lanjutkan" tapped;
- * `look` names a screenshot of the sheet, taken once it has settled.
+ * `look` names a screenshot of the sheet.
  */
 export async function confirmWithPin(app: OpenApp, pin: string, look?: string) {
   const sheet = app.page.getByTestId('confirm-sheet');
   await sheet.getByTestId('pin-input').fill(pin);
-  if (look) {
-    await app.page.waitForTimeout(400);
-    await app.screenshot(look);
-  }
+  if (look) await app.screenshot(look);
   await tap(sheet.getByText('Ya, Lanjutkan'));
 }
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { balanceOf, confirmWithPin, dayOnPhone, loggedIn, paysOf } from './flows';
+import { balanceOf, confirmWithPin, dayOnPhone, loggedIn, paysOf, tap } from './flows';
 import { closeApps, innerStack, openRoute, recordNavigation } from './harness';
 
 afterEach(closeApps);
@@ -15,12 +15,12 @@ describe('single-group products', () => {
     expect(await wifi.getByTestId('phone-input').getAttribute('placeholder')).toBe('Masukkan ID Pelanggan');
     await app.screenshot('wifi');
 
-    await wifi.getByTestId('product-WF7').click();
+    await tap(wifi.getByTestId('product-WF7'));
     await page.getByText('Isi ID Pelanggan terlebih dahulu').waitFor();
     expect(await wifi.getByTestId('footer-product').textContent()).toBe('WIFI ID 7 HARI');
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await wifi.getByTestId('phone-input').fill('1234567890');
-    await wifi.getByTestId('product-WF7').click();
+    await tap(wifi.getByTestId('product-WF7'));
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('1234567890');
@@ -30,9 +30,8 @@ describe('single-group products', () => {
     const result = page.getByTestId('result-sheet');
     await result.getByTestId('result-msg').getByText(/^Transaksi WIFI ID 7 HARI ke 1234567890 BERHASIL\./).waitFor();
     expect(await result.getByText('Cetak Struk').count()).toBe(0);
-    await page.waitForTimeout(400);
     await app.screenshot('wifi-result');
-    await result.getByText('Selesai', { exact: true }).click();
+    await tap(result.getByText('Selesai', { exact: true }));
     await result.waitFor({ state: 'detached' });
     expect(await wifi.getByTestId('phone-input').inputValue()).toBe('');
     expect(await wifi.getByTestId('footer-price').textContent()).toBe('');
@@ -58,16 +57,15 @@ describe('single-group products', () => {
     const tcash = await openRoute(page, 'TCash');
     await tcash.getByText('T-CASH 25.000').waitFor();
     await tcash.getByTestId('phone-input').fill('081122334455');
-    await tcash.getByTestId('product-TC25').click();
+    await tap(tcash.getByTestId('product-TC25'));
     await confirmWithPin(app, '123456');
     const sheet = page.getByTestId('confirm-sheet');
     const result = page.getByTestId('result-sheet');
     await result.getByTestId('result-msg').getByText(/^Transaksi T-CASH 25\.000 ke 081122334455 BERHASIL\./).waitFor();
-    await page.waitForTimeout(400);
     await app.screenshot('tcash-result');
     const before = (await innerStack(page)).names;
 
-    await result.getByText('Cetak Struk').click();
+    await tap(result.getByText('Cetak Struk'));
     await result.waitFor({ state: 'detached' });
     const after = await innerStack(page);
     expect(after.asked.at(-1)).toEqual({ name: 'CetakStruk', params: { waktu: await dayOnPhone(page), tujuan: '081122334455' } });
@@ -80,11 +78,11 @@ describe('single-group products', () => {
     await openRoute(page, 'TCash');
     expect((await innerStack(page)).names).toEqual(before);
     expect(await tcash.getByTestId('phone-input').inputValue()).toBe('081122334455');
-    await tcash.getByTestId('product-TC50').click();
+    await tap(tcash.getByTestId('product-TC50'));
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
     expect(await sheet.getByTestId('row-ID Pelanggan').textContent()).toBe('081122334455');
     expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
-    await sheet.getByText('Periksa Kembali', { exact: true }).click();
+    await tap(sheet.getByText('Periksa Kembali', { exact: true }));
     expect(await paysOf(app)).toHaveLength(1);
   });
 
@@ -107,16 +105,16 @@ describe('single-group products', () => {
     // sends the same POST again on a new connection, which is not the app's doing.)
     await app.standin.override({ operation: 'transactions/pay', reply: { status: 502, text: 'Bad Gateway' }, times: 1 });
     await ovo.getByTestId('phone-input').fill('081234567890');
-    await ovo.getByTestId('product-OVO20').click();
+    await tap(ovo.getByTestId('product-OVO20'));
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByTestId('pin-input').fill('123456');
-    await sheet.getByText('Ya, Lanjutkan').dblclick();
+    await tap(sheet.getByText('Ya, Lanjutkan'), 2);
     await page.getByText('Status transaksi belum diketahui', { exact: false }).waitFor();
     expect(await sheet.count()).toBe(0);
     expect(await ovo.getByTestId('footer-product').textContent()).toBe('OVO 20.000');
-    await page.waitForTimeout(300);
-    expect(await paysOf(app)).toHaveLength(1);
+    // Both taps have been taken and the one pay answered: a second pay would have been sent by now.
     expect(await page.evaluate(() => (window as unknown as { __pays: number }).__pays)).toBe(1);
+    expect(await paysOf(app)).toHaveLength(1);
   });
 });
 
@@ -127,22 +125,21 @@ describe('ride vouchers', () => {
     const list = await openRoute(page, 'Gojek');
     await list.getByText('GO-FOOD VOUCHER').waitFor();
     await app.screenshot('gojek');
-    await list.getByText('GO-PAY', { exact: true }).click();
+    await tap(list.getByText('GO-PAY', { exact: true }));
     const detail = page.getByTestId('screen-GojekDetail');
     await detail.getByText('GO-PAY 50.000').waitFor();
     expect(await detail.getByLabel('Pindai barcode').count()).toBe(0);
-    await detail.getByLabel('Pilih dari kontak').click();
-    await page.getByTestId('contacts-picker').getByText('Rina Marlina').click();
+    await tap(detail.getByLabel('Pilih dari kontak'));
+    await tap(page.getByTestId('contacts-picker').getByText('Rina Marlina'));
     await expect.poll(() => detail.getByTestId('phone-input').inputValue()).toBe('+62 812-3456-7890');
-    await detail.getByTestId('product-GOPAY50').click();
-    await page.waitForTimeout(300);
+    await tap(detail.getByTestId('product-GOPAY50'));
     await app.screenshot('gojek-detail');
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     const sheet = page.getByTestId('confirm-sheet');
     expect(await sheet.getByTestId('row-Nomor Telepon').textContent()).toBe('+62 812-3456-7890');
     await confirmWithPin(app, '123456');
     await page.getByTestId('result-msg').getByText(/^Transaksi GO-PAY 50\.000 ke \+62 812-3456-7890 BERHASIL\./).waitFor();
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
     expect((await paysOf(app))[0]).toMatchObject({ kodeproduk: 'GOPAY50', tujuan: '+62 812-3456-7890' });
 
     const listRequests = async () => (await app.standin.requests()).filter((r) => r.path === '/apps/v8/products/operators').length;

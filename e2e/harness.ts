@@ -1,9 +1,10 @@
 // Drives the built app in Debian's Chromium against the stand-in servers.
-import { existsSync, mkdirSync } from 'node:fs';
+import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
-import { inject } from 'vitest';
+import { expect } from 'vitest';
 import { CHROMIUM_ARGS, findChromium } from './chromium';
+import { fileServers } from './servers';
 
 export { findChromium };
 
@@ -19,6 +20,13 @@ function browser(extraArgs: string[] = []): Promise<Browser> {
   return launched;
 }
 
+/** Closes the browsers this test file launched. */
+export async function closeBrowsers() {
+  const launched = [...browsers.values()];
+  browsers.clear();
+  await Promise.all(launched.map(async (b) => (await b).close()));
+}
+
 export interface StandinClient {
   url: string;
   reset(): Promise<void>;
@@ -30,7 +38,7 @@ export interface StandinClient {
   post(path: string, body?: unknown): Promise<unknown>;
 }
 
-export function standinClient(url = inject('standinUrl')): StandinClient {
+export function standinClient(url = fileServers().standinUrl): StandinClient {
   const call = async (method: string, path: string, body?: unknown) => {
     const response = await fetch(`${url}__standin/${path}`, {
       method,
@@ -73,10 +81,75 @@ export interface OpenApp {
   store(): Promise<Record<string, string>>;
   /** The hardware back key. */
   back(): Promise<void>;
+  /** Waits until no request of the app is on its way and every reply has been read and drawn. */
+  quiet(): Promise<void>;
   screenshot(name: string): Promise<string>;
   /** Errors the page wrote to its console. */
   errors: string[];
   close(): Promise<void>;
+}
+
+/** Two animation frames of the page: what was set going has been drawn, and anything it started to move has moved. */
+export const twoFrames = (page: Page) => page.evaluate(() => new Promise<void>((resolve) => requestAnimationFrame(() => requestAnimationFrame(() => resolve()))));
+
+type RequestsWindow = Window & { __e2eRequests?: Map<number, string> };
+
+/**
+ * In the page, before the app starts: keeps the app's requests from the call
+ * until their reply has been read and the code awaiting it has run.
+ */
+function trackRequests() {
+  const pending = new Map<number, string>();
+  (window as RequestsWindow).__e2eRequests = pending;
+  let last = 0;
+  const original = window.fetch.bind(window);
+  window.fetch = (input, init) => {
+    const id = ++last;
+    const done = () => setTimeout(() => pending.delete(id));
+    pending.set(id, input instanceof Request ? input.url : String(input));
+    return original(input, init).then(
+      (response) => {
+        for (const read of ['text', 'json', 'arrayBuffer', 'blob'] as const) {
+          const plain = response[read].bind(response) as () => Promise<unknown>;
+          Object.defineProperty(response, read, { value: () => plain().finally(done) });
+        }
+        return response;
+      },
+      (error: unknown) => {
+        done();
+        throw error;
+      },
+    );
+  };
+}
+
+/** Waits until no request of the app is on its way, and what its replies changed has been drawn. */
+async function quiet(page: Page) {
+  const onTheirWay = () => page.evaluate(() => [...((window as RequestsWindow).__e2eRequests?.values() ?? [])]);
+  for (;;) {
+    await expect.poll(onTheirWay, { timeout: 10_000, message: 'requests still on their way' }).toEqual([]);
+    await twoFrames(page);
+    // What was drawn may have asked for more.
+    if ((await onTheirWay()).length === 0) return;
+  }
+}
+
+/**
+ * A picture of the page once it has settled: its pictures loaded and two
+ * pictures in a row alike (a sheet has finished sliding in). A page that
+ * keeps moving (a spinner) is taken as it is after a few seconds.
+ */
+async function settledPicture(page: Page): Promise<Buffer> {
+  await page
+    .waitForFunction(() => document.fonts.status === 'loaded' && [...document.images].every((image) => image.complete), undefined, { timeout: 5000 })
+    .catch(() => undefined);
+  let last = await page.screenshot();
+  for (let i = 0; i < 50; i++) {
+    const now = await page.screenshot();
+    if (now.equals(last)) break;
+    last = now;
+  }
+  return last;
 }
 
 /** The apps opened and not closed yet. */
@@ -88,7 +161,7 @@ export async function closeApps() {
 }
 
 export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
-  const appUrl = inject('appUrl');
+  const { appUrl } = fileServers();
   const standin = standinClient();
   if (!options.keepState) await standin.reset();
   const store = { ...options.store };
@@ -112,6 +185,7 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     sessionStorage.setItem('__e2e.seeded', '1');
     for (const [key, value] of Object.entries(seed)) localStorage.setItem(key, value);
   }, store);
+  await context.addInitScript(trackRequests);
   const page = await context.newPage();
   const errors: string[] = [];
   page.on('console', (message) => message.type() === 'error' && errors.push(message.text()));
@@ -124,15 +198,22 @@ export async function openApp(options: OpenOptions = {}): Promise<OpenApp> {
     appUrl,
     errors,
     store: () => page.evaluate(() => Object.fromEntries(Object.entries(localStorage).filter(([k]) => !k.startsWith('__')))),
-    back: async () => {
-      await page.evaluate(() => history.back());
-      await page.waitForTimeout(50);
-    },
+    // The app keeps a history entry above its own, so every back press is a popstate it handles.
+    back: () =>
+      page.evaluate(
+        () =>
+          new Promise<void>((resolve, reject) => {
+            const failed = setTimeout(() => reject(new Error('the back key reached no page')), 5000);
+            addEventListener('popstate', () => setTimeout(() => (clearTimeout(failed), resolve())), { once: true });
+            history.back();
+          }),
+      ),
+    quiet: () => quiet(page),
     async screenshot(name) {
       const dir = join(__dirname, 'artifacts');
       if (!existsSync(dir)) mkdirSync(dir, { recursive: true });
       const path = join(dir, `${name}.png`);
-      await page.screenshot({ path });
+      writeFileSync(path, await settledPicture(page));
       return path;
     },
     close: async () => {

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { loggedIn } from './flows';
+import { loggedIn, tap } from './flows';
 import { closeApps } from './harness';
 
 afterEach(closeApps);
@@ -25,7 +25,6 @@ describe('Home', () => {
     // The slides come from the picture base.
     await expect.poll(() => page.locator('[data-testid="carousel-dot-0"]').count()).toBe(1);
     expect(await page.locator('[data-testid^="carousel-dot-"]').count()).toBe(3);
-    await page.waitForTimeout(600);
     await app.screenshot('home');
     // Home's pictures are drawn without a layout handler: none is watched and measured after its draw.
     const pictures = (await page.evaluate(`(() => {
@@ -35,14 +34,14 @@ describe('Home', () => {
     expect(pictures.drawn).toBeGreaterThan(10);
     expect(pictures.measured).toBe(0);
 
-    await page.getByText('TAGIHAN', { exact: true }).click();
+    await tap(page.getByText('TAGIHAN', { exact: true }));
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
     await app.screenshot('menu-tagihan');
-    await page.getByTestId('header-back').click();
+    await tap(page.getByTestId('header-back'));
     await page.getByTestId('home').waitFor();
     expect(await page.getByTestId('balance').textContent()).toBe('1.250.000');
 
-    await page.getByText('TRAVEL', { exact: true }).click();
+    await tap(page.getByText('TRAVEL', { exact: true }));
     await page.getByText('TIKET menggunakan pemotongan saldo').waitFor();
     await app.screenshot('menu-travel');
     expect(app.errors).toEqual([]);
@@ -53,10 +52,10 @@ describe('Home', () => {
     const { page } = app;
     await app.back();
     await page.getByText('Apakah Anda ingin keluar ?').waitFor();
-    await page.getByText('Tidak', { exact: true }).click();
+    await tap(page.getByText('Tidak', { exact: true }));
     expect(await page.getByText('Apakah Anda ingin keluar ?').count()).toBe(0);
     await app.back();
-    await page.getByText('Ya', { exact: true }).click();
+    await tap(page.getByText('Ya', { exact: true }));
     await page.getByText('Aplikasi telah ditutup.').waitFor();
   });
 });

@@ -28,7 +28,7 @@ describe('hotel booking', () => {
     await picker.getByTestId('place-search').pressSequentially('kuta');
     await picker.getByText('Bali - Kuta').waitFor();
     await app.screenshot('hotel-location');
-    await picker.getByText('Bali - Kuta').click();
+    await tap(picker.getByText('Bali - Kuta'));
     await form.waitFor();
     expect(await form.getByTestId('stay-place-value').textContent()).toBe('Kuta');
 
@@ -122,7 +122,7 @@ describe('partner reservation forms', () => {
     await screen.getByText('No Internet Connection').waitFor({ state: 'detached' });
     expect(await frame.locator('#from').inputValue()).toBe('Gambir');
 
-    await frame.locator('#terms').click();
+    await tap(frame.locator('#terms'));
     await frame.getByText('Syarat & Ketentuan').waitFor();
     await app.back();
     await page.getByTestId('screen-Sro').waitFor({ state: 'visible' });

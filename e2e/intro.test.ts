@@ -1,4 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
+import { tap } from './flows';
 import { closeApps, openApp, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -21,7 +22,7 @@ describe('intro slides', () => {
     await swipeTo(app, 1);
     await page.getByText('Next').waitFor();
     await swipeTo(app, 3);
-    await page.getByText('Done').click();
+    await tap(page.getByText('Done'));
     await page.getByTestId('login-form').waitFor({ state: 'visible' });
     expect(await page.getByTestId('screen-Intro').count()).toBe(0);
   });
@@ -29,7 +30,7 @@ describe('intro slides', () => {
   it('the back key on a slide returns to Login as "Done" does', async () => {
     const app = await openApp();
     const { page } = app;
-    await page.getByText('Next').click();
+    await tap(page.getByText('Next'));
     await app.back();
     await page.getByTestId('screen-Intro').waitFor({ state: 'detached' });
     await page.getByTestId('login-form').waitFor({ state: 'visible', timeout: 8000 });

@@ -3,18 +3,10 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { ROUTE_TABLE } from '../src/shell/navigation/routeTable';
-import { centreOf, loggedIn, paysOf, pickDay, tap } from './flows';
+import { centreOf, loggedIn, paysOf, pickDay, tap, tapsAt } from './flows';
 import { closeApps, tryRoute } from './harness';
 
 afterEach(closeApps);
-
-/** Taps at one point, `count` times, `gapMs` apart, whatever is there. */
-async function tapsAt(page: Page, point: { x: number; y: number }, count: number, gapMs: number) {
-  for (let i = 0; i < count; i++) {
-    if (i > 0) await page.waitForTimeout(gapMs);
-    await page.touchscreen.tap(point.x, point.y);
-  }
-}
 
 /** Phone credit: lookup, the operator, a product, the footer filled. */
 async function toProduct(page: Page) {
@@ -85,17 +77,24 @@ describe('alerts over an open sheet', () => {
   });
 });
 
+/** Waits until the surface of this test id, coming into view, is what lies at the point. */
+const covers = (page: Page, testId: string, at: { x: number; y: number }) =>
+  page.waitForFunction(([id, x, y]) => document.elementFromPoint(x, y)?.closest(`[data-testid="${id}"]`) != null, [testId, at.x, at.y] as const);
+
+/** Waits until the surfaces on the page take taps again: their just-shown moment is over. */
+const shieldsGone = (page: Page) => page.getByTestId('just-shown-shield').first().waitFor({ state: 'detached' });
+
 describe('a surface that has just appeared ignores taps for a moment', () => {
   it('a triple tap on "Ya, Lanjutkan" pays once and leaves the result sheet open', async () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
     const sheet = await toConfirmSheet(page);
     await sheet.getByTestId('pin-input').fill('123456');
-    const button = sheet.getByText('Ya, Lanjutkan');
-    await expect.poll(async () => (await centreOf(button)).onTop).toBe(true);
-    await tapsAt(page, await centreOf(button), 3, 120);
-    await page.getByTestId('result-msg').waitFor();
-    await page.waitForTimeout(600);
+    // The first tap pays; the finger's next two land on the result sheet just shown in the same place.
+    const point = await tap(sheet.getByText('Ya, Lanjutkan'));
+    await covers(page, 'result-sheet', point);
+    expect(await tapsAt(page, point, 2)).toEqual(['just-shown-shield', 'just-shown-shield']);
+    await shieldsGone(page);
     expect(await page.getByTestId('result-msg').isVisible()).toBe(true);
     expect(await paysOf(app)).toHaveLength(1);
     await tap(page.getByText('Selesai', { exact: true }));
@@ -106,10 +105,10 @@ describe('a surface that has just appeared ignores taps for a moment', () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
     const detail = await toProduct(page);
-    const beli = detail.getByText('Beli', { exact: true });
-    await expect.poll(async () => (await centreOf(beli)).onTop).toBe(true);
-    await tapsAt(page, await centreOf(beli), 2, 120);
-    await page.waitForTimeout(600);
+    const point = await tap(detail.getByText('Beli', { exact: true }));
+    await covers(page, 'confirm-sheet', point);
+    expect(await tapsAt(page, point, 1)).toEqual(['just-shown-shield']);
+    await shieldsGone(page);
     expect(await page.getByTestId('confirm-sheet').getByTestId('pin-input').isVisible()).toBe(true);
   });
 });
@@ -137,7 +136,7 @@ describe('header buttons at 360 x 740', () => {
       if (name === 'Login' || name === 'Maintenance' || name === 'Intro') continue; // no header; they leave the session
       if (!(await tryRoute(page, name, longTitle))) continue; // not built on this branch
       built++;
-      await page.waitForTimeout(300);
+      await app.quiet();
       const found = await headerButtonsOffScreen(page, name);
       if (found.length > 0) off[name] = found;
     }

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { profileOf, toLoginForm } from './flows';
+import { profileOf, tap, toLoginForm } from './flows';
 import { closeApps, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -9,12 +9,12 @@ async function verifyPhone(opened: OpenApp, number: string) {
   const { page } = opened;
   await page.getByTestId('phonekit-sheet').waitFor();
   await page.getByTestId('phonekit-number').fill(number);
-  await page.getByTestId('phonekit-next').click();
+  await tap(page.getByTestId('phonekit-next'));
   const sms = await page.getByTestId('phonekit-sms').textContent();
   const code = /(\d{6})/.exec(sms ?? '')?.[1];
   expect(code).toMatch(/^\d{6}$/);
   await page.getByTestId('phonekit-code').fill(code!);
-  await page.getByTestId('phonekit-next').click();
+  await tap(page.getByTestId('phonekit-next'));
   await page.getByTestId('phonekit-sheet').waitFor({ state: 'detached' });
 }
 
@@ -36,17 +36,17 @@ describe('login', () => {
     const app = await toLoginForm();
     const { page } = app;
     await app.screenshot('login-form');
-    await page.getByTestId('login-masuk').click();
+    await tap(page.getByTestId('login-masuk'));
     await page.getByText('Silahkan masukkan username Anda').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByTestId('login-username').fill('budi01');
     await page.getByTestId('login-password').fill('salah');
-    await page.getByTestId('login-masuk').click();
+    await tap(page.getByTestId('login-masuk'));
     await page.getByText('Username atau password salah').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     expect((await app.store()).token).toBeUndefined();
     await page.getByTestId('login-password').fill('Budi#2024');
-    await page.getByTestId('login-masuk').click();
+    await tap(page.getByTestId('login-masuk'));
     const request = await lastRequest(app, '/apps/v8/users/login');
     expect(JSON.parse(request.body!)).toEqual({ uuid: expect.any(String), username: 'budi01', password: 'Budi#2024' });
     expect(request.headers.authorization).toBeUndefined();
@@ -57,7 +57,7 @@ describe('login', () => {
   it('by phone number through the kit sends the verified number with the kit token', async () => {
     const app = await toLoginForm();
     const { page } = app;
-    await page.getByTestId('login-telepon').click();
+    await tap(page.getByTestId('login-telepon'));
     await page.getByTestId('phonekit-sheet').waitFor();
     await app.screenshot('phone-kit-sheet');
     await verifyPhone(app, '081234560002');
@@ -69,8 +69,8 @@ describe('login', () => {
   it('a cancelled kit sends nothing and leaves the form', async () => {
     const app = await toLoginForm();
     const { page } = app;
-    await page.getByTestId('login-telepon').click();
-    await page.getByTestId('phonekit-cancel').click();
+    await tap(page.getByTestId('login-telepon'));
+    await tap(page.getByTestId('phonekit-cancel'));
     await page.getByTestId('phonekit-sheet').waitFor({ state: 'detached' });
     expect((await app.standin.requests()).some((r) => r.path.startsWith('/apps/v8/users/'))).toBe(false);
     await expect(page.getByTestId('login-masuk').isVisible()).resolves.toBe(true);
@@ -81,7 +81,7 @@ describe('registration', () => {
   it('registers a new agent with the region pickers and logs the agent in', async () => {
     const app = await toLoginForm();
     const { page } = app;
-    await page.getByTestId('login-daftar').click();
+    await tap(page.getByTestId('login-daftar'));
     await verifyPhone(app, '81299990000');
     await page.getByText('REGISTER').waitFor();
     await expect(page.getByTestId('register-phone').inputValue()).resolves.toBe('081299990000');
@@ -101,7 +101,7 @@ describe('registration', () => {
     await page.getByTestId('register-zipcode').fill('40135');
     await page.getByTestId('register-pin').fill('112233');
     await app.screenshot('register-form');
-    await page.getByTestId('register-daftar').click();
+    await tap(page.getByTestId('register-daftar'));
     const register = await lastRequest(app, '/apps/v8/users/register');
     expect(JSON.parse(register.body!)).toEqual({
       uuid: expect.any(String), phone: '081299990000', name: 'Dewi Lestari', email: 'dewi@contoh.test',

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openPriceList } from './flows';
+import { join } from 'node:path';
+import { loggedIn, openPriceList, tap, toLoginForm } from './flows';
 import { closeApps, openRoute } from './harness';
 
 afterEach(closeApps);
@@ -96,14 +97,53 @@ describe('offline once loaded', () => {
     await screen.getByTestId('screen-load-failed').waitFor();
     await screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.').waitFor();
     await app.screenshot('screen-load-failed');
-    await screen.getByText('Muat Ulang').click();
+    await tap(screen.getByText('Muat Ulang'));
     await screen.getByTestId('screen-load-failed').waitFor();
 
     await page.unroute(blocked);
-    await screen.getByText('Muat Ulang').click();
+    await tap(screen.getByText('Muat Ulang'));
     await screen.getByText('PULSA', { exact: true }).waitFor();
     expect(await screen.getByTestId('screen-load-failed').count()).toBe(0);
     expect(errors).toEqual([]);
+  });
+});
+
+/** The build's files the worker keeps when the app first fetches them (its pictures and the barcode reader). */
+const keptLater = (page: Page) =>
+  page.evaluate(async () => {
+    const source = await (await fetch('/sw.js')).text();
+    return (JSON.parse(source.slice(source.lastIndexOf('(self, ') + 7, source.lastIndexOf(');'))) as { later: string[] }).later;
+  });
+
+describe('what the worker keeps, and when', () => {
+  it('starts once the agent is logged in and Home is drawn; keeps the pictures drawn, and the barcode reader only once the scanner opens', async () => {
+    const camera = join(__dirname, 'fixtures', 'barcode-081234567890.y4m');
+    const app = await toLoginForm({ chromiumArgs: ['--use-fake-device-for-media-stream', `--use-file-for-fake-video-capture=${camera}`] });
+    const { page, appUrl } = app;
+    // The start and the slides are over, the login form is up: no worker yet.
+    expect(await page.evaluate(async () => (await navigator.serviceWorker.getRegistrations()).length)).toBe(0);
+    await page.getByTestId('login-username').fill('budi01');
+    await page.getByTestId('login-password').fill('Budi#2024');
+    await tap(page.getByTestId('login-masuk'));
+    await page.getByTestId('idreseller').waitFor();
+    await untilKept(page);
+
+    const later = await keptLater(page);
+    const reader = later.filter((file) => file.endsWith('.js'));
+    expect(reader.length).toBeGreaterThan(0);
+    const keptNow = async () => Object.values(await cached(page))[0] ?? [];
+    // The login form's background, drawn before the worker was there, is kept once the page has named it.
+    const background = later.find((file) => /^assets\/login-background-.*\.png$/.test(file))!;
+    await expect.poll(keptNow).toContain(`${appUrl}${background}`);
+    expect((await keptNow()).filter((url) => reader.some((file) => url === `${appUrl}${file}`))).toEqual([]);
+
+    await openRoute(page, 'PulsaDataBarcode');
+    await page.getByText('Please scan the barcode.').waitFor();
+    const readerMissing = async () => {
+      const kept = await keptNow();
+      return reader.filter((file) => !kept.includes(`${appUrl}${file}`));
+    };
+    await expect.poll(readerMissing).toEqual([]);
   });
 });
 
@@ -112,9 +152,9 @@ describe('back on a web page', () => {
     const app = await loggedIn();
     const { page } = app;
     const frame = await openPriceList(page);
-    await frame.locator('#help').click();
+    await tap(frame.locator('#help'));
     await frame.getByText('Petunjuk Tabel Harga').waitFor();
-    await frame.locator('#back-to-list').click();
+    await tap(frame.locator('#back-to-list'));
     await frame.getByText('Dibuka 2 kali di perangkat ini').waitFor();
 
     await app.back();

@@ -38,7 +38,7 @@ describe('selling phone credit', () => {
     expect(await lookup.getByTestId('operator-name').textContent()).toBe('TELKOMSEL');
     await app.screenshot('prepaid-lookup');
 
-    await lookup.getByTestId('operator-1').click();
+    await tap(lookup.getByTestId('operator-1'));
     const detail = page.getByTestId('screen-PulsaDataDetail');
     await detail.getByText('TELKOMSEL 10.000').waitFor();
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('081234567890');
@@ -47,25 +47,24 @@ describe('selling phone credit', () => {
     const [band, row] = await Promise.all([detail.getByTestId('product-header').boundingBox(), detail.getByTestId('product-S10').boundingBox()]);
     expect([band!.x, band!.width]).toEqual([row!.x, row!.width]);
 
-    await detail.getByTestId('product-S10').click();
+    await tap(detail.getByTestId('product-S10'));
     expect(await detail.getByTestId('footer-price').textContent()).toBe('Rp. 10.950');
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     const sheet = page.getByTestId('confirm-sheet');
     await sheet.getByText('Lanjutkan ke Pembayaran').waitFor();
     await confirmWithPin(app, '000000', 'prepaid-confirm-sheet');
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     expect(await balanceOf(app)).toBe('1.250.000');
 
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     expect(await sheet.getByTestId('pin-input').inputValue()).toBe('');
     await confirmWithPin(app, '123456');
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Transaksi TELKOMSEL 10\.000 ke 081234567890 BERHASIL\. SN: \d{16}\. Harga Rp\. 10\.950, sisa saldo Rp\. 1\.239\.050\.$/);
-    await page.waitForTimeout(400);
     await app.screenshot('prepaid-result');
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
     expect(await detail.getByTestId('footer-price').textContent()).toBe('');
     expect(await balanceOf(app)).toBe('1.239.050');
 
@@ -116,10 +115,10 @@ describe('selling phone credit', () => {
     const { page } = app;
     await throughMenus(page, [['Home', 'PULSA']]);
     const lookup = page.getByTestId('screen-PulsaData');
-    await lookup.getByLabel('Pilih dari kontak').click();
+    await tap(lookup.getByLabel('Pilih dari kontak'));
     await page.getByTestId('contacts-picker').getByText('Dewi Lestari').waitFor();
     await app.screenshot('prepaid-contacts');
-    await page.getByText('Dewi Lestari').click();
+    await tap(page.getByText('Dewi Lestari'));
     await lookup.getByTestId('operator-3').waitFor();
     expect(await lookup.getByTestId('phone-input').inputValue()).toBe('087890001234');
     expect(await page.getByTestId('contacts-picker').count()).toBe(0);
@@ -130,20 +129,20 @@ describe('selling phone credit', () => {
     const { page } = app;
     await throughMenus(page, [['Home', 'VOUCHER'], ['Voucher', 'VOUCHER TV'], ['VoucherTv', 'NEX PARABOLA']]);
     const detail = page.getByTestId('screen-VoucherTvDetail');
-    await detail.getByTestId('product-NEX1').click();
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByTestId('product-NEX1'));
+    await tap(detail.getByText('Beli', { exact: true }));
     await page.getByText('Isi Nomor Telepon terlebih dahulu').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await detail.getByTestId('phone-input').fill('7012 3456 7890');
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '246810');
     await page.getByTestId('result-msg').getByText(/sisa saldo Rp\. 2\.000\.$/).waitFor();
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
     expect(await detail.getByTestId('phone-input').inputValue()).toBe('');
 
     await detail.getByTestId('phone-input').fill('7012 3456 7890');
-    await detail.getByTestId('product-NEX1').click();
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByTestId('product-NEX1'));
+    await tap(detail.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '246810');
     await page.getByText('Saldo Anda tidak mencukupi untuk transaksi ini. Sisa saldo Rp. 2.000').waitFor();
 

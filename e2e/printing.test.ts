@@ -23,8 +23,8 @@ describe('printer set-up', () => {
   it('switches Bluetooth on, finds, pairs and connects the printer from Profile, and prints the test receipt', async () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('tab-Profile').click();
-    await page.getByText('Setting Printer').click();
+    await tap(page.getByTestId('tab-Profile'));
+    await tap(page.getByText('Setting Printer'));
     const setup = page.getByTestId('screen-PrintStruk');
     await setup.getByText('Setting Printer').waitFor();
     await setup.getByText('AKTIFKAN BLUETOOTH', { exact: true }).waitFor();
@@ -76,12 +76,11 @@ describe('receipts and day histories', () => {
     await tap(lookup.getByTestId('operator-41'));
     const detail = page.getByTestId('screen-VoucherFisikDetail');
     await tap(detail.getByTestId('product-VFT10'));
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '123456');
     const result = page.getByTestId('result-sheet');
     const message = (await result.getByTestId('result-msg').textContent())!;
     const sn = /SN: (\d{16})/.exec(message)![1];
-    await page.waitForTimeout(400);
     await tap(result.getByText('Cetak Struk'));
 
     const receipt = page.getByTestId('screen-CetakStruk');
@@ -110,7 +109,7 @@ describe('receipts and day histories', () => {
     expect(printed.text.startsWith('KV0001-Budi Santoso\n')).toBe(true);
 
     await tap(receipt.getByTestId('header-back'));
-    await page.getByTestId('tab-History').click();
+    await tap(page.getByTestId('tab-History'));
     const deposit = page.getByTestId('screen-History');
     await deposit.getByText('Voucher Fisik Telkomsel 10.000 ke 081255501234').waitFor();
     await app.screenshot('history-deposit');
@@ -151,7 +150,7 @@ describe('a bill receipt', () => {
     expect(await receipt.getByTestId('receipt-admin').inputValue()).toBe('0');
     await tap(receipt.getByTestId('receipt-search'));
     await page.getByText('Isi ID Pelanggan / Nomor Tujuan Terlebih Dahulu').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
 
     // A bill paid yesterday, as the stand-in seeds it.
     const yesterday = await dayOnPhone(page, -1);

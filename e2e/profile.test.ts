@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { daysAfter, loggedIn, pickDay, sendOperation, ymd } from './flows';
+import { daysAfter, loggedIn, pickDay, sendOperation, tap, ymd } from './flows';
 import { closeApps, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -11,7 +11,7 @@ const operation = (app: OpenApp, name: string, token: string, body: Record<strin
 async function openProfile(agent: string) {
   const app = await loggedIn(agent);
   const { page } = app;
-  await page.getByTestId('tab-Profile').click();
+  await tap(page.getByTestId('tab-Profile'));
   await page.getByText('Ganti PIN').waitFor();
   await expect.poll(() => page.getByTestId('figure-SALDO').textContent()).not.toBe('');
   return app;
@@ -26,17 +26,16 @@ describe('profile', () => {
     expect(await page.getByTestId('figure-POINT').textContent()).toBe('320');
     await app.screenshot('profile');
 
-    await page.getByText('Ganti PIN').click();
+    await tap(page.getByText('Ganti PIN'));
     await page.getByText('GANTI PIN', { exact: true }).waitFor();
     await page.getByLabel('PIN Lama').fill('123456');
     await page.getByLabel('PIN Baru', { exact: true }).fill('24680135');
     await page.getByLabel('Konfirmasi PIN Baru').fill('24680135');
-    await page.waitForTimeout(500); // the sheet's slide
     await app.screenshot('profile-pin-sheet');
-    await page.getByText('Konfirmasi', { exact: true }).click();
+    await tap(page.getByText('Konfirmasi', { exact: true }));
     await page.getByText('PIN berhasil diubah').waitFor();
     await page.getByText('GANTI PIN', { exact: true }).waitFor({ state: 'detached' });
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
 
     const sent = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/changepin');
     expect(sent).toHaveLength(1);
@@ -51,9 +50,9 @@ describe('profile', () => {
     const app = await openProfile('KV0002');
     const { page } = app;
     const stored = (await app.store()).token.replace(/^Bearer /, '');
-    await page.getByText('Logout', { exact: true }).click();
+    await tap(page.getByText('Logout', { exact: true }));
     await page.getByText('Logout akun Anda ?').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByTestId('login-form').waitFor({ state: 'visible' });
     expect(await app.store()).toMatchObject({ token: '', isLogin: '' });
     expect(await operation(app, 'users/profile', stored, {})).toMatchObject({ rc: '99' });
@@ -64,7 +63,7 @@ describe('notification to the inbox', () => {
   it('a tapped notification opens the inbox over the screen shown, and back returns to it', async () => {
     const app = await loggedIn('KV0001');
     const { page, standin } = app;
-    await page.getByText('TAGIHAN', { exact: true }).click();
+    await tap(page.getByText('TAGIHAN', { exact: true }));
     await page.getByText('PERUSAHAAN GAS NEGARA').waitFor();
 
     await expect.poll(async () => (await standin.requests()).some((r) => r.path === '/push/stream')).toBe(true);
@@ -73,16 +72,16 @@ describe('notification to the inbox', () => {
       .toBeGreaterThan(0);
     await page.getByTestId('notification-entry').first().waitFor();
     await app.screenshot('notification-tray');
-    await page.getByTestId('notification-open').first().click();
+    await tap(page.getByTestId('notification-open').first());
 
     await page.getByText('INBOX', { exact: true }).waitFor();
     await page.getByTestId('inbox-row').first().waitFor();
     expect(await page.getByTestId('inbox-row').count()).toBe(5);
-    await page.getByText('Load Data Lainnya').click();
+    await tap(page.getByText('Load Data Lainnya'));
     await expect.poll(() => page.getByTestId('inbox-row').count()).toBe(7);
     await app.screenshot('inbox');
 
-    await page.getByText('Transaksi Pulsa Telkomsel', { exact: false }).first().click();
+    await tap(page.getByText('Transaksi Pulsa Telkomsel', { exact: false }).first());
     await page.getByTestId('toast').waitFor();
     expect(await page.getByTestId('toast').textContent()).toMatch(/telah dicopy$/);
 
@@ -95,9 +94,9 @@ describe('notification to the inbox', () => {
   it('the date dialog picks another day of the inbox', async () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByTestId('tab-Inbox').click();
+    await tap(page.getByTestId('tab-Inbox'));
     await page.getByTestId('inbox-row').first().waitFor();
-    await page.getByTestId('inbox-date').click();
+    await tap(page.getByTestId('inbox-date'));
     await page.getByTestId('date-picker').waitFor();
     await app.screenshot('inbox-date-picker');
     const yesterday = daysAfter(-1);

@@ -9,15 +9,14 @@ describe('replies the screens cannot use', () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
     await app.standin.override({ operation: 'histories/inbox', reply: { json: { rc: '99', msg: 'Sesi Anda telah berakhir, silakan login kembali' } } });
-    await page.getByTestId('tab-Inbox').click();
+    await tap(page.getByTestId('tab-Inbox'));
     await page.getByText('Sesi Anda telah berakhir, silakan login kembali').waitFor();
     await expect.poll(async () => (await app.store()).token).toBe('');
     await page.getByTestId('screen-Login').waitFor();
     expect(await page.getByTestId('screen-Login').getAttribute('aria-hidden')).not.toBe('true');
-    await page.waitForTimeout(400);
     await app.screenshot('login-refused');
     const ok = page.getByText('OK', { exact: true }).last();
-    expect((await centreOf(ok)).onTop).toBe(true);
+    await expect.poll(async () => (await centreOf(ok)).onTop).toBe(true);
     await tap(ok);
     await expect.poll(() => page.getByText('Sesi Anda telah berakhir, silakan login kembali').count()).toBe(0);
     expect(app.errors).toEqual([]);
@@ -31,9 +30,8 @@ describe('replies the screens cannot use', () => {
     const list = page.getByTestId('screen-EMoney');
     await list.getByTestId('load-failed').waitFor();
     expect(await list.getByText('Tidak Ada Data').count()).toBe(0);
-    await page.waitForTimeout(300);
     await app.screenshot('emoney-list-failed');
-    await list.getByText('Muat Ulang', { exact: true }).click();
+    await tap(list.getByText('Muat Ulang', { exact: true }));
     await list.getByTestId('operator-71').waitFor();
     expect(await list.getByTestId('load-failed').count()).toBe(0);
   });

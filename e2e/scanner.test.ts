@@ -1,6 +1,6 @@
 import { join } from 'node:path';
 import { afterEach, describe, expect, it } from 'vitest';
-import { confirmWithPin, loggedIn } from './flows';
+import { cameraLooks, confirmWithPin, countCameraLooks, loggedIn, tap } from './flows';
 import { closeApps } from './harness';
 
 // The camera films a printed label with the CODE_128 barcode of this number
@@ -14,30 +14,29 @@ afterEach(closeApps);
 
 describe('barcode scanner', () => {
   it('sells a physical voucher from the Voucher menu to a number read with the camera', async () => {
-    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA });
+    const app = await loggedIn('KV0001', { chromiumArgs: FAKE_CAMERA, beforeStart: countCameraLooks });
     const { page } = app;
-    await page.getByText(/^voucher$/i).click();
-    await page.getByText(/^voucher fisik$/i).click();
-    await page.getByText('VOUCHER FISIK TELKOMSEL').click();
+    await tap(page.getByText(/^voucher$/i));
+    await tap(page.getByText(/^voucher fisik$/i));
+    await tap(page.getByText('VOUCHER FISIK TELKOMSEL'));
     await page.getByText('Voucher Fisik Telkomsel 25.000').waitFor();
 
-    await page.getByLabel('Pindai barcode').click();
+    await tap(page.getByLabel('Pindai barcode'));
     await page.getByText('Please scan the barcode.').waitFor();
     await page.getByText(COPIED).waitFor({ timeout: 10_000 });
-    await page.waitForTimeout(400);
     await app.screenshot('scanner-read');
     // The label stays in view: it was announced once.
-    await page.waitForTimeout(1000);
+    await cameraLooks(page, 3);
     expect(await page.getByText(COPIED).count()).toBe(1);
     expect((await app.store()).idpelanggan).toBe(SCANNED);
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     await app.screenshot('scanner');
-    await page.getByText('KEMBALI', { exact: true }).click();
+    await tap(page.getByText('KEMBALI', { exact: true }));
 
     const number = page.getByTestId('phone-input');
     await expect.poll(() => number.inputValue()).toBe(SCANNED);
-    await page.getByText('Voucher Fisik Telkomsel 25.000').click();
-    await page.getByText('Beli', { exact: true }).click();
+    await tap(page.getByText('Voucher Fisik Telkomsel 25.000'));
+    await tap(page.getByText('Beli', { exact: true }));
     await page.getByText('Lanjutkan ke Pembayaran').waitFor();
     await confirmWithPin(app, '123456');
     await page.getByText('Informasi Transaksi').waitFor();
@@ -50,11 +49,11 @@ describe('barcode scanner', () => {
   it('without a camera says so, and KEMBALI returns with the number as it was', async () => {
     const app = await loggedIn('KV0001');
     const { page } = app;
-    await page.getByText(/^pulsa$/i).click();
+    await tap(page.getByText(/^pulsa$/i));
     await page.getByTestId('phone-input').fill('0856');
-    await page.getByLabel('Pindai barcode').click();
+    await tap(page.getByLabel('Pindai barcode'));
     await page.getByText('Kamera tidak ditemukan pada perangkat ini.').waitFor();
-    await page.getByText('KEMBALI', { exact: true }).click();
+    await tap(page.getByText('KEMBALI', { exact: true }));
     await expect.poll(() => page.getByTestId('phone-input').inputValue()).toBe('0856');
     expect((await app.store()).idpelanggan).toBeUndefined();
   });

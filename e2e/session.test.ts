@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { confirmWithPin, toLoginForm } from './flows';
+import { confirmWithPin, tap, toLoginForm } from './flows';
 import { closeApps, type OpenApp } from './harness';
 
 afterEach(closeApps);
@@ -9,7 +9,7 @@ async function logIn(opened: OpenApp, username: string, password: string) {
   const { page } = opened;
   await page.getByTestId('login-username').fill(username);
   await page.getByTestId('login-password').fill(password);
-  await page.getByTestId('login-masuk').click();
+  await tap(page.getByTestId('login-masuk'));
   await page.getByTestId('home').waitFor({ state: 'visible' });
 }
 
@@ -25,39 +25,39 @@ describe('a working session', () => {
     expect(await home.getByTestId('points').textContent()).toBe('320 pts');
 
     // The PIN, changed on the profile.
-    await home.getByTestId('tab-Profile').click();
+    await tap(home.getByTestId('tab-Profile'));
     const profile = page.getByTestId('screen-Profile');
-    await profile.getByText('Ganti PIN').click();
+    await tap(profile.getByText('Ganti PIN'));
     await page.getByLabel('PIN Lama').fill('123456');
     await page.getByLabel('PIN Baru', { exact: true }).fill('654321');
     await page.getByLabel('Konfirmasi PIN Baru').fill('654321');
-    await page.getByText('Konfirmasi', { exact: true }).click();
+    await tap(page.getByText('Konfirmasi', { exact: true }));
     await page.getByText('PIN berhasil diubah').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
 
     // Logging out keeps the user name typed before, never the password.
-    await profile.getByText('Logout', { exact: true }).click();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(profile.getByText('Logout', { exact: true }));
+    await tap(page.getByText('OK', { exact: true }));
     await page.getByTestId('login-form').waitFor({ state: 'visible' });
     expect(await page.getByTestId('login-username').inputValue()).toBe('budi01');
     expect(await page.getByTestId('login-password').inputValue()).toBe('');
     expect(await app.store()).toMatchObject({ token: '', isLogin: '' });
 
     await logIn(app, 'budi01', 'Budi#2024');
-    await home.getByText('PULSA', { exact: true }).click();
+    await tap(home.getByText('PULSA', { exact: true }));
     const lookup = page.getByTestId('screen-PulsaData');
     await lookup.getByTestId('phone-input').pressSequentially('081234567890');
-    await lookup.getByTestId('operator-1').click();
+    await tap(lookup.getByTestId('operator-1'));
     const detail = page.getByTestId('screen-PulsaDataDetail');
-    await detail.getByTestId('product-S10').click();
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(detail.getByTestId('product-S10'));
+    await tap(detail.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '123456');
     await page.getByText('PIN yang Anda masukkan salah').waitFor();
-    await page.getByText('OK', { exact: true }).click();
-    await detail.getByText('Beli', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
+    await tap(detail.getByText('Beli', { exact: true }));
     await confirmWithPin(app, '654321');
     await page.getByTestId('result-msg').waitFor();
-    await page.getByText('Selesai', { exact: true }).click();
+    await tap(page.getByText('Selesai', { exact: true }));
 
     // Back to Home, which reads its balance again once it is on top after the sale.
     await app.back();

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
 import { balanceOf, centreOf, confirmWithPin, holdRequests, loggedIn, profileOf, tap, throughMenus } from './flows';
-import { closeApps, openRoute, type OpenApp } from './harness';
+import { closeApps, innerStack, openRoute, recordNavigation, type OpenApp } from './harness';
 
 afterEach(closeApps);
 
@@ -130,7 +130,6 @@ describe('the shop', () => {
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Pesanan Kaos Polos Katun Biru Dongker Lengan Pendek \(2 barang\) BERHASIL\. Order ID ORD-\d{8}-\d{10}\. Total Rp\. 109\.000, sisa saldo Rp\. 1\.141\.000\.$/);
-    await page.waitForTimeout(400);
     await app.screenshot('shop-result');
     await tap(page.getByTestId('result-sheet').getByText('Selesai'));
     await home.waitFor({ state: 'visible' });
@@ -207,8 +206,9 @@ describe('the shop', () => {
     const detail = page.getByTestId('screen-BelanjaDetail');
     await detail.getByTestId('sold-out').waitFor();
     expect(await detail.getByTestId('buy-button').count()).toBe(0);
+    await recordNavigation(page);
     await tap(detail.getByTestId('sold-out'));
-    await page.waitForTimeout(300);
+    expect((await innerStack(page)).asked).toEqual([]);
     expect(await page.getByTestId('screen-BelanjaKonfirmasi').count()).toBe(0);
     await app.screenshot('shop-sold-out');
     expect(app.errors).toEqual([]);

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { throughSlides } from './flows';
+import { tap, throughSlides } from './flows';
 import { closeApps, openApp, standinClient } from './harness';
 
 afterEach(closeApps);
@@ -26,7 +26,7 @@ describe('start-up', () => {
     const app = await openApp({ beforeStart: () => standinClient().override({ operation: 'config', reply: { json } }) });
     await app.page.getByText(text).waitFor();
     expect(await app.store()).toEqual({});
-    await app.page.getByText('TUTUP').click();
+    await tap(app.page.getByText('TUTUP'));
     await app.page.getByText('Aplikasi telah ditutup.').waitFor();
   });
 

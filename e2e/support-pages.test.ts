@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import type { Page } from 'playwright-core';
-import { loggedIn, openPriceList } from './flows';
+import { loggedIn, openPriceList, tap } from './flows';
 import { closeApps, openRoute } from './harness';
 
 afterEach(closeApps);
@@ -43,7 +43,7 @@ describe('news', () => {
       dialogs.push(dialog.message());
       void dialog.dismiss();
     });
-    await page.getByTestId('tab-News').click();
+    await tap(page.getByTestId('tab-News'));
     const list = page.getByTestId('screen-Informasi');
     await list.getByText('Promo Pulsa Akhir Pekan: Komisi Naik 2%').waitFor();
     expect(await list.getByText('BERITA TERKINI').count()).toBe(1);
@@ -56,12 +56,12 @@ describe('news', () => {
     await app.screenshot('news-list');
 
     const card = list.getByTestId('news-card').filter({ hasText: 'Undian Berhadiah Agen' });
-    await card.getByText('Lihat Detail').click();
+    await tap(card.getByText('Lihat Detail'));
     const article = page.getByTestId('screen-InformasiDetail');
     await article.getByText('Pemenang diumumkan akhir bulan.').waitFor();
     await article.getByText('transaksi terbanyak').hover();
-    await article.getByText('transaksi terbanyak').click();
-    await page.waitForTimeout(300);
+    // Once the tap has been taken, a handler of the article's would have run.
+    await tap(article.getByText('transaksi terbanyak'));
     expect(await page.evaluate(() => (window as unknown as { __newsScriptRan?: unknown }).__newsScriptRan)).toBeUndefined();
     expect(dialogs).toEqual([]);
     expect(await page.locator('[onclick], [onmouseover], [onerror], script:not([type="module"]), iframe').count()).toBe(0);
@@ -71,7 +71,7 @@ describe('news', () => {
 
     await app.back();
     await list.getByText('Tips Aman Bertransaksi').waitFor();
-    await list.getByTestId('news-card').filter({ hasText: 'Promo Pulsa' }).getByText('Lihat Detail').click();
+    await tap(list.getByTestId('news-card').filter({ hasText: 'Promo Pulsa' }).getByText('Lihat Detail'));
     await page.getByTestId('screen-InformasiDetail').getByText('Berlaku untuk semua operator').waitFor();
     await app.screenshot('news-article');
 
@@ -88,13 +88,13 @@ describe('contact and complaint', () => {
     const field = screen.getByPlaceholder('Masukkan pesan anda');
 
     await field.fill('   ');
-    await screen.getByText('Kirim Pesan').click();
+    await tap(screen.getByText('Kirim Pesan'));
     await page.getByText('Pesan tidak boleh kosong').waitFor();
-    await page.getByText('OK', { exact: true }).click();
+    await tap(page.getByText('OK', { exact: true }));
     expect(await field.inputValue()).toBe('   ');
 
     await field.fill('Saldo deposit belum masuk sejak pagi');
-    await screen.getByText('Kirim Pesan').click();
+    await tap(screen.getByText('Kirim Pesan'));
     await page.getByText('Terima kasih, pesan Anda telah kami terima dan akan segera kami tindak lanjuti.').waitFor();
     expect(await field.inputValue()).toBe('');
   });
@@ -105,10 +105,11 @@ describe('live chat', () => {
     const app = await loggedIn();
     const { page, context } = app;
     const before = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length;
-    await page.getByTestId('live-chat').click();
+    await tap(page.getByTestId('live-chat'));
     await expect.poll(async () => (await app.standin.requests()).filter((r) => r.path === '/apps/v8/users/profile').length).toBe(before + 1);
-    await page.waitForTimeout(200);
-    const [chat] = await Promise.all([context.waitForEvent('page'), page.getByText('Start Chatting').click()]);
+    // The agent's details are in once the profile reply has been read.
+    await app.quiet();
+    const [chat] = await Promise.all([context.waitForEvent('page'), tap(page.getByText('Start Chatting'))]);
     await chat.waitForLoadState();
     expect(await chat.locator('#name').textContent()).toBe('Budi Santoso');
     expect(await chat.locator('#email').textContent()).toBe('budi.santoso@kovanta.test');

@@ -18,18 +18,18 @@ describe('train tickets', () => {
     expect(await form.getByTestId('place-tujuan').textContent()).toBe('TujuanBDBandung,Bandung');
     await pickPlace(page, 'KeretaApi', 'asal', 'gam', 'Gambir (GMR)');
 
-    await form.getByText('Pulang Pergi').click();
+    await tap(form.getByText('Pulang Pergi'));
     const go = daysAfter(3);
     const back = daysAfter(2, go);
-    await form.getByTestId('go-date').click();
+    await tap(form.getByTestId('go-date'));
     await pickDay(page, go);
-    await form.getByTestId('back-date').click();
+    await tap(form.getByTestId('back-date'));
     await pickDay(page, back);
-    await form.getByLabel('Tambah Dewasa').click();
-    await form.getByLabel('Tambah Bayi').click();
+    await tap(form.getByLabel('Tambah Dewasa'));
+    await tap(form.getByLabel('Tambah Bayi'));
     await form.getByTestId('class-picker').selectOption('eks');
     await app.screenshot('train-search-filled');
-    await form.getByText('Cari Tiket').click();
+    await tap(form.getByText('Cari Tiket'));
 
     const out = page.getByTestId('screen-KeretaApiList');
     await out.getByTestId('offer-list').waitFor();
@@ -77,7 +77,7 @@ describe('train tickets', () => {
       await form.getByTestId('passenger-id').fill(id);
       await form.getByTestId('passenger-full').fill(name);
       if (i === 2) await form.getByTestId('passenger-title').selectOption('Ms');
-      await form.getByTestId('passenger-birth-calendar').click();
+      await tap(form.getByTestId('passenger-birth-calendar'));
       const born = daysAfter(-daysAgo);
       await pickDay(page, born);
       if (i === 2) await app.screenshot('train-passenger');
@@ -102,7 +102,6 @@ describe('train tickets', () => {
     const result = page.getByTestId('result-msg');
     await result.waitFor();
     expect(await result.textContent()).toMatch(/^Pembayaran tiket kereta api berhasil\. Kode booking [0-9A-F]{6}, [0-9A-F]{6}\./);
-    await page.waitForTimeout(400);
     await app.screenshot('train-result');
 
     const [order] = (await app.standin.requests()).filter((r) => r.path === '/apps/v8/train/order/add').map((r) => JSON.parse(r.body!));

@@ -18,46 +18,63 @@ describe('the import rules', () => {
     ['standin/operations/inbox.ts', '../../src/shell/dates', /stand-in never imports the app/],
     ['standin/main.ts', '../settings/build', undefined],
     ['src/settings.ts', '../settings/build', undefined],
-    // A subsystem: the shell, the platform, the pictures, the settings, itself.
+    // A subsystem: itself, the shared rooms, the shell, the platform, the pictures, the settings.
     ['src/prepaid/lookup/OperatorByNumberScreen.tsx', '../../shell/ui/frame', undefined],
     ['src/prepaid/lookup/OperatorByNumberScreen.tsx', '../../platform', undefined],
     ['src/prepaid/icons.tsx', '../images', undefined],
     ['src/prepaid/routes.ts', './operators/OperatorListScreen', undefined],
     ['src/prepaid/routes.ts', '../settings', undefined],
+    ['src/train/screens.ts', '../tickets/PassengerFormScreen', undefined],
+    ['src/bills/screens.ts', '../customerNumber/scanner/BarcodeScannerScreen', undefined],
+    ['src/shop/order/BelanjaOrderScreen.tsx', '../../payment/PurchaseSheets', undefined],
+    ['src/hotel/screens.ts', '../webPage/WebPageScreen', undefined],
+    // ... and no other subsystem, nor what stands above them all.
     ['src/prepaid/routes.ts', '../bills/routes', /subsystem imports only/],
+    ['src/train/screens.ts', '../flight/search/members', /subsystem imports only/],
+    ['src/bills/BillPaymentScreen.tsx', '../prepaid/records', /subsystem imports only/],
+    ['src/home/HomeScreen.tsx', '../prepaid/routes', /subsystem imports only/],
     ['src/shop/cart/CartScreen.tsx', '../../app/routes', /subsystem imports only/],
-    ['src/prepaid/purchase/usePurchase.ts', '../../testing/screens', /subsystem imports only/],
-    // Train and hotel also share the flight's ticket screens, and nothing else of it.
-    ['src/train/book/TrainBookScreen.tsx', '../../flight/tickets/PassengerScreen', undefined],
-    ['src/hotel/HotelScreen.tsx', '../flight/tickets', undefined],
-    ['src/train/book/TrainBookScreen.tsx', '../../flight/search/SearchScreen', /src\/flight\/tickets/],
-    ['src/prepaid/routes.ts', '../flight/tickets/PassengerScreen', /subsystem imports only/],
-    // The bill screens also build on the prepaid purchase services, and nothing else of prepaid.
-    ['src/bills/BillSheets.tsx', '../prepaid/purchase/PurchaseSheets', undefined],
-    ['src/bills/screens.ts', '../prepaid/scanner/BarcodeScannerScreen', undefined],
-    ['src/bills/useBillFlow.ts', '../prepaid/contacts', undefined],
-    ['src/shop/order/BelanjaOrderScreen.tsx', '../../prepaid/purchase/PurchaseSheets', undefined],
-    ['src/hotel/routes.ts', '../prepaid/webPage/WebPageScreen', undefined],
-    ['src/shop/order/BelanjaOrderScreen.tsx', '../../prepaid/lookup/OperatorByNumberScreen', /prepaid services/],
-    ['src/bills/BillPaymentScreen.tsx', '../prepaid/records', /prepaid services/],
-    ['src/bills/BillPaymentScreen.tsx', '../prepaid/lookup/OperatorByNumberScreen', /prepaid services/],
-    ['src/account/TransferScreen.tsx', '../prepaid/purchase/PurchaseSheets', undefined],
-    // The shell knows no subsystem; the route assembly and the entry know them all.
-    ['src/shell/home/HomeScreen.tsx', '../../prepaid/routes', /shell imports no subsystem/],
-    ['src/shell/App.tsx', '../hotel/routes', /shell imports no subsystem/],
+    // A shared room imports no subsystem, and of the other rooms only those after it.
+    ['src/tickets/BalancePaymentScreen.tsx', '../payment/PurchaseSheets', undefined],
+    ['src/tickets/TicketListScreen.tsx', '../shell/ui/frame', undefined],
+    ['src/tickets/TicketListScreen.tsx', '../flight/list/flightLists', /shared room imports only/],
+    ['src/customerNumber/CustomerNumberField.tsx', '../prepaid/styles', /shared room imports only/],
+    ['src/payment/PurchaseSheets.tsx', '../account/pinFlow', /shared room imports only/],
+    ['src/payment/PurchaseSheets.tsx', '../tickets/exchange', /shared room imports only/],
+    ['src/webPage/WebPageScreen.tsx', '../app/App', /shared room imports only/],
+    // The shell knows nothing above it: no subsystem, no shared room, neither the assembly nor the test harness.
+    ['src/shell/App.tsx', '../hotel/routes', /src\/shell imports only/],
+    ['src/shell/App.tsx', '../home/routes', /src\/shell imports only/],
+    ['src/shell/ui/frame.tsx', '../../tickets/exchange', /src\/shell imports only/],
+    ['src/shell/App.tsx', '../app/subsystems', /src\/shell imports only/],
+    ['src/shell/ui/frame.tsx', '../../testing/screens', /only tests import src\/testing/],
+    ['src/shell/ui/frame.tsx', '../styles/appStyles', undefined],
+    // The pictures import nothing of the app; everything above the platform may draw them.
+    ['src/images/index.ts', '../app/App', /src\/images imports nothing/],
+    ['src/images/index.ts', '../shell/styles/palette', /src\/images imports nothing/],
+    ['src/images/index.ts', './hotel/star.png', undefined],
+    ['src/shell/ui/views.tsx', '../../images', undefined],
+    // The harness is for tests; a folder outside the layers is named, not let through.
+    ['src/prepaid/purchase/usePurchase.ts', '../../testing/screens', /only tests import src\/testing/],
+    ['src/testing/screens.tsx', '../app/screens', undefined],
+    ['src/extras/thing.ts', '../shell/ui/frame', /src\/extras stands in no layer/],
+    // The route assembly and the entry know every layer.
     ['src/app/screens.ts', '../prepaid/routes', undefined],
-    ['src/main.web.tsx', './prepaid/routes', undefined],
+    ['src/app/App.tsx', '../shell/App', undefined],
+    ['src/main.web.tsx', './app/App', undefined],
+    ['src/main.web.tsx', './shell/push/notifications', undefined],
     // Tests take what they test with, on their own side.
     ['src/platform/push/TrayHost.test.tsx', '../../shell/push/notifications', undefined],
     ['src/prepaid/lookup/lookup.test.tsx', '../../testing/screens', undefined],
+    ['src/shell/push/notifications.test.tsx', '../../home/routes', undefined],
   ])('%s importing %s', (file, imported, rule) => {
     if (rule) expect(ruleOf(file, imported)).toMatch(rule);
     else expect(ruleOf(file, imported)).toBeUndefined();
   });
 
   it('names the file, the import as written and the module it reaches', () => {
-    expect(checkImports(new Map([['src/platform/kitSheets/host.tsx', "import { HomeScreen } from '../../shell/home/HomeScreen';"]]))).toEqual([
-      { file: 'src/platform/kitSheets/host.tsx', imported: '../../shell/home/HomeScreen', target: 'src/shell/home/HomeScreen', rule: expect.any(String) },
+    expect(checkImports(new Map([['src/platform/kitSheets/host.tsx', "import { HomeScreen } from '../../home/HomeScreen';"]]))).toEqual([
+      { file: 'src/platform/kitSheets/host.tsx', imported: '../../home/HomeScreen', target: 'src/home/HomeScreen', rule: expect.any(String) },
     ]);
   });
 });

@@ -1,35 +1,34 @@
-// The import rules of the house, checked over the sources of the app
-// (src/) and of the stand-in (standin/). Run by `npm run lint`:
+// The import rules of the app, checked over the sources of the app (src/)
+// and of the stand-in (standin/). Run by `npm run lint`:
 //   tsx scripts/imports.ts
 // prints each import that breaks a rule and exits non-zero when there is one.
 //
 // - The app never imports the stand-in, and the stand-in never imports the
 //   app; settings/ is shared by both.
-// - src/platform imports no screens: nothing of the app but itself and the
-//   settings.
-// - A subsystem imports only itself, the shell, the platform, the pictures and
-//   the settings; the train and hotel screens also the shared ticket screens
-//   of the flight subsystem; every subsystem also the prepaid pieces the
-//   others are built on (purchase sheets, scanners, contacts, the scanned
-//   number's return, the web page screen).
-// - src/payment (the confirmation-and-pay flow) is a shared room: every
-//   subsystem may import it, and it imports only the shell, the platform and
-//   the pictures.
-// - The shell imports no subsystem. Only src/app (the route assembly) and the
-//   web entry may import every subsystem.
+// - The app's folders stand in layers, from the top: the route assembly
+//   (src/app, and the web entry), the subsystems, the shared rooms, the shell,
+//   the platform. A module imports its own folder and the layers below its
+//   own, never a layer above it nor another folder of its own layer (shared
+//   rooms are in an order of their own: one imports only those after it).
+// - src/platform imports nothing of the app but itself and the settings;
+//   src/images (the pictures) imports nothing of the app at all.
+// - src/testing (the test harness) is for tests only.
 // Test files may import what their tests need within their own side (the
 // harness, a subsystem's constants), but never across to the other side.
 import { readdirSync, readFileSync } from 'node:fs';
 import { dirname, join, posix, relative, sep } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
-export const SUBSYSTEMS = ['prepaid', 'bills', 'account', 'flight', 'train', 'hotel', 'shop'] as const;
-/** Rooms several subsystems build on: they import only the shell, the platform and the pictures. */
-export const SHARED_ROOMS = ['payment'] as const;
-/** The flight subsystem's ticket screens that the train and hotel screens share. */
-export const SHARED_TICKETS = 'src/flight/tickets';
-/** The prepaid pieces the other subsystems are built on. */
-export const SHARED_PREPAID = ['src/prepaid/purchase', 'src/prepaid/scanner', 'src/prepaid/contacts', 'src/prepaid/scanReturn', 'src/prepaid/webPage'] as const;
+/** The subsystems, each a folder of src/ with its screens. */
+export const SUBSYSTEMS = ['home', 'prepaid', 'bills', 'account', 'flight', 'train', 'hotel', 'shop'] as const;
+/**
+ * The folders several subsystems build on, in their own order: one imports
+ * only those after it.
+ */
+export const SHARED_ROOMS = ['tickets', 'webPage', 'customerNumber', 'payment'] as const;
+
+/** The layers from the top; each entry lists the folders of src/ in it. */
+const LAYERS: readonly (readonly string[])[] = [['app'], SUBSYSTEMS, SHARED_ROOMS, ['shell'], ['images'], ['platform']];
 
 export interface Violation {
   file: string;
@@ -43,8 +42,15 @@ const under = (path: string, folder: string) => path === folder || path.startsWi
 /** src/settings.ts and the shared settings/ folder. */
 const isSettings = (path: string) => /^src\/settings(\.[a-z]+)?$/.test(path) || under(path, 'settings');
 
-/** The part of the app a path belongs to: `platform`, `shell`, a subsystem, ... or the file's own name at the top of src. */
-const areaOf = (path: string) => path.split('/')[1] ?? '';
+/** The folder of src/ a path belongs to (`platform`, `shell`, a subsystem, ...); the web entry counts as src/app. */
+function areaOf(path: string): string {
+  const area = path.split('/')[1] ?? '';
+  return /^main\.[a-z]+(\.tsx?)?$/.test(area) ? 'app' : area;
+}
+
+const layerOf = (area: string) => LAYERS.findIndex((layer) => layer.includes(area));
+const layerName = (area: string) =>
+  area === 'app' ? 'src/app' : (SUBSYSTEMS as readonly string[]).includes(area) ? 'a subsystem' : (SHARED_ROOMS as readonly string[]).includes(area) ? 'a shared room' : `src/${area}`;
 
 /** What the module at `file` may import of the app (the sides are checked apart). */
 function layerRule(file: string, target: string): string | undefined {
@@ -53,24 +59,19 @@ function layerRule(file: string, target: string): string | undefined {
   const to = areaOf(target);
   if (from === to) return undefined;
   if (from === 'platform') return 'src/platform imports no screens: only itself and the settings';
-  if (from === 'shell') {
-    if ((SUBSYSTEMS as readonly string[]).includes(to)) return 'the shell imports no subsystem (routes are assembled in src/app)';
-    if ((SHARED_ROOMS as readonly string[]).includes(to)) return 'the shell imports no shared room';
-    return undefined;
-  }
-  if ((SHARED_ROOMS as readonly string[]).includes(from)) {
-    if (to === 'shell' || to === 'platform' || to === 'images') return undefined;
-    return 'a shared room imports only the shell, the platform and src/images';
-  }
-  if ((SUBSYSTEMS as readonly string[]).includes(from)) {
-    if (to === 'shell' || to === 'platform' || to === 'images' || (SHARED_ROOMS as readonly string[]).includes(to)) return undefined;
-    if ((from === 'train' || from === 'hotel') && under(target, SHARED_TICKETS)) return undefined;
-    if (SHARED_PREPAID.some((shared) => under(target, shared))) return undefined;
-    const tickets = from === 'train' || from === 'hotel' ? `, ${SHARED_TICKETS}` : '';
-    const more = `${tickets} and the prepaid services ${SHARED_PREPAID.join(', ')}`;
-    return `a subsystem imports only the shell, the platform, src/images${more}`;
-  }
-  return undefined;
+  if (from === 'images') return 'src/images imports nothing of the app';
+  if (to === 'testing') return 'only tests import src/testing';
+  if (from === 'testing') return undefined;
+  const fromLayer = layerOf(from);
+  const toLayer = layerOf(to);
+  if (fromLayer < 0) return `src/${from} stands in no layer: add it to the layers of scripts/imports.ts`;
+  if (toLayer < 0) return `src/${to} stands in no layer: add it to the layers of scripts/imports.ts`;
+  const rooms = SHARED_ROOMS as readonly string[];
+  if (fromLayer === toLayer && rooms.includes(from) && rooms.indexOf(to) > rooms.indexOf(from)) return undefined;
+  if (toLayer > fromLayer) return undefined;
+  const laterRooms = rooms.includes(from) ? rooms.slice(rooms.indexOf(from) + 1) : [];
+  const below = [...laterRooms, ...LAYERS.slice(fromLayer + 1).flat()];
+  return `${layerName(from)} imports only itself and the layers below it (${below.map((area) => `src/${area}`).join(', ')})`;
 }
 
 function sideRule(file: string, target: string): string | undefined {
@@ -130,8 +131,8 @@ if (process.argv[1] && fileURLToPath(import.meta.url) === process.argv[1]) {
   const violations = checkImports(readSources(root));
   for (const v of violations) console.error(`${v.file}: imports '${v.imported}' (${v.target}): ${v.rule}`);
   if (violations.length) {
-    console.error(`${violations.length} import${violations.length === 1 ? '' : 's'} against the house rules`);
+    console.error(`${violations.length} import${violations.length === 1 ? '' : 's'} against the import rules`);
     process.exit(1);
   }
-  console.log(`imports: ${relative(process.cwd(), root).split(sep).join('/') || '.'} keeps the house rules`);
+  console.log(`imports: ${relative(process.cwd(), root).split(sep).join('/') || '.'} keeps the import rules`);
 }

@@ -1,6 +1,5 @@
 // The web entry: the platform services first, then the app's one root view.
 import { setAppStopper } from './platform/web';
-import { services } from './platform';
 import { AppRegistry } from 'react-native-web';
 import { App } from './app/App';
 import { settings } from './settings';
@@ -12,6 +11,3 @@ void setUpNotificationsAtLoad();
 AppRegistry.registerComponent(settings.appKey, () => App);
 const application = AppRegistry.runApplication(settings.appKey, { rootTag: document.getElementById('root')! });
 setAppStopper(() => application.unmount());
-
-// The app's own files are kept for the next start without a connection.
-services.offline.start();

@@ -6,7 +6,7 @@ import { startStandin, type Standin } from './server';
 type Json = Record<string, any>; // eslint-disable-line @typescript-eslint/no-explicit-any
 
 export interface StandinTestOptions {
-  /** The agent whose session every operation call carries unless told otherwise; none: no token. */
+  /** The agent whose session every operation call carries unless set otherwise; none: no token. */
   agent?: string;
   /** The device id every operation body carries (as the app's do); none: the body as given. */
   device?: string;

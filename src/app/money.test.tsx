@@ -1,7 +1,7 @@
 // Every operation that moves money, asked for the same rules on every screen
 // that sends it: one request however fast the taps; the back key does not
 // leave while the request is out, and the reply is shown there; an outcome
-// told as unknown when no readable reply came, and that order not offered
+// reported as unknown when no readable reply came, and that order not offered
 // again; the PIN sent is the PIN the field shows.
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
@@ -25,9 +25,12 @@ import { openPayment, type PaymentSetUp } from '../testing/tickets';
 import { ONE_WAY_BOOKING } from '../train/list/testTrains';
 import { PAYMENT_MEMBERS as TRAIN_PAYMENT_MEMBERS } from '../train/payment/members';
 import { screens as trainScreens } from '../train/screens';
-import { MONEY_OPERATIONS, type OperationName } from '../shell/api/operations';
+import { moneyOperations, type OperationName } from '../shell/api/operations';
+import { OPERATIONS } from './operations';
 import { screens as accountScreens } from '../account/screens';
 import { TRANSFER_TEXTS } from '../account/transfer/members';
+
+const MONEY_OPERATIONS = moneyOperations(OPERATIONS);
 
 const PRODUCTS = { rc: '00', data: { products: [{ kodeproduk: 'P10', namaproduk: 'Sepuluh', keterangan: 'k', harga: 'Rp. 10.500', poin: 1 }] } };
 const UNKNOWN_OUTCOME = 'Status transaksi belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membeli lagi.';
@@ -257,8 +260,8 @@ describe('operations that move money', () => {
     await act(async () => held.release(sender.done ?? { success: true, msg: 'BERHASIL' }));
     await settle();
     expect(top().name).toBe(route);
-    const told = screen.queryByTestId('result-msg')?.textContent ?? doubles.alerts.current()?.message;
-    expect(told).toBe('BERHASIL');
+    const shown = screen.queryByTestId('result-msg')?.textContent ?? doubles.alerts.current()?.message;
+    expect(shown).toBe('BERHASIL');
     expect(sent(doubles, operation)).toHaveLength(before + 1);
   });
 
@@ -266,7 +269,7 @@ describe('operations that move money', () => {
     [operation, route, 'an empty record', sender, (held: Held) => held.release({})],
     [operation, route, 'JSON null', sender, (held: Held) => held.release(null)],
     [operation, route, 'no reply that is JSON', sender, (held: Held) => held.failNow()],
-  ] as const))('%s on %s: %s is told as unknown, and the order is not offered again', async (operation, _, __, sender, answer) => {
+  ] as const))('%s on %s: %s is shown as unknown, and the order is not offered again', async (operation, _, __, sender, answer) => {
     const { doubles } = await sender.open();
     const before = sent(doubles, operation).length;
     const held = doubles.http.hold(operation);

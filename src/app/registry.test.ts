@@ -6,11 +6,10 @@ import { innerScreens } from './screens';
 const { routes: registeredRoutes, screens } = innerScreens;
 
 describe('route table', () => {
-  it('holds 133 distinct routes with Login first', () => {
+  it('starts with Login and names each route once', () => {
     const names = ROUTE_TABLE.map((r) => r.name);
-    expect(names).toHaveLength(133);
-    expect(new Set(names).size).toBe(133);
     expect(names[0]).toBe('Login');
+    expect(new Set(names).size).toBe(names.length);
   });
 
   it('registers the built screens in the order of the table', () => {

@@ -9,11 +9,11 @@ import { services } from '../platform';
 import type { Doubles } from '../platform/testing';
 import { screens as prepaidScreens } from '../prepaid/screens';
 import { openScreen, settle } from '../testing/screens';
-import { HomeScreen } from '../shell/home/HomeScreen';
-import { InboxScreen } from '../shell/inbox/InboxScreen';
-import { NewsListScreen } from '../shell/news/NewsListScreen';
-import { ProfileScreen } from '../shell/profile/ProfileScreen';
-import { RegisterScreen } from '../shell/register/RegisterScreen';
+import { HomeScreen } from '../home/HomeScreen';
+import { InboxScreen } from '../home/inbox/InboxScreen';
+import { NewsListScreen } from '../home/news/NewsListScreen';
+import { ProfileScreen } from '../home/profile/ProfileScreen';
+import { RegisterScreen } from '../home/register/RegisterScreen';
 
 const OPERATOR = { operator_id: '7', operator_name: 'TELKOMSEL', operator_logo: '' };
 const BAD_TEXT = { not: 'a text' };

@@ -1,6 +1,6 @@
 // Every subsystem's screen table, one line each. A new subsystem exports its
 // lazily loaded table from its own `routes.ts` and is added here.
-export { shellScreens } from '../shell/routes';
+export { homeScreens } from '../home/routes';
 export { prepaidScreens } from '../prepaid/routes';
 export { billsScreens } from '../bills/routes';
 export { accountScreens } from '../account/routes';

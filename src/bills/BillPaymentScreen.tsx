@@ -2,11 +2,11 @@ import { useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { ListPicker } from '../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../platform/listPicker/types';
-import { useOpenContact } from '../prepaid/contacts';
+import { useOpenContact } from '../shell/contacts';
 import { familyScreens } from '../shell/navigation/family';
-import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
-import { useReturnedPhone } from '../prepaid/scanReturn';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
+import { CustomerNumberField } from '../customerNumber/CustomerNumberField';
+import { useReturnedPhone } from '../customerNumber/scanReturn';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { PayButton } from '../payment/sheets';
 import { BillSheets } from './BillSheets';
 import { BILL_MEMBERS, type BillMember } from './members';
@@ -25,7 +25,7 @@ export const pickerItems = (products: readonly BillProduct[] | undefined): ListP
 
 /**
  * A bill of one biller paid out of the balance: the product (or the
- * member's fixed code), the customer number, then the PIN check, the
+ * variant's fixed code), the customer number, then the PIN check, the
  * inquiry that answers the bill, and the payment.
  */
 export function BillPaymentScreen({ member }: { member: BillMember }) {
@@ -34,20 +34,20 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
   const [dataProducts, setDataProducts] = useState<BillProduct[]>();
 
   const isPdam = 'from' in products && products.from === 'pdam';
-  const loadProducts = async (operator?: string | number) => {
+  const loadProducts = async (frame: Frame, operator?: string | number) => {
     const reply = await (isPdam ? frame.request('products/pdam') : frame.request('products/bycategory', { operator }));
     setDataProducts(readProducts(isPdam ? 'products/pdam' : 'products/bycategory', reply));
     frame.setLoading(false);
   };
 
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     if (!('from' in products) || products.from !== 'group') return;
     const configs = await frame.request('utilities/configs', {}, products.configHeaders === 'accept' ? { variant: 'acceptNoBody' } : {});
     const operator = readGroupId(configs, products.key);
-    if (products.formAt === 'products') return loadProducts(operator);
+    if (products.formAt === 'products') return loadProducts(frame, operator);
     frame.setLoading(false);
     try {
-      await loadProducts(operator);
+      await loadProducts(frame, operator);
     } catch (error) {
       // The form stays, its picker without products.
       logUnreadable('products/bycategory', error);
@@ -57,7 +57,7 @@ export function BillPaymentScreen({ member }: { member: BillMember }) {
   const frame = useScreenFrame({
     parent: member.back,
     startsWaiting: fixed === undefined,
-    firstLoad: fixed !== undefined ? undefined : isPdam ? () => loadProducts() : loadConfig,
+    firstLoad: fixed !== undefined ? undefined : isPdam ? (frame) => loadProducts(frame) : loadConfig,
   });
 
   const flow = useBillFlow({

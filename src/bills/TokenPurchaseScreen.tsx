@@ -2,11 +2,11 @@ import { useRef, useState } from 'react';
 import { Image, ScrollView, Text, View } from 'react-native';
 import { productPictures } from '../images';
 import { ListPicker } from '../platform/listPicker/ListPicker';
-import { useOpenContact } from '../prepaid/contacts';
-import { CustomerNumberField } from '../prepaid/purchase/CustomerNumberField';
-import { useReturnedPhone } from '../prepaid/scanReturn';
+import { useOpenContact } from '../shell/contacts';
+import { CustomerNumberField } from '../customerNumber/CustomerNumberField';
+import { useReturnedPhone } from '../customerNumber/scanReturn';
+import { ScreenFrame, useScreenFrame, type Frame } from '../shell/ui/frame';
 import { phoneChange } from '../shell/input';
-import { ScreenFrame, useScreenFrame } from '../shell/ui/frame';
 import { pickerItems } from './BillPaymentScreen';
 import { PayButton } from '../payment/sheets';
 import { BillSheets } from './BillSheets';
@@ -29,7 +29,7 @@ export function TokenPurchaseScreen() {
   const mobile = useRef(phone2);
   mobile.current = phone2;
 
-  const loadProducts = async (operator: string | number | undefined) => {
+  const loadProducts = async (frame: Frame, operator: string | number | undefined) => {
     try {
       setDataProducts(readProducts('products/bycategory', await frame.request('products/bycategory', { operator })));
     } catch (error) {
@@ -37,10 +37,10 @@ export function TokenPurchaseScreen() {
       logUnreadable('products/bycategory', error);
     }
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const operator = readGroupId(await frame.request('utilities/configs'), 'pln');
     frame.setLoading(false);
-    await loadProducts(operator);
+    await loadProducts(frame, operator);
   };
   const frame = useScreenFrame({ parent: 'Home', startsWaiting: true, firstLoad: loadConfig });
 

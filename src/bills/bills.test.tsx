@@ -477,7 +477,7 @@ describe('a login the server no longer accepts', () => {
   it.each([
     ['the PIN check', 'users/checkpin'],
     ['the payment', 'transactions/pay'],
-  ])('answered at %s ends the flow on the login form, with nothing told as unknown', async (_, operation) => {
+  ])('answered at %s ends the flow on the login form, with nothing shown as unknown', async (_, operation) => {
     const { doubles, top } = await open('BayarTv');
     if (operation === 'transactions/pay') {
       await toBill(doubles);

@@ -3,7 +3,7 @@ import { productPictures } from '../images';
 import type { AlertForm } from './useBillFlow';
 import { BILL_TEXTS } from './useBillFlow';
 
-/** Where a member's products come from. */
+/** Where a variant's products come from. */
 export type BillProducts =
   /** The group id under `key` of `utilities/configs`, then `products/bycategory`; the form shows at the configs reply or at the products. */
   | { from: 'group'; key: 'bayartv' | 'finance' | 'hppascabayar' | 'ecommerce' | 'pgn' | 'digipos'; configHeaders: 'standard' | 'accept'; formAt: 'configs' | 'products' }
@@ -16,7 +16,7 @@ export interface BillMember {
   title: string;
   picture?: { source: ImageSourcePropType; width: number; height: number };
   products: BillProducts;
-  /** Above the picker, in the card (members with a picker). */
+  /** Above the picker, in the card (variants with a picker). */
   sectionLabel?: string;
   pickerLabel?: string;
   numberLabel: string;
@@ -36,13 +36,13 @@ export interface BillMember {
   scanner?: 'DigiposBarcode';
   /** Two centred lines between the number field and the main button. */
   notice?: readonly [string, string];
-  /** The product code before any choice: absent unless told. */
+  /** The product code before any choice: absent unless set. */
   initialProduct?: string;
 }
 
 const noCustomerId = (form: AlertForm) => ({ text: BILL_TEXTS.noCustomerId, form });
 
-/** Everything the typical member (`BayarTv`) has and the others share unless they say otherwise. */
+/** Everything the typical variant (`BayarTv`) has and the others share unless they say otherwise. */
 const typical = {
   numberLabel: 'ID / Nomor Pelanggan',
   placeholder: 'Contoh : 12345678',

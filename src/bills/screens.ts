@@ -1,16 +1,13 @@
 // The bill screens, one chunk loaded when the first of them opens.
 import type { ComponentType } from 'react';
-import { BarcodeScannerScreen } from '../prepaid/scanner/BarcodeScannerScreen';
-import { scannerRoutesOf } from '../prepaid/scanner/members';
+import { scannerScreens } from '../customerNumber/scanner/BarcodeScannerScreen';
 import { billScreens } from './BillPaymentScreen';
 import { TokenPurchaseScreen } from './TokenPurchaseScreen';
 
-/** The bill members of the scanner table. */
-const scannerScreens: Record<string, ComponentType> = Object.fromEntries(scannerRoutesOf(3).map((route) => [route, BarcodeScannerScreen]));
-const billScanners = scannerScreens as Record<'PLNBarcode' | 'DigiposBarcode', ComponentType>;
 
 export const screens = {
   ...billScreens,
   PLN: TokenPurchaseScreen,
-  ...billScanners,
+  // The camera scanners of the customer number, each handing it back to its screen.
+  ...scannerScreens({ PLNBarcode: 'PLN', DigiposBarcode: 'Digipos' }),
 } satisfies Record<string, ComponentType>;

@@ -54,7 +54,7 @@ export interface BillFlowConfig {
   payment(values: FlowValues): Fields;
   /** The alert of a payment without a readable reply. */
   unknownResult: string;
-  /** The product the screen starts with: absent unless told. */
+  /** The product the screen starts with: absent unless given. */
   initialProduct?: string;
 }
 

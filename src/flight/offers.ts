@@ -1,8 +1,8 @@
 // Flight offers as the search reply sends them, and the flat bundles the
-// booking road hands them on in.
-import type { FlightLegField } from '../shell/navigation/routeTable';
-import { isRecord, keptEntries, textOf, wholeNumber } from './tickets/records';
-import { readTripSearch, type TripSearch } from './tickets/trip';
+// booking screens hand them on in.
+import type { FlightLegField } from './params';
+import { isRecord, keptEntries, replyText, wholeNumber } from '../shell/api/shape';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 
 /** One flight of an offer's journey, as its card shows it. */
 export interface FlightSegment {
@@ -34,7 +34,7 @@ export function readSegments(info: unknown): FlightSegment[] {
   if (!Array.isArray(info)) return [];
   return keptEntries(info, isRecord, 'flight segments').map((s) => {
     const segment = {} as FlightSegment;
-    for (const field of SEGMENT_FIELDS) segment[field] = textOf(s[field]);
+    for (const field of SEGMENT_FIELDS) segment[field] = replyText(s[field]);
     return segment;
   });
 }
@@ -58,7 +58,7 @@ const isOffer = (entry: unknown): entry is Record<string, unknown> => isRecord(e
 
 function toOffer(entry: Record<string, unknown>): FlightRecord {
   const offer = {} as Record<string, unknown>;
-  for (const field of LEG_FIELDS) offer[field] = textOf(entry[field]);
+  for (const field of LEG_FIELDS) offer[field] = replyText(entry[field]);
   offer.need_baggage = entry.need_baggage ?? '';
   const infos = entry.flight_infos;
   offer.info = readSegments(isRecord(infos) ? infos.flight_info : undefined);
@@ -86,10 +86,10 @@ export function readFlightSearch(reply: unknown): FlightSearchResult | undefined
   const result = reply.departures.result;
   return {
     offers: Array.isArray(result) ? keptEntries(result, isOffer, 'flight/search').map(toOffer) : undefined,
-    KotaAsal: textOf(dep.location_name),
-    KotaTujuan: textOf(arr.location_name),
-    namaNegaraAsal: textOf(dep.country_name),
-    namaNegaraTujuan: textOf(arr.country_name),
+    KotaAsal: replyText(dep.location_name),
+    KotaTujuan: replyText(arr.location_name),
+    namaNegaraAsal: replyText(dep.country_name),
+    namaNegaraTujuan: replyText(arr.country_name),
   };
 }
 
@@ -128,4 +128,4 @@ export function cardPrice(offer: Pick<FlightRecord, 'price_adult' | 'price_child
 }
 
 /** A dotted price text without its "." separators, as a leg total is held. */
-export const undotted = (price: unknown) => textOf(price).replace(/\./g, '');
+export const undotted = (price: unknown) => replyText(price).replace(/\./g, '');

@@ -1,8 +1,10 @@
 import { lazyScreens } from '../shell/navigation/lazy';
 import type { SubsystemScreens } from '../shell/navigation/registry';
 
-/** Route names of the flight screens; their code loads on demand, in one chunk. */
-export const flightScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
-  'Pesawat', 'PesawatDaftarPenerbangan', 'PesawatDaftarTelepon', 'HotelDaftarTelepon',
-  'PesawatList', 'PesawatListPulang', 'PesawatDetail', 'PesawatOrder', 'PesawatPenumpang', 'PesawatKonfirmasi', 'PesawatBayar', 'PesawatHistoryList',
+/**
+ * Route names of the flight screens; their code loads on demand, a chunk per
+ * step (see steps.ts), so that each screen brings its own forms only.
+ */
+export const flightScreens: SubsystemScreens = lazyScreens(() => import('./steps'), [
+  'Pesawat', 'PesawatDaftarPenerbangan', 'PesawatList', 'PesawatListPulang', 'PesawatDetail', 'PesawatDaftarTelepon', 'HotelDaftarTelepon', 'PesawatOrder', 'PesawatPenumpang', 'PesawatKonfirmasi', 'PesawatBayar', 'PesawatHistoryList',
 ] as const);

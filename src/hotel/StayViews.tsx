@@ -1,6 +1,6 @@
 import { Image, Text, View } from 'react-native';
-import { textOf } from '../flight/tickets/records';
-import type { HotelParams } from '../shell/navigation/routeTable';
+import { replyText } from '../shell/api/shape';
+import type { HotelParams } from './params';
 import { RoomFacilities } from './room/RoomFacilities';
 import { HotelStyles as s } from './styles';
 
@@ -8,8 +8,8 @@ import { HotelStyles as s } from './styles';
 export function StayBand({ stay }: { stay: HotelParams }) {
   return (
     <View style={s.stayBandOrange}>
-      <Text style={s.stayBandText}>{`${textOf(stay.start_date)} - ${textOf(stay.end_date)}, ${textOf(stay.night)} Malam`}</Text>
-      <Text style={s.stayBandText}>{`${textOf(stay.adult)} Tamu | ${textOf(stay.room)} kamar`}</Text>
+      <Text style={s.stayBandText}>{`${replyText(stay.start_date)} - ${replyText(stay.end_date)}, ${replyText(stay.night)} Malam`}</Text>
+      <Text style={s.stayBandText}>{`${replyText(stay.adult)} Tamu | ${replyText(stay.room)} kamar`}</Text>
     </View>
   );
 }

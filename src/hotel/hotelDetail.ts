@@ -2,32 +2,33 @@
 // the ticket token the results list handed down, and the loading both pages
 // share.
 import { useRef, useState, type MutableRefObject } from 'react';
-import { textOf } from '../flight/tickets/records';
-import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../flight/tickets/useTicketService';
-import type { HotelParams, RouteName } from '../shell/navigation/routeTable';
+import { replyText } from '../shell/api/shape';
+import { SEARCH_SESSION_ENDED, TicketTokenRefused, useTicketService, type TicketService } from '../tickets/useTicketService';
+import type { RouteName } from '../shell/navigation/routeTable';
+import type { HotelParams } from './params';
 import { useScreenFrame, type Frame } from '../shell/ui/frame';
 import { readHotelDetail, type HotelDetail } from './records';
 
 /** The body of `hotel/detail` for the hotel and stay of `params`, without the token. */
 export const hotelDetailFields = (params: HotelParams) => ({
-  uid: textOf(params.uid),
-  slug: textOf(params.slug),
-  start_date: textOf(params.start_date),
+  uid: replyText(params.uid),
+  slug: replyText(params.slug),
+  start_date: replyText(params.start_date),
   night: params.night as number,
-  end_date: textOf(params.end_date),
-  room: textOf(params.room),
-  adult: textOf(params.adult),
+  end_date: replyText(params.end_date),
+  room: replyText(params.room),
+  adult: replyText(params.adult),
   child: '0',
 });
 
 /**
  * The hotel's details, asked with the handed-down token; after that token
- * was refused (and told), with a token of the screen's own. Resolves
+ * was refused (and shown), with a token of the screen's own. Resolves
  * `'refused'` for a refused token, undefined for a reply that is no record.
  */
 export async function requestHotelDetail(ticket: TicketService, params: HotelParams, ownToken: MutableRefObject<boolean>): Promise<HotelDetail | undefined | 'refused'> {
   if (ownToken.current) await ticket.loadToken();
-  else ticket.adoptToken(textOf(params.token));
+  else ticket.adoptToken(replyText(params.token));
   try {
     return readHotelDetail(await ticket.call('hotel/detail', hotelDetailFields(params)));
   } catch (error) {
@@ -54,7 +55,7 @@ export function useHotelDetail(params: HotelParams, arrowParent: RouteName): { d
   const [data, setData] = useState<HotelDetail>();
   const ownToken = useRef(false);
 
-  const loadProduct = async () => {
+  const loadProduct = async (frame: Frame) => {
     const reply = await requestHotelDetail(ticket, params, ownToken);
     if (reply === 'refused') return frame.setLoading(false);
     if (reply === undefined) throw new Error('hotel/detail: no readable reply');

@@ -1,23 +1,6 @@
 // The hotel replies of the ticket service as the hotel screens read them. A
 // reply or entry that is not of the expected shape is left out, never drawn half.
-import { isRecord, keptEntries, textOf } from '../flight/tickets/records';
-
-/** One location of `hotel/search_location`. */
-export interface HotelLocationRecord {
-  province_name: string;
-  kelurahan: string;
-}
-
-const isLocation = (entry: unknown): entry is Record<string, unknown> =>
-  isRecord(entry) && typeof entry.kelurahan === 'string' && (entry.province_name === undefined || typeof entry.province_name === 'string');
-
-/** The locations of a `hotel/search_location` reply (a bare list), without those named by one blank; undefined when the reply is no list. */
-export function readLocations(reply: unknown): HotelLocationRecord[] | undefined {
-  if (!Array.isArray(reply)) return undefined;
-  return keptEntries(reply, isLocation, 'hotel/search_location')
-    .filter((entry) => entry.kelurahan !== ' ')
-    .map((entry) => ({ province_name: textOf(entry.province_name), kelurahan: textOf(entry.kelurahan) }));
-}
+import { isRecord, keptEntries, replyText } from '../shell/api/shape';
 
 /** One hotel of `hotel/search`: values as the server sends them. */
 export interface HotelRecord {
@@ -49,11 +32,11 @@ export interface HotelSearchResult {
 export function readHotelSearch(reply: unknown): HotelSearchResult | undefined {
   if (!isRecord(reply) || !isRecord(reply.results) || !isRecord(reply.search_queries) || !Array.isArray(reply.results.result)) return undefined;
   const hotels = keptEntries(reply.results.result, isHotel, 'hotel/search').map((h): HotelRecord => ({
-    slug: textOf(h.slug),
-    name: textOf(h.name),
-    address: textOf(h.address),
-    regional: textOf(h.regional),
-    photo_primary: textOf(h.photo_primary),
+    slug: replyText(h.slug),
+    name: replyText(h.name),
+    address: replyText(h.address),
+    regional: replyText(h.regional),
+    photo_primary: replyText(h.photo_primary),
     star_rating: h.star_rating,
     rating: h.rating,
     room_available: h.room_available,
@@ -115,17 +98,17 @@ export function readHotelDetail(reply: unknown): HotelDetail | undefined {
   const crumb = isRecord(reply.breadcrumb) ? reply.breadcrumb : {};
   const list = isRecord(reply.results) && Array.isArray(reply.results.result) ? reply.results.result : undefined;
   return {
-    breadcrumb: { business_name: textOf(crumb.business_name), area_name: textOf(crumb.area_name), city_name: textOf(crumb.city_name) },
+    breadcrumb: { business_name: replyText(crumb.business_name), area_name: replyText(crumb.area_name), city_name: replyText(crumb.city_name) },
     rooms: list && keptEntries(list, isRoom, 'hotel/detail').map((r): RoomRecord => ({
-      room_name: textOf(r.room_name),
-      photo_url: textOf(r.photo_url),
+      room_name: replyText(r.room_name),
+      photo_url: replyText(r.photo_url),
       room_available: r.room_available,
       with_breakfasts: r.with_breakfasts,
-      price: textOf(r.price),
+      price: replyText(r.price),
       room_facility: r.room_facility,
       all_photo_room: r.all_photo_room,
-      room_description: textOf(r.room_description),
-      bookUri: textOf(r.bookUri),
+      room_description: replyText(r.room_description),
+      bookUri: replyText(r.bookUri),
     })),
   };
 }

@@ -1,29 +1,10 @@
-// The hotel screens, one chunk loaded when the first of them opens.
+// Every hotel screen by route name. The app loads them step by step, each
+// step's chunk when its first screen opens (see routes.ts).
 import type { ComponentType } from 'react';
-import { PlacePickerScreen, type PickerMember } from '../flight/tickets/PlacePickerScreen';
-import { TicketListScreen, type ListMember } from '../flight/tickets/TicketListScreen';
-import { TicketSearchScreen } from '../flight/tickets/TicketSearchScreen';
-import { familyScreens } from '../shell/navigation/family';
-import { HotelDetailScreen } from './detail/HotelDetailScreen';
-import { HOTEL_LIST_MEMBERS, type HotelSearch } from './list/hotelList';
-import { hotelMockupScreens } from './mockup/HotelMockupScreen';
-import { HotelOrderScreen } from './order/HotelOrderScreen';
-import { PAYMENT_MEMBERS } from './payment/members';
-import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
-import type { HotelBooking } from './payment/members';
-import type { HotelLocationRecord, HotelRecord, HotelSearchResult } from './records';
-import { HotelRoomDetailScreen } from './room/HotelRoomDetailScreen';
-import { HotelRoomScreen } from './room/HotelRoomScreen';
-import { PICKER_MEMBERS, SEARCH_MEMBERS } from './search/members';
+import { screens as booking } from './bookingScreens';
+import { screens as list } from './listScreens';
+import { screens as payment } from './paymentScreens';
+import { screens as picker } from './pickerScreens';
+import { screens as search } from './searchScreens';
 
-export const screens = {
-  ...familyScreens(SEARCH_MEMBERS, TicketSearchScreen),
-  ...familyScreens<keyof typeof PICKER_MEMBERS, PickerMember<HotelLocationRecord>>(PICKER_MEMBERS, PlacePickerScreen),
-  ...familyScreens<keyof typeof HOTEL_LIST_MEMBERS, ListMember<HotelSearch, HotelSearchResult, HotelRecord>>(HOTEL_LIST_MEMBERS, TicketListScreen),
-  HotelDetail: HotelDetailScreen,
-  HotelRoom: HotelRoomScreen,
-  HotelRoomDetail: HotelRoomDetailScreen,
-  HotelOrder: HotelOrderScreen,
-  ...familyScreens<'HotelBayar', PaymentMember<HotelBooking>>(PAYMENT_MEMBERS, BalancePaymentScreen),
-  ...hotelMockupScreens,
-} satisfies Record<string, ComponentType>;
+export const screens = { ...search, ...picker, ...list, ...booking, ...payment } satisfies Record<string, ComponentType>;

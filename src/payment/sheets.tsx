@@ -9,7 +9,7 @@ import type { Payment } from './usePayment';
 
 export type SheetRow = readonly [label: string, value: string | number];
 
-/** The colour of a sheet's confirming button: blue unless told. */
+/** The colour of a sheet's confirming button: blue unless given. */
 export type ConfirmTone = 'blue' | 'red';
 
 /**

@@ -24,7 +24,7 @@ export interface PaymentConfig {
   unknownText: string;
   /** Offered in place of the confirm button once an outcome is not known. */
   history: HistoryOffer;
-  /** A failure that says the request was refused before anything was carried out (and the agent was told). */
+  /** A failure that says the request was refused before anything was carried out (and the agent has been shown why). */
   notCarriedOut?: (error: unknown) => boolean;
 }
 
@@ -42,7 +42,7 @@ export interface SendOptions extends Handlers {
   /**
    * A step before the money moves (a PIN check, a bill inquiry): nothing is
    * held, and without an answer the step simply did not happen (`unknownText`
-   * is told and the agent may try again).
+   * is shown and the agent may try again).
    */
   check?: { unknownText: string };
 }
@@ -70,7 +70,7 @@ export interface Payment {
    * (further taps while it is out do nothing; an empty PIN is refused on
    * the open sheet). The PIN is emptied whatever the outcome. `judge` reads
    * the reply; undefined (or no reply at all) means the outcome is not
-   * known: told in the screen's words, and never sent again by itself.
+   * known: shown in the screen's words, and never sent again by itself.
    */
   send(run: (pin: string) => Promise<unknown>, judge: (reply: unknown) => Verdict | undefined, options?: SendOptions): Promise<void>;
 }
@@ -133,7 +133,7 @@ export function usePayment(config: PaymentConfig): Payment {
         if (!alive.current) return;
         release();
         if (!sent) {
-          // Nothing was carried out, and the agent has been told why (the login form, the ticket session).
+          // Nothing was carried out, and the agent has been shown why (the login form, the ticket session line).
           setSheetVisible(false);
           return;
         }

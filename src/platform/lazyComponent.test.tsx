@@ -3,7 +3,7 @@ import { Suspense, type ComponentType } from 'react';
 import { Text } from 'react-native';
 import { describe, expect, it, vi, type Mock } from 'vitest';
 import { lazyScreens } from '../shell/navigation/lazy';
-import { lazyComponent, preloadedComponent, useFirstUse, type OnDemand } from './lazyComponent';
+import { lazyComponent, preloadCode, preloadedComponent, useFirstUse, type OnDemand } from './lazyComponent';
 import { installDoubles } from './testing';
 
 const settle = () => act(async () => {
@@ -35,6 +35,38 @@ describe('code loaded on demand', () => {
     await settle();
     expect(screen.getByText('pulsa screen')).toBeTruthy();
     expect(load).toHaveBeenCalledTimes(2);
+  });
+
+  it('a screen shows the loading view only while its chunk is on its way; every screen of a chunk in memory is drawn from its first frame', async () => {
+    installDoubles();
+    let arrive: (module: { screens: Record<'Tagihan' | 'Voucher', ComponentType> }) => void = () => {};
+    const load = vi.fn(() => new Promise<{ screens: Record<'Tagihan' | 'Voucher', ComponentType> }>((resolve) => (arrive = resolve)));
+    const { Tagihan, Voucher } = lazyScreens(load, ['Tagihan', 'Voucher'] as const);
+    const first = render(<Tagihan />);
+    expect(screen.getByTestId('loading-view')).toBeTruthy();
+    arrive({ screens: { Tagihan: () => <Text>tagihan menu</Text>, Voucher: () => <Text>voucher menu</Text> } });
+    await settle();
+    expect(screen.getByText('tagihan menu')).toBeTruthy();
+    expect(screen.queryByTestId('loading-view')).toBeNull();
+    first.unmount();
+
+    // No frame of the loading view, no second fetch: drawn at once, with no Suspense boundary around it.
+    render(<><Tagihan /><Voucher /></>);
+    expect(screen.getByText('tagihan menu')).toBeTruthy();
+    expect(screen.getByText('voucher menu')).toBeTruthy();
+    expect(load).toHaveBeenCalledTimes(1);
+  });
+
+  it("a table of a subsystem's steps asks for the step's chunk as soon as the table has come, and `preloadCode` starts it ahead of the draw", async () => {
+    installDoubles();
+    const step = vi.fn(async () => ({ screens: { Pesawat: () => <Text>flight search</Text> } }));
+    const steps = vi.fn(async () => ({ screens: lazyScreens(step, ['Pesawat'] as const) }));
+    const { Pesawat } = lazyScreens(steps, ['Pesawat'] as const);
+    preloadCode(Pesawat);
+    await settle();
+    expect([steps.mock.calls.length, step.mock.calls.length]).toEqual([1, 1]);
+    render(<Pesawat />);
+    expect(screen.getByText('flight search')).toBeTruthy();
   });
 
   it('a part of a screen says so with a button; a host draws nothing and tries again when the connection is back', async () => {

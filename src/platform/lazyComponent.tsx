@@ -1,4 +1,4 @@
-import { createElement, lazy, Suspense, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createElement, useEffect, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { services } from './index';
 import { errorText } from './log/errorText';
 
@@ -8,43 +8,6 @@ let firstScreenIn = false;
 
 /** What a part whose code could not load draws; `onRetry` loads it again. */
 export type LoadFailedComponent = ComponentType<{ onRetry: () => void }>;
-
-/**
- * A component loaded on demand that never throws when its code cannot be
- * fetched (offline, a build replaced on the server): it draws `Failed`
- * instead, whose `onRetry` fetches the code again. Every drawn copy follows
- * the latest try. Drawn inside a Suspense boundary, which shows while loading.
- */
-export function retryingLazy<P extends object>(load: () => Promise<ComponentType<P>>, Failed: LoadFailedComponent): ComponentType<P> {
-  const listeners = new Set<() => void>();
-  let failed = false;
-  const retry = () => {
-    if (!failed) return;
-    failed = false;
-    current = attempt();
-    for (const listener of listeners) listener();
-  };
-  const attempt = () =>
-    lazy(async (): Promise<{ default: ComponentType<P> }> => {
-      try {
-        return { default: await load() };
-      } catch (error) {
-        failed = true;
-        services.log.warn('code could not load', errorText(error));
-        return { default: () => <Failed onRetry={retry} /> };
-      }
-    });
-  let current = attempt();
-  const subscribe = (listener: () => void) => {
-    listeners.add(listener);
-    return () => void listeners.delete(listener);
-  };
-  const latest = () => current;
-  return function RetryingLazy(props: P) {
-    const Current = useSyncExternalStore(subscribe, latest, latest);
-    return <Current {...props} />;
-  };
-}
 
 export interface LazyOptions {
   /**
@@ -60,14 +23,7 @@ export interface LazyOptions {
  * screen does not wait for it. Nothing is drawn until it has loaded.
  */
 export function lazyComponent<P extends object>(load: () => Promise<ComponentType<P>>, options: LazyOptions = {}): ComponentType<P> {
-  const Loaded = retryingLazy(load, options.whenFailed === 'nothing' ? RetryWhenOnline : LoadFailedLine);
-  return function LazyComponent(props: P) {
-    return (
-      <Suspense fallback={null}>
-        <Loaded {...props} />
-      </Suspense>
-    );
-  };
+  return preloadedComponent(load, { start: 'whenDrawn', whenFailed: options.whenFailed });
 }
 
 function RetryWhenOnline({ onRetry }: { onRetry: () => void }) {
@@ -116,34 +72,51 @@ export function useAfterFirstPaint(): boolean {
 }
 
 /**
+ * Starts fetching the code of a component made by `preloadedComponent` (a
+ * screen about to be opened), so it is in memory by the time it is drawn.
+ * Does nothing for any other component, or when the code is there already.
+ */
+export function preloadCode(component: object | undefined): void {
+  (component as { preload?: () => void } | undefined)?.preload?.();
+}
+
+/**
  * A component drawn without Suspense: `fallback` until its code has arrived,
- * then the component in the same frame, so its reveal waits on no throttle.
+ * then the component in the same frame, so its reveal waits on no throttle;
+ * once the code is in memory every copy drawn later is the component itself
+ * from its first frame.
  * With `start: 'afterStart'` the code loads right after the first screen has
  * been drawn (see `firstScreenDrawn`): it does not hold up the first draw,
  * and is there by the time the app first shows it.
  * With `start: 'now'` the code loads at once, beside the first screen, and is
  * there by the time the app first shows it; with 'whenDrawn' it loads the
- * first time the component is drawn. Code that cannot be fetched is handled
- * as by `lazyComponent` (`whenFailed`), or with `whenFailed: 'fallback'` by
- * going on with the fallback until the connection is back. The fallback
- * receives the component's own props.
+ * first time the component is drawn (or `preloadCode` asks for it). Code that
+ * cannot be fetched is handled as by `lazyComponent` (`whenFailed`), or with
+ * `whenFailed: 'fallback'` by going on with the fallback until the connection
+ * is back; `failedView` (without `whenFailed`) draws it instead, with a
+ * button of its own that fetches it again. The fallback receives the component's own props.
  */
 export function preloadedComponent<P extends object>(
   load: () => Promise<ComponentType<P>>,
-  { fallback: Fallback = Nothing, start = 'now', whenFailed }: Omit<LazyOptions, 'whenFailed'> & {
+  { fallback: Fallback = Nothing, start = 'now', whenFailed, failedView, inMemory }: Omit<LazyOptions, 'whenFailed'> & {
     whenFailed?: LazyOptions['whenFailed'] | 'fallback';
+    failedView?: LoadFailedComponent;
+    /** The component, when the module `load` imports is in memory already (brought by a sibling). */
+    inMemory?: () => ComponentType<P> | undefined;
     fallback?: ComponentType<P>;
     start?: 'now' | 'afterStart' | 'whenDrawn';
   } = {},
 ): ComponentType<P> {
-  const Failed = whenFailed === 'nothing' || whenFailed === 'fallback' ? RetryWhenOnline : LoadFailedLine;
+  const Failed = failedView ?? (whenFailed === 'nothing' || whenFailed === 'fallback' ? RetryWhenOnline : LoadFailedLine);
   let loaded: ComponentType<P> | undefined;
   let failed = false;
   let arrival: Promise<void> | undefined;
   const listeners = new Set<() => void>();
   const changed = () => listeners.forEach((listener) => listener());
-  const begin = () =>
-    (arrival ??= load().then(
+  const begin = () => {
+    loaded ??= inMemory?.();
+    if (loaded || failed) return;
+    arrival ??= load().then(
       (component) => {
         loaded = component;
         changed();
@@ -154,25 +127,25 @@ export function preloadedComponent<P extends object>(
         services.log.warn('code could not load', errorText(error));
         changed();
       },
-    ));
+    );
+  };
   const retry = () => {
     if (!failed) return;
     failed = false;
     changed();
-    void begin();
+    begin();
   };
   const subscribe = (listener: () => void) => {
     listeners.add(listener);
     return () => void listeners.delete(listener);
   };
   const state = () => (loaded ? 'loaded' : failed ? 'failed' : 'loading');
-  if (start === 'now') void begin();
-  else if (start === 'afterStart') afterFirstScreen(() => void begin());
-  return function PreloadedComponent(props: P) {
+  if (start === 'now') begin();
+  else if (start === 'afterStart') afterFirstScreen(begin);
+  function PreloadedComponent(props: P) {
+    // Drawn before its code was asked for: ask now, not after the paint.
+    begin();
     useSyncExternalStore(subscribe, state, state);
-    useEffect(() => {
-      if (state() === 'loading') void begin();
-    }, []);
     if (loaded) return createElement(loaded, props);
     if (failed && whenFailed !== 'fallback') return <Failed onRetry={retry} />;
     return (
@@ -181,7 +154,8 @@ export function preloadedComponent<P extends object>(
         {failed && <Failed onRetry={retry} />}
       </>
     );
-  };
+  }
+  return Object.assign(PreloadedComponent, { preload: begin });
 }
 
 /** Something that draws nothing until asked. */

@@ -1,10 +1,10 @@
 import { lazyScreens } from '../shell/navigation/lazy';
 import type { SubsystemScreens } from '../shell/navigation/registry';
-import { scannerRoutesOf } from './scanner/members';
 
 /** Route names of the prepaid screens; their code loads on demand. */
 export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./screens'), [
-  ...scannerRoutesOf(2),
+  'PulsaDataBarcode', 'PaketDataBarcode', 'PaketTeleponBarcode', 'VoucherInternetBarcode', 'VoucherTvBarcode', 'VoucherGameBarcode',
+  'VoucherPulsaBarcode', 'VoucherBelanjaBarcode', 'VoucherDiskonBarcode',
   'PriceList', 'VoucherFisikHistory', 'RewardsHistory', 'RewardsDetail',
   'PulsaData', 'PaketData', 'PaketTelepon', 'VoucherInternet', 'VoucherFisik',
   'PulsaDataDetail', 'PaketDataDetail', 'PaketTeleponDetail', 'VoucherInternetDetail', 'VoucherFisikDetail',
@@ -13,6 +13,4 @@ export const prepaidScreens: SubsystemScreens = lazyScreens(() => import('./scre
   'EMoney', 'EMoneyDetail', 'VoucherDiskon', 'VoucherDiskonDetail',
   'Gojek', 'GojekDetail', 'Grab', 'GrabDetail', 'Makan', 'MakanDetail',
   'Wifi', 'MTix', 'TCash', 'Ovo',
-  // The partner reservation forms are pages of the same family as the price list.
-  'KeretaSro', 'PesawatSro', 'HotelSro', 'TaxiSro',
 ] as const);

@@ -5,21 +5,30 @@ import { listScreens } from './operators/OperatorListScreen';
 import { mockupScreens } from './mockup/MockupScreen';
 import { groupScreens } from './group/GroupProductScreen';
 import { productScreens } from './products/ProductPurchaseScreen';
-import { BarcodeScannerScreen } from './scanner/BarcodeScannerScreen';
-import { scannerRoutesOf, type ScannerRoute } from './scanner/members';
+import { scannerScreens } from '../customerNumber/scanner/BarcodeScannerScreen';
 import { todayHistoryScreens } from './todayHistory/TodayHistoryScreen';
-import { webPageScreens } from './webPage/WebPageScreen';
+import { priceListScreens } from './priceList';
 
-const scannerScreens = {} as Record<ScannerRoute, ComponentType>;
-for (const route of scannerRoutesOf(2)) scannerScreens[route] = BarcodeScannerScreen;
+/** The camera scanners, each with the screen it hands the scanned number back to. */
+export const PREPAID_SCANNERS = {
+  PulsaDataBarcode: 'PulsaData',
+  PaketDataBarcode: 'PaketData',
+  PaketTeleponBarcode: 'PaketTelepon',
+  VoucherInternetBarcode: 'VoucherInternet',
+  VoucherTvBarcode: 'VoucherTvDetail',
+  VoucherGameBarcode: 'VoucherGameDetail',
+  VoucherPulsaBarcode: 'VoucherPulsaDetail',
+  VoucherBelanjaBarcode: 'VoucherBelanjaDetail',
+  VoucherDiskonBarcode: 'VoucherDiskon',
+} as const;
 
 export const screens = {
-  ...webPageScreens,
+  ...priceListScreens,
   ...todayHistoryScreens,
   ...groupScreens,
   ...lookupScreens,
   ...productScreens,
   ...listScreens,
-  ...scannerScreens,
+  ...scannerScreens(PREPAID_SCANNERS),
   ...mockupScreens,
 } satisfies Record<string, ComponentType>;

@@ -6,10 +6,8 @@ import { firstScreenDrawn, preloadedComponent, useFirstUse } from '../platform/l
 import { settings } from '../settings';
 import { backFallback, createAppNavigation, InnerStackContext } from './navigation/appNavigation';
 import type { InnerScreens } from './navigation/registry';
-import { StackView } from './navigation/StackView';
-import { outerShellScreens } from './routes';
+import { StackView, type ScreenTable } from './navigation/StackView';
 import { rootScreenOf } from './RootScreen';
-import { LoadingView } from './ui/startViews';
 // The window size is read once, at start, for every style table sized from it.
 import './styles/window';
 
@@ -29,12 +27,13 @@ const AlertHost = preloadedComponent(() => import('../platform/alerts/AlertHost'
 /**
  * The app's one root view: the outer stack over the whole window, and the
  * system surfaces in the window's top layer, above the stack and every
- * sheet. `inner` holds every subsystem's screens of the inner stack.
+ * sheet. `inner` holds every subsystem's screens of the inner stack, `outer`
+ * the outer stack's screens besides its root.
  */
-export function App({ inner }: { inner: InnerScreens }) {
+export function App({ inner, outer }: { inner: InnerScreens; outer: ScreenTable }) {
   const TopLayer = services.topLayer;
-  const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outerShellScreens)));
-  const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outerShellScreens }));
+  const [navigation] = useState(() => createAppNavigation(inner.routes, Object.keys(outer)));
+  const [outerTable] = useState(() => ({ Home: rootScreenOf(inner.screens), ...outer }));
   useEffect(() => services.backKey.setFallback(backFallback(navigation)), [navigation]);
   const trayUsed = useFirstUse(services.push.tray, () => services.push.tray.entries().length > 0);
   const toastUsed = useFirstUse(services.toast, () => services.toast.current() !== undefined);
@@ -46,7 +45,7 @@ export function App({ inner }: { inner: InnerScreens }) {
   return (
     <View style={styles.root}>
       <InnerStackContext.Provider value={navigation.inner}>
-        <StackView stack={navigation.outer} screens={outerTable} fallback={LoadingView} />
+        <StackView stack={navigation.outer} screens={outerTable} />
       </InnerStackContext.Provider>
       <TopLayer>
         {trayUsed && <TrayHost tray={services.push.tray} appName={settings.displayName} />}

@@ -4,7 +4,6 @@ import { useInnerStack } from './navigation/appNavigation';
 import { useNavigation } from './navigation/context';
 import { StackView, type ScreenTable } from './navigation/StackView';
 import { setUpRootNotifications } from './push/notifications';
-import { LoadingView } from './ui/startViews';
 
 /** The outer stack's `Home`: draws the inner stack with these screens and nothing else. */
 export function rootScreenOf(innerScreens: ScreenTable) {
@@ -18,6 +17,6 @@ export function rootScreenOf(innerScreens: ScreenTable) {
     outer.current = navigation;
     // Once per start, after the first screen has begun its own mount steps.
     useEffect(() => setUpRootNotifications({ navigate: (...route) => outer.current.navigate(...route) }, { initialNotification: setInitialNotification, pushToken: setPushToken }), []);
-    return <StackView stack={inner} screens={innerScreens} fallback={LoadingView} />;
+    return <StackView stack={inner} screens={innerScreens} />;
   };
 }

@@ -2,8 +2,9 @@
 // bundle a tile hands on and the courier names.
 import { settings } from '../settings';
 import type { OperatorRecord, ProductRecord } from '../shell/api/replies';
-import type { ProductParams } from '../shell/navigation/routeTable';
+import type { ProductParams } from './params';
 import { convertToRupiah } from '../shell/rupiah';
+import { replyText } from '../shell/api/shape';
 
 export type { OperatorRecord, ProductRecord };
 
@@ -27,7 +28,7 @@ export const rupiah = (value: unknown) => convertToRupiah(value, 'Rp. ');
 export const rupiahShort = (value: unknown) => convertToRupiah(value, 'Rp ');
 
 /** A field shown as text: a text as sent, a number written out, anything else empty. */
-export const text = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export const text = replyText;
 
 const defaultPicture = (path: 'pulsa/default.png' | 'tv/default.png') => `${settings.defaultPictureBase}${path}`;
 

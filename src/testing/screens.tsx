@@ -8,7 +8,7 @@ import type { ContactPick } from '../platform/contacts/types';
 import { installDoubles, type Doubles } from '../platform/testing';
 import { createStack, type Params, type Stack } from '../shell/navigation/stack';
 import { StackView } from '../shell/navigation/StackView';
-import { LoadingView } from '../shell/ui/views';
+import { forgetSession } from '../shell/session/session';
 
 /** The signed-in session every screen test starts with unless it passes its own store. */
 export const SESSION = { urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t0k' };
@@ -32,6 +32,8 @@ const Placeholder = ({ name }: { name: string }) => <Text>{`screen ${name}`}</Te
 export function openScreen(screens: Record<string, ComponentType> | ComponentType, first: string, params?: Params, options: string[] | OpenOptions = {}) {
   const { below = [], store = SESSION, prepare } = Array.isArray(options) ? { below: options } : options;
   const doubles: Doubles = installDoubles({ ...store });
+  // A fresh phone: its session is read from this store.
+  forgetSession();
   prepare?.(doubles);
   const own: Record<string, ComponentType> = typeof screens === 'function' ? { [first]: screens } : screens;
   const table = new Proxy(own, {
@@ -43,7 +45,7 @@ export function openScreen(screens: Record<string, ComponentType> | ComponentTyp
   // Every navigate of a screen goes through this spy to the stack.
   const navigate: Mock<Stack['navigate']> = vi.fn(stack.navigate);
   stack.navigate = navigate;
-  const view = render(<StackView stack={stack} screens={table} fallback={LoadingView} />);
+  const view = render(<StackView stack={stack} screens={table} />);
   const top = () => stack.entries().at(-1)!;
   return { doubles, stack, navigate, view, top, shown: () => within(screen.getByTestId(`screen-${top().name}`)) };
 }

@@ -21,6 +21,10 @@ if (typeof window !== 'undefined')
 const { installDoubles } = await import('../platform/testing');
 installDoubles();
 
+// Every operation the app sends, there at once (the app fetches them with its first request).
+const { installOperations } = await import('../shell/api/operationTable');
+installOperations((await import('../app/operations')).OPERATIONS);
+
 // The app fetches the loading and could-not-load views once its first
 // screen is drawn, long before any screen draws them: here too they are
 // there before a test draws them.
@@ -35,9 +39,12 @@ if (typeof window !== 'undefined') {
 }
 
 const { cleanup } = await import('@testing-library/react');
+const { forgetSession } = await import('../shell/session/session');
 
+// Each test starts on a fresh phone: new doubles, and a session read from their store.
 beforeEach(() => {
   installDoubles();
+  forgetSession();
 });
 
 afterEach(() => {

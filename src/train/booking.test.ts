@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { serviceFee } from '../flight/tickets/exchange';
+import { serviceFee } from '../tickets/exchange';
 import { isUnfilled, placeholderPassengers, readPassengerList, readTrainBooking, trainCheckFields, trainOrderFields } from './booking';
 
 const PASSENGERS = [

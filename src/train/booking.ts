@@ -3,9 +3,10 @@
 // check and the order.
 import {
   contactSalutation, groupPassengersByAge, splitContactName, type TravelOrder,
-} from '../flight/tickets/exchange';
-import { isRecord, parseStored, textOf, wholeNumber } from '../flight/tickets/records';
-import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
+} from '../tickets/exchange';
+import { isRecord, replyText, wholeNumber } from '../shell/api/shape';
+import { parseStored } from '../shell/store';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';
 import type { Params } from '../shell/navigation/stack';
 
@@ -46,7 +47,7 @@ const isEntry = (value: unknown): value is TrainPassengerEntry =>
 export function readPassengerList(value: unknown): TrainPassengerEntry[] | undefined {
   const list = typeof value === 'string' ? parseStored(value) : value;
   if (!Array.isArray(list) || !list.every(isEntry)) return undefined;
-  return list.map((entry) => ({ jml: wholeNumber(entry.jml), nm: entry.nm, gd: textOf(entry.gd), id: textOf(entry.id), dt: textOf(entry.dt), usia: entry.usia }));
+  return list.map((entry) => ({ jml: wholeNumber(entry.jml), nm: entry.nm, gd: replyText(entry.gd), id: replyText(entry.id), dt: replyText(entry.dt), usia: entry.usia }));
 }
 
 /** What the payment reads of its parameters. */
@@ -64,10 +65,10 @@ export interface TrainBooking extends TripSearch {
 export function readTrainBooking(params: Params): TrainBooking {
   return {
     ...readTripSearch(params),
-    title: textOf(params.title),
-    name: textOf(params.name),
-    phone: textOf(params.phone),
-    email: textOf(params.email),
+    title: replyText(params.title),
+    name: replyText(params.name),
+    phone: replyText(params.phone),
+    email: replyText(params.email),
     penumpang_list: readPassengerList(params.penumpang_list) ?? [],
     legs: params,
   };
@@ -75,13 +76,13 @@ export function readTrainBooking(params: Params): TrainBooking {
 
 export const isReturnTrip = (booking: Pick<TrainBooking, 'backDate'>) => booking.backDate !== '';
 
-/** The order check's members after the ticket token, in order. */
+/** The order check's fields after the ticket token, in order. */
 export function trainCheckFields(booking: TrainBooking): Fields {
   const list = booking.penumpang_list;
   const by = <K extends keyof TrainPassengerEntry>(member: K) => groupPassengersByAge(list, member);
   const [nm, id, gd, dt] = [by('nm'), by('id'), by('gd'), by('dt')];
   const contact = splitContactName(booking.name);
-  const leg = (field: string) => textOf(booking.legs[field]);
+  const leg = (field: string) => replyText(booking.legs[field]);
   return {
     depart: booking.from,
     arrive: booking.to,
@@ -112,7 +113,7 @@ export function trainCheckFields(booking: TrainBooking): Fields {
   };
 }
 
-/** The order's members after the ticket token: the PIN, the accepted order's id and total as the server gave them, then the check's. */
+/** The order's fields after the ticket token: the PIN, the accepted order's id and total as the server gave them, then the check's. */
 export function trainOrderFields(booking: TrainBooking, pin: string, order: Pick<TravelOrder, 'order_id' | 'total'>): Fields {
   return { pin, order_id: order.order_id as Fields[string], total_bayar: order.total as Fields[string], ...trainCheckFields(booking) };
 }

@@ -1,9 +1,9 @@
 // The train offers of `train/search` as the lists read them, and a chosen
-// train flattened into the parameters the booking road carries on.
-import { isRecord, keptEntries, textOf } from '../flight/tickets/records';
-import { readTripSearch, type TripSearch } from '../flight/tickets/trip';
+// train flattened into the parameters the booking screens carry on.
+import { isRecord, keptEntries, replyText } from '../shell/api/shape';
+import { readTripSearch, type TripSearch } from '../tickets/trip';
 import type { Fields } from '../shell/api/request';
-import type { TrainLegField } from '../shell/navigation/routeTable';
+import type { TrainLegField } from './params';
 import type { Params } from '../shell/navigation/stack';
 
 /** One train of `departures.result`, fields in the types the server sent. */
@@ -34,7 +34,7 @@ export interface TrainSearchResult {
 }
 
 export function readTrainSearchParams(params: Params): TrainSearch {
-  return { ...readTripSearch(params), classType: textOf(params.classType) };
+  return { ...readTripSearch(params), classType: replyText(params.classType) };
 }
 
 /** Adults plus infants: the train flow has no child passengers. */
@@ -47,8 +47,8 @@ export function readTrainSearch(reply: unknown): TrainSearchResult | undefined {
   if (!Array.isArray(list)) return undefined;
   return {
     trains: keptEntries(list, isTrain, 'train/search'),
-    depCity: textOf(reply.search_queries.dep_city),
-    arrCity: textOf(reply.search_queries.arr_city),
+    depCity: replyText(reply.search_queries.dep_city),
+    arrCity: replyText(reply.search_queries.arr_city),
   };
 }
 

@@ -1,28 +1,11 @@
-// The train screens, one chunk loaded when the first of them opens.
+// Every train screen by route name. The app loads them step by step, each
+// step's chunk when its first screen opens (see routes.ts).
 import type { ComponentType } from 'react';
-import { BookingFormScreen, type BookingMember } from '../flight/tickets/BookingFormScreen';
-import { OrderHistoryScreen, type HistoryMember } from '../flight/tickets/OrderHistoryScreen';
-import { PassengerFormScreen, type PassengerMember } from '../flight/tickets/PassengerFormScreen';
-import { BalancePaymentScreen, type PaymentMember } from '../flight/tickets/BalancePaymentScreen';
-import { PlacePickerScreen, type PickerMember } from '../flight/tickets/PlacePickerScreen';
-import { TicketListScreen, type ListMember } from '../flight/tickets/TicketListScreen';
-import { TicketSearchScreen } from '../flight/tickets/TicketSearchScreen';
-import { familyScreens } from '../shell/navigation/family';
-import { TRAIN_LIST_MEMBERS } from './list/trainLists';
-import type { TrainRecord, TrainSearch, TrainSearchResult } from './offers';
-import type { TrainBooking, TrainPassengerEntry } from './booking';
-import { BOOKING_MEMBERS, PASSENGER_MEMBERS } from './booking/members';
-import { HISTORY_MEMBERS } from './history/members';
-import { PAYMENT_MEMBERS } from './payment/members';
-import { PICKER_MEMBERS, type StationRecord } from './picker/members';
-import { SEARCH_MEMBERS } from './search/members';
+import { screens as booking } from './bookingScreens';
+import { screens as history } from './historyScreens';
+import { screens as list } from './listScreens';
+import { screens as payment } from './paymentScreens';
+import { screens as picker } from './pickerScreens';
+import { screens as search } from './searchScreens';
 
-export const screens = {
-  ...familyScreens(SEARCH_MEMBERS, TicketSearchScreen),
-  ...familyScreens<keyof typeof PICKER_MEMBERS, PickerMember<StationRecord>>(PICKER_MEMBERS, PlacePickerScreen),
-  ...familyScreens<keyof typeof TRAIN_LIST_MEMBERS, ListMember<TrainSearch, TrainSearchResult, TrainRecord>>(TRAIN_LIST_MEMBERS, TicketListScreen),
-  ...familyScreens<keyof typeof BOOKING_MEMBERS, BookingMember<TrainPassengerEntry>>(BOOKING_MEMBERS, BookingFormScreen),
-  ...familyScreens<keyof typeof PASSENGER_MEMBERS, PassengerMember<TrainPassengerEntry>>(PASSENGER_MEMBERS, PassengerFormScreen),
-  ...familyScreens<keyof typeof PAYMENT_MEMBERS, PaymentMember<TrainBooking>>(PAYMENT_MEMBERS, BalancePaymentScreen),
-  ...familyScreens<keyof typeof HISTORY_MEMBERS, HistoryMember>(HISTORY_MEMBERS, OrderHistoryScreen),
-} satisfies Record<string, ComponentType>;
+export const screens = { ...search, ...picker, ...list, ...booking, ...payment, ...history } satisfies Record<string, ComponentType>;

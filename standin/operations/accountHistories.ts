@@ -45,7 +45,7 @@ interface Mutation {
 
 /**
  * The agent's balance changes since the reset, oldest first, with the
- * balance after each told backwards from the balance now: the sales and
+ * balance after each counted backwards from the balance now: the sales and
  * payments recorded, and the other changes (deposits, transfers).
  */
 function recordedMutations(state: StandinState, agentId: string): Mutation[] {
@@ -68,7 +68,7 @@ function seededPast(state: StandinState, now = new Date()): { sales: HistorySale
   const changes: Mutation[] = [];
   for (const agent of state.agents.values()) {
     const downlines = DOWNLINES[agent.id] ?? [];
-    // Balances are told backwards from the agent's balance at the reset.
+    // Balances are counted backwards from the agent's balance at the reset.
     let balance = agent.balance - recordedMutations(state, agent.id).reduce((sum, c) => sum + c.mutasi, 0);
     for (const { daysAgo, rows } of SEEDED_DAYS) {
       const count = agent.id === 'KV0001' ? rows : Math.ceil(rows / 3);

@@ -6,7 +6,7 @@ import { dataOf } from '../../shell/api/shape';
 import { shownServerTime } from '../../shell/dates';
 import { readAmount } from '../../shell/input';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { StatusBadge, type BadgeTone } from '../../shell/ui/StatusBadge';
@@ -47,13 +47,13 @@ export function TopupSaldoScreen() {
   const held = useRef(nominal);
   held.current = nominal;
 
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     const reply = await frame.request('histories/deposit');
     setDataHistories(dataOf(reply, 'histories/deposit').histories);
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadHistories, startsWaiting: true });
-  const reloadHistories = () => loadHistories().catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
+  const reloadHistories = () => loadHistories(frame).catch((error: unknown) => services.log.error(`histories/deposit: ${errorText(error)}`));
   const payment = usePayment({
     frame,
     unknownText: DEPOSIT_TEXTS.unknownResult,

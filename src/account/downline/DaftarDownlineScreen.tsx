@@ -10,7 +10,7 @@ import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { useSingleFlight } from '../../shell/ui/useSingleFlight';
 import { useAlive } from '../../shell/ui/useAlive';
-import { useOpenContact } from '../../prepaid/contacts';
+import { useOpenContact } from '../../shell/contacts';
 import { PhoneBookField } from '../FormFields';
 import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';

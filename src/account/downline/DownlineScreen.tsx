@@ -5,7 +5,7 @@ import { errorText, services } from '../../platform';
 import type { DownlineRecord } from '../../shell/api/replies';
 import { useNavigation } from '../../shell/navigation/context';
 import { AppStyles } from '../../shell/styles/appStyles';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -31,7 +31,7 @@ export function DownlineScreen() {
   // The last page asked for, and which list the replies belong to.
   const paging = useRef({ page: 0, list: 0 });
 
-  const askPage = async (more: boolean) => {
+  const askPage = async (frame: Frame, more: boolean) => {
     paging.current.page += 1;
     const { page, list } = paging.current;
     if (more) setFetchingStatus(true);
@@ -46,13 +46,13 @@ export function DownlineScreen() {
     }
   };
 
-  const loadDownline = async () => {
-    await askPage(false);
+  const loadDownline = async (frame: Frame) => {
+    await askPage(frame, false);
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadDownline, startsWaiting: true });
 
-  const loadMoreDownline = () => void askPage(true).catch((error: unknown) => services.log.error(`next page: ${errorText(error)}`));
+  const loadMoreDownline = () => void askPage(frame, true).catch((error: unknown) => services.log.error(`next page: ${errorText(error)}`));
 
   const searchDownline = async (text: string, list: number) => {
     try {
@@ -72,7 +72,7 @@ export function DownlineScreen() {
     if (text.length >= SEARCH_FROM) return void searchDownline(text, paging.current.list);
     paging.current.page = 0;
     setDataDownlines([]);
-    askPage(false).catch((error: unknown) => services.log.error(`first page: ${errorText(error)}`));
+    askPage(frame, false).catch((error: unknown) => services.log.error(`first page: ${errorText(error)}`));
   };
 
   const toggleStatus = () => setStatus((open) => !open);

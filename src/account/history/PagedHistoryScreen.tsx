@@ -6,7 +6,7 @@ import type { OperationName, ReplyOf } from '../../shell/api/operations';
 import { parseServerTime, today, toServerDate } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
-import { useScreenFrame } from '../../shell/ui/frame';
+import { useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { LoadMoreButton } from '../../shell/ui/LoadMoreButton';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -45,7 +45,7 @@ interface Query {
 export function PagedHistoryScreen({ member }: { member: PagedHistoryMember }) {
   const [status, setStatus] = useState(false);
 
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     await paging.loadFirst();
     frame.setLoading(false);
   };

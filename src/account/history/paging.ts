@@ -40,7 +40,7 @@ export function usePagedList<Q, R>(initialQuery: Q, fetchPage: (page: number, qu
       if (generation.current.run !== run) return true; // superseded: dropped
       if (list === undefined) return false;
       run.arrived = page;
-      if (list.length > 0) setRows((shown) => (shown.generation === id ? { generation: id, list: [...shown.list, ...list] } : shown));
+      if (list.length > 0) setRows((shown) => ({ generation: id, list: [...shown.list, ...list] }));
       return true;
     } finally {
       if (generation.current.run === run) {

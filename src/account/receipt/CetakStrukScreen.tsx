@@ -7,7 +7,7 @@ import { parseServerTime, shownServerTime, today, toServerDate } from '../../she
 import { amountChange, amountDigits, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { AccountStyles as S } from '../styles';
 import { elektrikReceiptText, firstWord, integerSum, integerValue, receiptAmount, serverReceiptText } from './receiptText';
 
@@ -49,7 +49,7 @@ export function CetakStrukScreen() {
   const connected = useRef(true);
   const lastSearch = useRef(0);
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     try {
       const { data } = await frame.request('users/profile');
       if (!data) return services.log.warn('users/profile: reply without data');

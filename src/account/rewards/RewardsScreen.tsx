@@ -6,7 +6,7 @@ import type { PrizeRecord } from '../../shell/api/replies';
 import { dataOf } from '../../shell/api/shape';
 import { prizePicture } from '../../shell/rewardPicture';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
 import { useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
@@ -37,21 +37,21 @@ export function RewardsScreen() {
   const [dataRewards, setDataRewards] = useState<PrizeRecord[] | undefined>(undefined);
   const [id, setId] = useState<string | number>('');
 
-  const loadAccount = () =>
+  const loadAccount = (frame: Frame) =>
     frame
       .request('users/profile')
       .then((reply) => setPoint(messageOf(reply.data?.point)))
       .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
 
-  const loadProduct = async () => {
-    void loadAccount();
+  const loadProduct = async (frame: Frame) => {
+    void loadAccount(frame);
     const reply = await frame.request('utilities/rewards');
     setDataRewards(dataOf(reply, 'utilities/rewards').rewards);
     frame.setLoading(false);
   };
   const frame = useScreenFrame({ parent: 'Home', firstLoad: loadProduct, startsWaiting: true });
   const payment = usePayment({ frame, unknownText: REWARDS_TEXTS.unknownResult, history: useHistoryOffer('RewardsHistory', REWARDS_TEXTS.history) });
-  useFreshFigures(() => void loadAccount());
+  useFreshFigures(() => void loadAccount(frame));
 
   const loadDetailProduct = (prize: PrizeRecord) => {
     setId(prize.id);

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Pressable, Text, View } from 'react-native';
 import { errorText, services } from '../../platform';
 import { useNavigation } from '../../shell/navigation/context';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { replyText as messageOf } from '../../shell/api/request';
 import { AccountStyles } from '../styles';
 
@@ -25,7 +25,7 @@ export function ScanQRCodeScreen() {
   const [name, setName] = useState<string | undefined>(undefined);
 
   // Without the profile the reader still works; only the own code stays empty.
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     try {
       const reply = await frame.request('users/profile');
       setText(messageOf(reply.data?.idrs));

@@ -8,11 +8,11 @@ import { isSuccess, replyText as messageOf } from '../../shell/api/request';
 import { phoneChange, readAmount } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
 import { noticeAlert } from '../../shell/ui/alerts';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { SegmentTabs } from '../../shell/ui/SegmentTabs';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
-import { useOpenContact } from '../../prepaid/contacts';
+import { useOpenContact } from '../../shell/contacts';
 import { byResultCode } from '../../payment/judges';
 import { PaymentSheet, PayButton, type SheetRow } from '../../payment/sheets';
 import { useHistoryOffer, usePayment } from '../../payment/usePayment';
@@ -29,7 +29,7 @@ import { DEPOSIT_TABS, isNoDestination, NO_ID, TRANSFER_MEMBERS, TRANSFER_TEXTS,
  * code), the PIN on the confirmation sheet, one request, the server's words.
  */
 export function TransferScreen({ member }: { member: TransferMember }) {
-  // The members' parameters: a downline's, or the id read from a code.
+  // The variants' parameters: a downline's, or the id read from a code.
   const downline = useNavigation<'TransferDepositDownline'>();
   const read = useNavigation<'QRCodeTransfer'>();
   // The handed-over destination, read once when the screen is created.
@@ -50,7 +50,7 @@ export function TransferScreen({ member }: { member: TransferMember }) {
   const held = useRef({ nominal, phone });
   held.current = { nominal, phone };
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     if (member.destination === 'qr') {
       if (isNoDestination(handed.idrs)) return frame.setLoading(false);
       const reply = await frame.request('users/getprofile', { idrs: handed.idrs });
@@ -64,16 +64,16 @@ export function TransferScreen({ member }: { member: TransferMember }) {
       frame.setLoading(false);
       return;
     }
-    loadBalance();
-    await loadHistories();
+    loadBalance(frame);
+    await loadHistories(frame);
     frame.setLoading(false);
   };
-  const loadBalance = () =>
+  const loadBalance = (frame: Frame) =>
     void frame
       .request('users/profile')
       .then((reply) => setBalance(reply.data?.saldo ?? 0))
       .catch((error: unknown) => services.log.error(`users/profile: ${errorText(error)}`));
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     const reply = await frame.request('histories/transfer');
     setDataHistories(dataOf(reply, 'histories/transfer').histories);
   };
@@ -85,11 +85,11 @@ export function TransferScreen({ member }: { member: TransferMember }) {
     frame,
     unknownText: TRANSFER_TEXTS.unknownResult,
     history: member.lastTransfers
-      ? { label: TRANSFER_TEXTS.reloadLast, open: () => void loadHistories().catch((error: unknown) => services.log.error(`histories/transfer: ${errorText(error)}`)) }
+      ? { label: TRANSFER_TEXTS.reloadLast, open: () => void loadHistories(frame).catch((error: unknown) => services.log.error(`histories/transfer: ${errorText(error)}`)) }
       : depositHistory,
   });
   useFreshFigures(() => {
-    if (member.balanceLabel) loadBalance();
+    if (member.balanceLabel) loadBalance(frame);
   });
   const openContact = useOpenContact(phoneChange(setPhone));
   const destination = () => (member.destination === 'phone' ? held.current.phone : handed.idrs);

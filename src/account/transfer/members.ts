@@ -8,7 +8,7 @@ export const DEPOSIT_TABS: readonly [SegmentTab, SegmentTab] = [
 ];
 
 /**
- * How a member names the receiving agent:
+ * How a variant names the receiving agent:
  * - phone: a phone number typed or picked from the phone book;
  * - downline: the downline handed over by the downline list (`idrs`, `namareseller`, `saldo`);
  * - qr: the agent id read from a QR code (`operator_id`), its name looked up.

@@ -1,10 +1,10 @@
-// A flight booking as the booking road hands it on: the search, the two legs,
+// A flight booking as the booking screens hand it on: the search, the two legs,
 // the contact and the passenger list; read from a screen's parameters.
 import type { Params } from '../../shell/navigation/stack';
-import type { FlightBooking, FlightPassengerEntry } from '../tickets/exchange';
-import { parseDottedAmount } from '../tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../tickets/records';
-import { readTripSearch, type TripSearch } from '../tickets/trip';
+import type { FlightBooking, FlightPassengerEntry } from '../../tickets/exchange';
+import { parseDottedAmount } from '../../tickets/exchange';
+import { isRecord, replyText, wholeNumber } from '../../shell/api/shape';
+import { readTripSearch, type TripSearch } from '../../tickets/trip';
 import { LEG_FIELDS, partySize, readSegments, undotted, type FlightSegment, type LegSuffix } from '../offers';
 
 /** One chosen leg as the booking screens draw it. */
@@ -36,7 +36,7 @@ export interface FlightBookingRead extends FlightBooking, TripSearch {
 /** A slot of a stored or handed-on passenger list: its texts as texts, its number as a number. */
 export function readPassengerEntry(entry: unknown, index: number): FlightPassengerEntry | undefined {
   if (!isRecord(entry)) return undefined;
-  const t = (name: string) => textOf(entry[name]);
+  const t = (name: string) => replyText(entry[name]);
   const kg = (value: unknown) => (typeof value === 'string' || typeof value === 'number' ? value : 0);
   return {
     jml: wholeNumber(entry.jml) || index + 1,
@@ -57,7 +57,7 @@ export function readPassengerList(value: unknown): FlightPassengerEntry[] | unde
 }
 
 function legOf(params: Params, suffix: LegSuffix): BookedLeg {
-  const get = (field: string) => textOf(params[field + suffix]);
+  const get = (field: string) => replyText(params[field + suffix]);
   return {
     segments: readSegments(params[`info${suffix}`]),
     stop: get('stop'),
@@ -73,7 +73,7 @@ function legOf(params: Params, suffix: LegSuffix): BookedLeg {
 /** The trip's total price: the outbound leg's, plus the return leg's on a return trip. */
 export function tripTotal(params: Params): number | undefined {
   const out = parseDottedAmount(params.price_value_pergi);
-  if (textOf(params.backDate) === '') return out;
+  if (replyText(params.backDate) === '') return out;
   const back = parseDottedAmount(params.price_value_pulang);
   return out === undefined || back === undefined ? undefined : out + back;
 }
@@ -85,10 +85,10 @@ export function readFlightBooking(params: Params): FlightBookingRead {
   return {
     ...trip,
     JumlahAll: partySize(trip),
-    genderContact: textOf(params.genderContact),
-    nameContact: textOf(params.nameContact),
-    phoneContact: textOf(params.phoneContact),
-    emailContact: textOf(params.emailContact),
+    genderContact: replyText(params.genderContact),
+    nameContact: replyText(params.nameContact),
+    phoneContact: replyText(params.phoneContact),
+    emailContact: replyText(params.emailContact),
     penumpang_list: readPassengerList(params.penumpang_list) ?? [],
     flight_id_pergi: pergi.flight_id,
     flight_id_pulang: pulang?.flight_id ?? '',
@@ -98,7 +98,7 @@ export function readFlightBooking(params: Params): FlightBookingRead {
   };
 }
 
-/** The trip, the contact and the legs as received, to hand on along the booking road. */
+/** The trip, the contact and the legs as received, to hand on along the booking screens. */
 export function bookingParams(params: Params, keys: readonly string[]): Params {
   const legs = LEG_FIELDS.flatMap((field) => [`${field}_pergi`, `${field}_pulang`]);
   return Object.fromEntries([...keys, ...legs].filter((key) => key in params).map((key) => [key, params[key]]));

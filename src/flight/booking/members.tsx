@@ -1,13 +1,13 @@
-// The flight members of the booking form and the passenger form.
+// The flight variants of the booking form and the passenger form.
 import type { Params } from '../../shell/navigation/stack';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
-import type { BookingMember } from '../tickets/BookingFormScreen';
-import type { AgeClass, FlightPassengerEntry } from '../tickets/exchange';
-import type { PassengerMember } from '../tickets/PassengerFormScreen';
-import { textOf, wholeNumber } from '../tickets/records';
+import type { BookingMember } from '../../tickets/BookingFormScreen';
+import type { AgeClass, FlightPassengerEntry } from '../../tickets/exchange';
+import type { PassengerMember } from '../../tickets/PassengerFormScreen';
+import { replyText, wholeNumber } from '../../shell/api/shape';
 import { partySize } from '../offers';
 import { bookingParams, readFlightBooking, readPassengerList, tripTotal } from './bookings';
-import { readTripSearch, TRIP_KEYS, tripParams } from '../tickets/trip';
+import { readTripSearch, TRIP_KEYS, tripParams } from '../../tickets/trip';
 
 /** The age class of slot `position` (from 1): adults first, then children, then infants. */
 export function ageClassAt(position: number, adults: number, children: number): AgeClass {
@@ -28,7 +28,7 @@ export function freshFlightSlots(received: Params): FlightPassengerEntry[] {
     usia: ageClassAt(i + 1, adults, children),
     fnm: placeholderName(i + 1),
     lnm: '', gd: '', id: '', dt: '', kwg: '', ps: '', dtPs: '', ingaPs: '', expPs: '',
-    backDate: textOf(received.backDate),
+    backDate: replyText(received.backDate),
     needBagasiPergi: received.need_baggage_pergi ?? '',
     needBagasiPulang: received.need_baggage_pulang ?? '',
     bagasiPergi: 0,
@@ -58,8 +58,8 @@ export const BOOKING_MEMBERS = {
     slotLabel: (slot) => `${slot.gd}${slot.gd !== '' ? '.' : ''} ${slot.fnm} ${slot.lnm}`,
     passengerRoute: 'PesawatPenumpang',
     passengerParams: (slot, filled, { received, handedBack }) => ({
-      country_asal: textOf(received.namaNegaraAsal),
-      country_tujuan: textOf(received.namaNegaraTujuan),
+      country_asal: replyText(received.namaNegaraAsal),
+      country_tujuan: replyText(received.namaNegaraTujuan),
       counter: slot.jml,
       cekInput: filled ? 'Edit Data' : 'Isi Data',
       usia: slot.usia,
@@ -73,7 +73,7 @@ export const BOOKING_MEMBERS = {
       datePaspor: filled ? slot.dtPs : '',
       ingaPaspor: filled ? slot.ingaPs : '',
       expPaspor: filled ? slot.expPs : '',
-      backDate: textOf(received.backDate),
+      backDate: replyText(received.backDate),
       needBagasiPergi: received.need_baggage_pergi ?? '',
       needBagasiPulang: received.need_baggage_pulang ?? '',
       bagasiPergi: slot.bagasiPergi,

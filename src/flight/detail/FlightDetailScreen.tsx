@@ -4,15 +4,15 @@ import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { partySize, readSegments } from '../offers';
 import { durationLine, SegmentContent } from '../segment/FlightSegmentCard';
-import { TicketStyles as s } from '../tickets/styles';
-import { textOf, wholeNumber } from '../tickets/records';
+import { TicketStyles as s } from '../../tickets/styles';
+import { replyText, wholeNumber } from '../../shell/api/shape';
 
 /** The read-only detail of one offer: its segments, duration, price per person and for the party. */
 export function FlightDetailScreen() {
   const navigation = useNavigation<'PesawatDetail'>();
   const [shown] = useState(() => {
     const params: Record<string, unknown> = navigation.params() ?? {};
-    const get = (name: string) => textOf(params[name]);
+    const get = (name: string) => replyText(params[name]);
     return {
       back: get('cekback') === 'pulangpergi' ? ('PesawatListPulang' as const) : ('PesawatList' as const),
       from: get('from'),

@@ -50,7 +50,7 @@ describe('the flight order history', () => {
   ])('leaves out %s and shows the others', async (_, bad) => {
     const { doubles } = await openHistory([row([leg('D-1', 'x')]), bad]);
     expect(cards()).toHaveLength(1);
-    expect(doubles.log.text()).toContain('flight/histori: 1 unreadable');
+    expect(doubles.log.text().match(/flight\/histori\[\d\] dropped/g)).toHaveLength(1);
   });
 
   it('says "Tidak Ada Data" for an empty list, "Data tidak ditemukan" for a reply that is no list, and loads again on request', async () => {

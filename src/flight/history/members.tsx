@@ -1,5 +1,5 @@
-// The flight member of the ticket order histories.
-import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../tickets/OrderHistoryScreen';
+// The flight variant of the ticket order histories.
+import { legDetail, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 function FlightOrderCard({ entry }: { entry: TravelHistoryEntry }) {
   return (
@@ -18,7 +18,6 @@ export const HISTORY_MEMBERS = {
     title: 'Daftar Transaksi',
     back: 'Pesawat',
     operation: 'flight/histori',
-    readRows: (reply) => readTravelHistory(reply, 'flight/histori'),
     Card: FlightOrderCard,
   },
 } satisfies Record<'PesawatHistoryList', HistoryMember>;

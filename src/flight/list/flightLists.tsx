@@ -1,5 +1,5 @@
-// The flight members of the ticket result lists: the outbound list and the
-// return list, told by their differences.
+// The flight variants of the ticket result lists: the outbound list and the
+// return list, described by their differences.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
@@ -8,9 +8,9 @@ import {
   cardPrice, emptyLeg, LEG_FIELDS, legParams, partySize, readFlightSearch, readFlightSearchParams,
   type FlightRecord, type FlightSearch, type FlightSearchResult,
 } from '../offers';
-import { TicketStyles as s } from '../tickets/styles';
-import type { CardProps, ListMember } from '../tickets/TicketListScreen';
-import { tripListParts } from '../tickets/TripListParts';
+import { TicketStyles as s } from '../../tickets/styles';
+import type { CardProps, ListMember } from '../../tickets/TicketListScreen';
+import { tripListParts } from '../../tickets/TripListParts';
 
 type FlightList = ListMember<FlightSearch, FlightSearchResult, FlightRecord>;
 

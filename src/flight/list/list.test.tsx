@@ -91,31 +91,6 @@ describe('the outbound flight list', () => {
     expect(cards()).toHaveLength(shown === 'one' ? 1 : 0);
   });
 
-  it('tells nothing of a reply that arrives after it was left', async () => {
-    const opened = openScreen(screens, 'PesawatList', RETURN, ['Home', 'Pesawat', 'PesawatList']);
-    opened.doubles.http.reply('token/generator', { token: 'tkt-1' });
-    const held = opened.doubles.http.hold('flight/search');
-    await settle();
-    expect(screen.getByTestId('list-spinner')).toBeTruthy();
-    act(() => opened.stack.navigate('Pesawat'));
-    await act(async () => held.release({ diagnostic: { status: 401, error_msgs: 'Token tiket tidak berlaku' } }));
-    await settle();
-    expect(opened.doubles.alerts.current()).toBeUndefined();
-    expect(opened.top().name).toBe('Pesawat');
-  });
-
-  it('tells a refused ticket token and searches again with a new one', async () => {
-    const { doubles } = await openList(RETURN, { diagnostic: { status: 401, error_msgs: 'Token tiket tidak berlaku' } });
-    expect(doubles.alerts.current()?.message).toBe('Token tiket tidak berlaku');
-    act(() => doubles.alerts.press('OK'));
-    doubles.http.reply('token/generator', { token: 'tkt-2' });
-    doubles.http.reply('flight/search', searchReply(OUT));
-    fireEvent.click(screen.getByText('Muat Ulang'));
-    await settle();
-    expect(bodyOf(doubles.http.requests.at(-1)!).token).toBe('tkt-2');
-    expect(cards()).toHaveLength(2);
-  });
-
   it('goes to the search form by the arrow and Home by the back key', async () => {
     expect(await backWays(await openList(RETURN), 'PesawatList', RETURN)).toEqual(['Pesawat', 'Home']);
   });

@@ -1,14 +1,14 @@
-// The flight member of the ticket payment screens.
+// The flight variant of the ticket payment screens.
 import { Text } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
 import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking, type FlightBookingRead } from '../booking/bookings';
-import { TRIP_KEYS } from '../tickets/trip';
+import { TRIP_KEYS } from '../../tickets/trip';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
-import { PassengerLines } from '../tickets/BookingSummary';
-import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../tickets/BalancePaymentScreen';
-import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../tickets/exchange';
-import { isRecord } from '../tickets/records';
-import { TicketStyles as s } from '../tickets/styles';
+import { PassengerLines } from '../../tickets/BookingSummary';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
+import { flightCheckFields, flightOrderFields, TICKET_FLOWS, wholePart, type TravelOrder } from '../../tickets/exchange';
+import { isRecord } from '../../shell/api/shape';
+import { TicketStyles as s } from '../../tickets/styles';
 
 const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
 

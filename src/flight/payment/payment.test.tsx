@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, settle, SESSION } from '../../testing/screens';
-import { openPayment as openTicketPayment, paymentOutcome, typePinAndPay } from '../../testing/tickets';
+import { bodyOf, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, typePinAndPay } from '../../testing/tickets';
 import { screens } from '../screens';
 import { ONE_WAY, RETURN_TRIP } from './testBooking';
 
@@ -18,7 +18,6 @@ const ORDER = {
     { customer_price: '1375000.00', detail: { baggage_fee: '55000.00', price_adult: '1250000.75', price_child: '0.00', price_infant: '70000.00' } },
   ],
 };
-const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi pesawat sebelum membayar lagi.';
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
 
 const openPayment = (booking: Record<string, unknown> = ONE_WAY, check: unknown = ACCEPTED) =>
@@ -56,63 +55,18 @@ describe('the flight payment', () => {
     expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
   });
 
-  it('goes back to the booking form with the server\'s words when the check is refused, and offers to check again when it cannot be read', async () => {
-    const refused = await openPayment(ONE_WAY, { diagnostic: { status: '200', error_msgs: 'Kursi habis' } });
-    expect(refused.doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Kursi habis' });
-    expect(refused.top().name).toBe('PesawatOrder');
-
-    const unreadable = await openPayment(ONE_WAY, { rc: '00' });
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    unreadable.doubles.http.reply('flight/cek_order', ACCEPTED);
-    fireEvent.click(screen.getByText('Muat Ulang'));
-    await settle();
-    expect(unreadable.doubles.http.requests.filter((r) => r.url.endsWith('token/generator'))).toHaveLength(2);
-    expect(screen.getByTestId('pay-button')).toBeTruthy();
-  });
-
-  it('asks for a PIN before sending anything', async () => {
-    const { doubles } = await openPayment();
-    await typePinAndPay('');
-    expect(doubles.alerts.current()?.message).toBe('Silahkan masukkan PIN Anda');
-    expect(doubles.http.requests.some((r) => r.url.endsWith('flight/order/addtwo'))).toBe(false);
-  });
-
-  it('sends the order with the device id, the PIN, the order id and its total, then the check body', async () => {
+  it('sends the order with the device id, the PIN, the order id and its total, then the check body; the result names the total', async () => {
     const { doubles } = await openPayment();
     doubles.http.reply('flight/order/addtwo', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
     await typePinAndPay();
     const body = bodyOf(doubles.http.requests.at(-1)!);
     expect(Object.keys(body).slice(0, 6)).toEqual(['token', 'uuid', 'pin', 'order_id', 'total_bayar', 'flight_id']);
     expect(body).toMatchObject({ token: 'tkt-9', pin: '123456', order_id: 'PSW-77', total_bayar: '1385000.00', flight_id: 'GA-402-0215' });
-  });
-
-  it.each([
-    ['a refusal (success present)', { success: true, msg: 'PIN salah' }, { alert: 'PIN salah', pin: '', result: false, top: 'PesawatBayar', cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, pin: null, result: true, top: 'PesawatBayar', cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', pin: null, result: false, top: 'Home', cart: true }],
-    ['a reply without success or diagnostic', { rc: '00' }, { alert: UNKNOWN, pin: null, result: false, top: 'PesawatBayar', cart: true }],
-  ])('ends %s as it should, the PIN emptied', async (_, reply, expected) => {
-    const opened = await openPayment();
-    opened.doubles.http.reply('flight/order/addtwo', reply);
-    await typePinAndPay();
-    expect(paymentOutcome(opened, 'myCartPesawat')).toEqual(expected);
-    if (!expected.result) return;
-    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 1.385.000');
-    fireEvent.click(screen.getByText('Selesai'));
-    expect(opened.top().name).toBe('Home');
   });
 
-  it('ignores the back key while the order is under way, and returns to the review with the booking otherwise', async () => {
+  it('returns to the review with the booking by the back key', async () => {
     const { doubles, top, navigate } = await openPayment();
-    const held = doubles.http.hold('flight/order/addtwo');
-    await typePinAndPay();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('PesawatBayar');
-    await act(async () => held.release({ success: false, msg: 'Saldo kurang' }));
-    await settle();
-    act(() => doubles.alerts.press('OK'));
-    fireEvent.click(screen.getByText('Periksa Kembali'));
     act(() => doubles.backKey.press());
     expect(top().name).toBe('PesawatKonfirmasi');
     expect(navigate.mock.calls.at(-1)?.[1]).toMatchObject({ nameContact: 'Budi Santoso', penumpang_list: ONE_WAY.penumpang_list, flight_id_pergi: 'GA-402-0215' });

@@ -1,7 +1,7 @@
-// Flight bookings as the booking road hands them on, for the tests.
+// Flight bookings as the booking screens hand them on, for the tests.
 import { offer, transitOffer } from '../list/testOffers';
 import { emptyLeg, legParams, readFlightSearch } from '../offers';
-import type { FlightPassengerEntry } from '../tickets/exchange';
+import type { FlightPassengerEntry } from '../../tickets/exchange';
 
 const offers = readFlightSearch({
   departures: { result: [offer('GA-402-0215', ['05:30', '08:20'], { price_value: '1.250.000' }), { ...transitOffer, flight_id: 'JT-21-0218', price_value: '980.000' }] },

@@ -1,7 +1,7 @@
 import { ScrollView, Text, TextInput, View } from 'react-native';
 import { useNavigation } from '../../shell/navigation/context';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { TicketStyles as s } from '../tickets/styles';
+import { TicketStyles as s } from '../../tickets/styles';
 
 const ROWS = [
   ['(+62) Indonesia', 'ID'],

@@ -1,6 +1,6 @@
-// The flight member of the ticket place pickers.
-import { readAirports, type AirportRecord } from '../tickets/records';
-import type { PickerMember } from '../tickets/PlacePickerScreen';
+// The flight variant of the ticket place pickers.
+import type { AirportRecord } from '../operations';
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
 
 export const PICKER_MEMBERS = {
   PesawatDaftarPenerbangan: {
@@ -10,7 +10,6 @@ export const PICKER_MEMBERS = {
     minLength: 3,
     operation: 'airport/search',
     queryField: 'q',
-    readRows: readAirports,
     rowKey: (row, index) => `${row.airport_code}-${index}`,
     rowLines: (row) => [`${row.airport_name} (${row.airport_code})`, `${row.location_name}, ${row.country_name}`],
     form: 'Pesawat',

@@ -5,12 +5,12 @@ import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { bookingParams, CONTACT_KEYS, passengerLine, readFlightBooking } from '../booking/bookings';
-import { TRIP_KEYS } from '../tickets/trip';
+import { TRIP_KEYS } from '../../tickets/trip';
 import { BookedLegSections } from '../segment/FlightSegmentCard';
-import { StepBand } from '../tickets/BookingFormScreen';
-import { BookerContact, PassengerLines } from '../tickets/BookingSummary';
-import { TicketStyles as s } from '../tickets/styles';
-import { useBackKey } from '../tickets/useBackKey';
+import { StepBand } from '../../tickets/BookingFormScreen';
+import { BookerContact, PassengerLines } from '../../tickets/BookingSummary';
+import { TicketStyles as s } from '../../tickets/styles';
+import { useBackKey } from '../../tickets/useBackKey';
 
 /** The read-only review of a flight booking before payment: contact, legs, passengers and the total. */
 export function FlightReviewScreen() {

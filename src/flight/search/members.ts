@@ -1,6 +1,7 @@
-// The flight member of the ticket search forms.
+// The flight variant of the ticket search forms.
 import { setIcons } from '../../images';
-import { notAboveAdults, type SearchMember } from '../tickets/TicketSearchScreen';
+import type { SearchMember } from '../../tickets/TicketSearchScreen';
+import { notAboveAdults } from '../../tickets/searchForm';
 
 export const SEARCH_MEMBERS = {
   Pesawat: {

@@ -2,7 +2,7 @@ import { Image, Text, View } from 'react-native';
 import { convertToRupiah } from '../../shell/rupiah';
 import type { BookedLeg } from '../booking/bookings';
 import type { FlightSegment } from '../offers';
-import { TicketStyles as s } from '../tickets/styles';
+import { TicketStyles as s } from '../../tickets/styles';
 
 /** The content of one segment: airline, class, number, date and baggage; departure; arrival. */
 export function SegmentContent({ segment }: { segment: FlightSegment }) {

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
+import { replyText } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { HotelParams } from '../../shell/navigation/routeTable';
+import type { HotelParams } from '../params';
 import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';
 import { useHotelDetail } from '../hotelDetail';
@@ -29,7 +29,7 @@ export function HotelDetailScreen() {
         <View style={s.hotelScreen}>
           <ScrollView>
             <View>
-              <Image source={{ uri: textOf(params.image) }} style={s.heroPicture} resizeMode="cover" testID="hotel-picture" />
+              <Image source={{ uri: replyText(params.image) }} style={s.heroPicture} resizeMode="cover" testID="hotel-picture" />
               <View style={s.heroBand}>
                 <Text style={s.heroName} numberOfLines={2} ellipsizeMode="tail">{crumb.business_name}</Text>
               </View>
@@ -44,17 +44,17 @@ export function HotelDetailScreen() {
             <View style={[s.whiteBox, s.halves]}>
               <View style={s.half}>
                 <Text style={s.boxLabel}>Maksimal Orang</Text>
-                <Text style={s.boxValue}>{textOf(params.room_max_occupancies)}</Text>
+                <Text style={s.boxValue}>{replyText(params.room_max_occupancies)}</Text>
               </View>
               <View style={s.half}>
                 <Text style={s.boxLabel}>Rating</Text>
-                <Text style={s.boxValue}>{textOf(params.rating)}</Text>
+                <Text style={s.boxValue}>{replyText(params.rating)}</Text>
               </View>
             </View>
             <Text style={s.sectionTitle}> Informasi Dasar </Text>
             <View style={s.whiteBox}>
               <Text style={s.boxLabel}>Alamat</Text>
-              <Text style={s.boxText}>{textOf(params.address)}</Text>
+              <Text style={s.boxText}>{replyText(params.address)}</Text>
             </View>
           </ScrollView>
           <View style={s.footerBar}>

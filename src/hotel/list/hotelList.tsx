@@ -1,9 +1,9 @@
-// The hotel member of the ticket result lists.
+// The hotel variant of the ticket result lists.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
-import type { CardProps, ListContext, ListMember } from '../../flight/tickets/TicketListScreen';
-import type { HotelSearchParams } from '../../shell/navigation/routeTable';
+import { replyText } from '../../shell/api/shape';
+import type { CardProps, ListContext, ListMember } from '../../tickets/TicketListScreen';
+import type { HotelSearchParams } from '../params';
 import { hasRoomsLeft, readHotelSearch, type HotelRecord, type HotelSearchResult } from '../records';
 import { Marker } from '../Marker';
 import { Stars } from '../Stars';
@@ -20,12 +20,12 @@ export interface HotelSearch {
 }
 
 const readSearch = (received: HotelSearchParams): HotelSearch => ({
-  city: textOf(received.city),
+  city: replyText(received.city),
   night: received.night,
-  checkin: textOf(received.checkin),
-  checkout: textOf(received.checkout),
-  qtyPeople: textOf(received.qtyPeople),
-  qtyRoom: textOf(received.qtyRoom),
+  checkin: replyText(received.checkin),
+  checkout: replyText(received.checkout),
+  qtyPeople: replyText(received.qtyPeople),
+  qtyRoom: replyText(received.qtyRoom),
 });
 
 function Summary({ search }: ListContext<HotelSearch, HotelSearchResult>) {
@@ -49,11 +49,11 @@ const HotelCard = memo(function HotelCard({ offer, onChoose }: CardProps<HotelSe
             <Marker />
             <Text style={s.hotelLine}>{offer.regional}</Text>
           </View>
-          <Text style={s.hotelAvailable}>{`✓ Tersedia ${textOf(offer.room_available)} Kamar`}</Text>
+          <Text style={s.hotelAvailable}>{`✓ Tersedia ${replyText(offer.room_available)} Kamar`}</Text>
         </View>
       </View>
       <View style={s.priceBand}>
-        <Text style={s.priceText}>{`IDR ${textOf(offer.total_price)}`}</Text>
+        <Text style={s.priceText}>{`IDR ${replyText(offer.total_price)}`}</Text>
         <Text style={s.priceUnit}> /kamar/Malam</Text>
       </View>
     </Pressable>

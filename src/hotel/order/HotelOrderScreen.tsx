@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { Pressable, ScrollView, Text, TextInput, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
-import { StepBand } from '../../flight/tickets/BookingFormScreen';
-import { TitlePicker } from '../../flight/tickets/TitlePicker';
+import { replyText } from '../../shell/api/shape';
+import { StepBand } from '../../tickets/BookingFormScreen';
+import { TitlePicker } from '../../tickets/TitlePicker';
 import { phoneChange } from '../../shell/input';
 import { useNavigation } from '../../shell/navigation/context';
-import type { RoomParams } from '../../shell/navigation/routeTable';
+import type { RoomParams } from '../params';
 import { convertToRupiah } from '../../shell/rupiah';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
@@ -71,16 +71,16 @@ export function HotelOrderScreen() {
           </View>
           <BookedStayBox
             stay={{
-              hotelName: textOf(room.hotelName),
-              roomName: textOf(room.roomName),
-              image: textOf(room.image),
-              adult: textOf(room.adult),
+              hotelName: replyText(room.hotelName),
+              roomName: replyText(room.roomName),
+              image: replyText(room.image),
+              adult: replyText(room.adult),
               wifi: room.wifi,
               with_breakfasts: room.with_breakfasts,
-              start_date: textOf(room.start_date),
-              end_date: textOf(room.end_date),
-              night: textOf(room.night),
-              room: textOf(room.room),
+              start_date: replyText(room.start_date),
+              end_date: replyText(room.end_date),
+              night: replyText(room.night),
+              room: replyText(room.room),
             }}
           />
         </ScrollView>

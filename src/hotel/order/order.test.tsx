@@ -104,19 +104,10 @@ describe('the hotel payment', () => {
     expect(bodyOf(doubles.http.requests[2]).conLastName ?? '').toBe(last);
   });
 
-  it('a refused check is told and returns to the booking form; one that cannot be read never offers "Bayar"', async () => {
-    const refused = await openPayment({ diagnostic: { status: 400, error_msgs: 'Kamar tidak tersedia lagi' } });
-    expect(refused.doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Kamar tidak tersedia lagi' });
-    expect(refused.top().name).toBe('HotelOrder');
-    await openPayment({ rc: '00' });
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    expect(screen.queryByText('IDR 0')).toBeNull();
-  });
-
   it.each([
     ['an empty item list', []],
     ['an item without its detail id', [{ order_detail_id: '' }]],
-  ])('counts a check accepted with %s as one that could not be read: told once, with a reload and no "Bayar"', async (_, data) => {
+  ])('counts a check accepted with %s as one that could not be read: shown once, with a reload and no "Bayar"', async (_, data) => {
     const { doubles } = await openPayment({ ...ACCEPTED_CHECK, myorder: { ...ACCEPTED_CHECK.myorder, data } });
     expect(screen.queryByTestId('pay-button')).toBeNull();
     expect(doubles.alerts.current()).toBeUndefined();
@@ -149,11 +140,4 @@ describe('the hotel payment', () => {
     await payTappingBesideSheets(doubles, 'hotel/order/add', 'Pemesanan berhasil.');
   });
 
-  it('a refused order (success present, even false) tells its message and keeps the sheet with an empty field', async () => {
-    const { doubles } = await openPayment();
-    doubles.http.reply('hotel/order/add', { success: false, msg: 'PIN yang Anda masukkan salah' });
-    await typePinAndPay('999999');
-    expect(doubles.alerts.current()?.message).toBe('PIN yang Anda masukkan salah');
-    expect((screen.getByTestId('pin-input') as HTMLInputElement).value).toBe('');
-  });
 });

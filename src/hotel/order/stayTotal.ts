@@ -1,4 +1,4 @@
-import { parseDottedAmount } from '../../flight/tickets/exchange';
+import { parseDottedAmount } from '../../tickets/exchange';
 
 /** A count sent as a number or a text, read as the whole number of its leading digits; undefined without one. */
 function leadingWhole(value: unknown): number | undefined {

@@ -1,8 +1,8 @@
-// The hotel member of the ticket payment screens.
+// The hotel variant of the ticket payment screens.
 import { Text, View } from 'react-native';
-import { PriceBox, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../flight/tickets/exchange';
-import { isRecord, textOf } from '../../flight/tickets/records';
+import { PriceBox, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
+import { serviceFee, splitContactName, TICKET_FLOWS, type TravelOrder } from '../../tickets/exchange';
+import { isRecord, replyText } from '../../shell/api/shape';
 import type { Params } from '../../shell/navigation/stack';
 import { convertToRupiah } from '../../shell/rupiah';
 import { BookedStayBox } from '../StayViews';
@@ -28,21 +28,21 @@ export interface HotelBooking {
 }
 
 export const readHotelBooking = (received: Params): HotelBooking => ({
-  hotelName: textOf(received.hotelName),
-  roomName: textOf(received.roomName),
-  bookUri: textOf(received.bookUri),
-  adult: textOf(received.adult),
-  room: textOf(received.room),
-  image: textOf(received.image),
+  hotelName: replyText(received.hotelName),
+  roomName: replyText(received.roomName),
+  bookUri: replyText(received.bookUri),
+  adult: replyText(received.adult),
+  room: replyText(received.room),
+  image: replyText(received.image),
   with_breakfasts: received.with_breakfasts,
   wifi: received.wifi,
-  start_date: textOf(received.start_date),
-  end_date: textOf(received.end_date),
-  night: textOf(received.night),
-  gender: textOf(received.gender),
-  name: textOf(received.name),
-  email: textOf(received.email),
-  phone: textOf(received.phone),
+  start_date: replyText(received.start_date),
+  end_date: replyText(received.end_date),
+  night: replyText(received.night),
+  gender: replyText(received.gender),
+  name: replyText(received.name),
+  email: replyText(received.email),
+  phone: replyText(received.phone),
 });
 
 /** The booker as both hotel requests send it. */
@@ -54,7 +54,7 @@ export function hotelContactFields(booking: HotelBooking) {
 /** The order detail id of the order's first item; the empty text without one. */
 const firstDetailId = (order: TravelOrder) => {
   const [item] = order.data;
-  return isRecord(item) ? textOf(item.order_detail_id) : '';
+  return isRecord(item) ? replyText(item.order_detail_id) : '';
 };
 
 const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
@@ -107,7 +107,7 @@ export const PAYMENT_MEMBERS = {
     order: TICKET_FLOWS.hotel.order,
     orderFields: (booking, pin, order) => ({
       pin,
-      order_id: textOf(order.order_id),
+      order_id: replyText(order.order_id),
       order_detail_id: firstDetailId(order),
       total_bayar: order.total as string | number,
       book_uri: booking.bookUri,

@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { hotelPictures } from '../../images';
 import { services } from '../../platform';
-import { textOf } from '../../flight/tickets/records';
+import { replyText } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { RoomParams } from '../../shell/navigation/routeTable';
+import type { RoomParams } from '../params';
 import { useScreenFrame } from '../../shell/ui/frame';
 import { HotelFrame } from '../HotelFrame';
 import { Marker } from '../Marker';
@@ -25,7 +25,7 @@ export function HotelRoomDetailScreen() {
     <HotelFrame frame={frame} title="Detail Kamar">
       <View style={s.hotelScreen}>
         <ScrollView>
-          <Text style={s.hotelNameBar}>{textOf(room.hotelName)}</Text>
+          <Text style={s.hotelNameBar}>{replyText(room.hotelName)}</Text>
           <ScrollView horizontal pagingEnabled style={s.photoStrip} testID="room-photos">
             {photos ? (
               photos.map((uri, index) => <Image key={`${uri}-${index}`} source={{ uri }} style={[s.photo, index > 0 && s.photoGap]} resizeMode="stretch" testID="room-photo" />)
@@ -34,20 +34,20 @@ export function HotelRoomDetailScreen() {
             )}
           </ScrollView>
           <View style={s.stayBandOrange}>
-            <Text style={s.stayBandText}>{`${textOf(room.roomName)} `}</Text>
+            <Text style={s.stayBandText}>{`${replyText(room.roomName)} `}</Text>
           </View>
           <View style={s.locationLine}>
             <Marker />
-            <Text style={s.locationText}>{textOf(room.location)}</Text>
+            <Text style={s.locationText}>{replyText(room.location)}</Text>
           </View>
           <Text style={s.sectionTitle}> Informasi Tentang Kamar </Text>
           <View style={s.whiteBox}>
-            <HtmlText html={textOf(room.description)} textStyle={s.boxText} testID="room-description" />
+            <HtmlText html={replyText(room.description)} textStyle={s.boxText} testID="room-description" />
           </View>
           <Text style={s.sectionTitle}> Informasi Dasar </Text>
           <View style={s.whiteBox}>
             <Text style={s.boxLabel}>Alamat</Text>
-            <Text style={s.boxText}>{`${textOf(room.address)} `}</Text>
+            <Text style={s.boxText}>{`${replyText(room.address)} `}</Text>
           </View>
           <Text style={s.sectionTitle}> Fasilitas & Layanan </Text>
           <View style={s.whiteBox} testID="room-infos">
@@ -57,7 +57,7 @@ export function HotelRoomDetailScreen() {
         <View style={s.footerPesan}>
           <View>
             <Text style={s.footerLabel}>Pesan Sekarang</Text>
-            <Text style={s.footerPrice}>{`IDR ${textOf(room.roomPrice)}`}</Text>
+            <Text style={s.footerPrice}>{`IDR ${replyText(room.roomPrice)}`}</Text>
           </View>
           <Pressable style={s.btnPilih} onPress={() => navigation.navigate('HotelOrder', orderParamsOf(navigation.params() ?? {}))} accessibilityRole="button">
             <Text style={s.btnHotelText}>Pesan</Text>

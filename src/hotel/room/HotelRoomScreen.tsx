@@ -1,8 +1,8 @@
 import { memo, useMemo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import { textOf } from '../../flight/tickets/records';
+import { replyText } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { HotelParams } from '../../shell/navigation/routeTable';
+import type { HotelParams } from '../params';
 import { FramedScreen } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { ScreenHeader } from '../../shell/ui/views';
@@ -55,7 +55,7 @@ const RoomCard = memo(function RoomCard({ item: room, wifi, onOpen }: RowProps<R
       <View style={s.roomRow}>
         <Image source={{ uri: room.photo_url }} style={s.roomPicture} resizeMode="cover" />
         <View style={s.roomLines}>
-          <RoomFacilities first={`Sisa ${textOf(room.room_available)} kamar`} wifi={wifi} breakfast={room.with_breakfasts} />
+          <RoomFacilities first={`Sisa ${replyText(room.room_available)} kamar`} wifi={wifi} breakfast={room.with_breakfasts} />
           <Pressable onPress={() => onOpen(room, 'HotelRoomDetail')} accessibilityRole="button">
             <Text style={s.roomLink}> Lihat Detail </Text>
           </Pressable>

@@ -1,5 +1,5 @@
-import { textOf } from '../../flight/tickets/records';
-import type { HotelParams, RoomParams } from '../../shell/navigation/routeTable';
+import { replyText } from '../../shell/api/shape';
+import type { HotelParams, RoomParams } from '../params';
 import type { Breadcrumb, RoomRecord } from '../records';
 
 /** The bundle of a chosen room: the room as sent, the hotel's names and the stay of the room list. */
@@ -11,16 +11,16 @@ export const roomParamsOf = (room: RoomRecord, crumb: Breadcrumb, stay: HotelPar
   bookUri: room.bookUri,
   photos: room.all_photo_room,
   description: room.room_description,
-  address: textOf(stay.address),
+  address: replyText(stay.address),
   roomPrice: room.price,
-  adult: textOf(stay.adult),
-  room: textOf(stay.room),
+  adult: replyText(stay.adult),
+  room: replyText(stay.room),
   image: room.photo_url,
   with_breakfasts: room.with_breakfasts,
   wifi: stay.wifi,
   night: stay.night,
-  start_date: textOf(stay.start_date),
-  end_date: textOf(stay.end_date),
+  start_date: replyText(stay.start_date),
+  end_date: replyText(stay.end_date),
 });
 
 /** What the booking form reads of a room's bundle, under the same keys. */

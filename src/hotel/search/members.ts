@@ -1,10 +1,10 @@
-// The hotel member of the ticket search forms and of the place pickers.
+// The hotel variant of the ticket search forms and of the place pickers.
 import { setIcons } from '../../images';
-import { addDays, toServerDate } from '../../flight/tickets/dates';
-import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
-import type { StaySearchMember } from '../../flight/tickets/StaySearchForm';
-import { textOf } from '../../flight/tickets/records';
-import { readLocations, type HotelLocationRecord } from '../records';
+import { addDays, toServerDate } from '../../tickets/dates';
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
+import type { StaySearchMember } from '../../tickets/StaySearchForm';
+import { replyText } from '../../shell/api/shape';
+import type { HotelLocationRecord } from '../operations';
 
 export const NO_LOCATION = 'Cari Lokasi Hotel';
 
@@ -54,14 +54,13 @@ export const PICKER_MEMBERS = {
     queryField: 'country',
     // The stay the form opened with; the location search always asks for no children.
     fields: (opened) => ({
-      start_date: textOf(opened.start_date),
+      start_date: replyText(opened.start_date),
       night: typeof opened.night === 'number' ? opened.night : 1,
-      end_date: textOf(opened.end_date),
-      room: textOf(opened.room),
-      adult: textOf(opened.adult),
+      end_date: replyText(opened.end_date),
+      room: replyText(opened.room),
+      adult: replyText(opened.adult),
       child: '0',
     }),
-    readRows: readLocations,
     rowKey: (row, index) => `${row.kelurahan}-${index}`,
     rowLines: (row) => [`${row.province_name} - ${row.kelurahan}`, ''],
     form: 'Hotel',

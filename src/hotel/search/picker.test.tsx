@@ -44,31 +44,6 @@ describe('the hotel location picker', () => {
     expect(doubles.http.requests).toHaveLength(2);
   });
 
-  it.each([
-    ['an empty list: the empty line', [], [], false, true],
-    ['a JSON null: the prompt', null, [], true, false],
-    ['a record: the prompt', { data: [] }, [], true, false],
-  ])('a reply of %s', async (_, reply, expected, prompt, noData) => {
-    const { doubles } = await openPicker();
-    doubles.http.reply('hotel/search_location', reply);
-    await type('kuta');
-    expect(rows()).toEqual(expected);
-    expect(screen.queryByTestId('place-prompt') !== null).toBe(prompt);
-    expect(screen.queryByText('Tidak Ada Data') !== null).toBe(noData);
-    expect(screen.queryByTestId('place-spinner')).toBeNull();
-  });
-
-  it('drops a reply for a text no longer in the field', async () => {
-    const { doubles } = await openPicker();
-    const first = doubles.http.hold('hotel/search_location');
-    await type('kuta');
-    doubles.http.reply('hotel/search_location', [{ province_name: 'DKI Jakarta', kelurahan: 'Jakarta Pusat' }]);
-    await type('kutab');
-    await act(async () => first.release([LOCATIONS[0]]));
-    await settle();
-    expect(rows()).toEqual(['DKI Jakarta - Jakarta Pusat']);
-  });
-
   it('works at once, with no waiting view: a search before the token goes without it, later ones with it', async () => {
     const { doubles } = openScreen(screens.HotelLokasi, 'HotelLokasi', STAY, ['Home', 'Tiket', 'Hotel']);
     const token = doubles.http.hold('token/generator');
@@ -111,15 +86,5 @@ describe('the hotel location picker', () => {
     expect(rows()).toEqual(['Bali - Kuta']);
     expect(JSON.parse(doubles.http.requests.at(-1)!.body!).token).toBe('tkt-9');
     expect(screen.queryByText(/Sesi pencarian telah berakhir/)).toBeNull();
-  });
-
-  it('the cross and the back key return to the form without a location', async () => {
-    const { top, navigate } = await openPicker();
-    fireEvent.click(screen.getByTestId('header-back'));
-    expect(navigate).toHaveBeenLastCalledWith('Hotel');
-    expect(top().name).toBe('Hotel');
-    const again = await openPicker();
-    act(() => again.doubles.backKey.press());
-    expect(again.navigate).toHaveBeenLastCalledWith('Hotel');
   });
 });

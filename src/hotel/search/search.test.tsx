@@ -5,7 +5,7 @@ import { screens } from '../screens';
 
 afterEach(() => vi.useRealTimers());
 
-/** The form opened from the ticket menu on a fake clock, with a location picked unless told otherwise. */
+/** The form opened from the ticket menu on a fake clock, with a location picked unless set otherwise. */
 async function openForm(today = new Date(2027, 0, 10, 9, 0), location: string | null = 'Kuta') {
   const opened = await openOnClock(today, screens, 'Hotel', ['Home', 'Tiket', 'Hotel']);
   if (location !== null) act(() => opened.navigate('Hotel', { lokasiHotel: location }));

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { createLogDouble } from '../log/double';
-import { camera } from '../../prepaid/scanner/BarcodeScannerScreen';
+import { camera } from '../../customerNumber/scanner/BarcodeScannerScreen';
 import type { BarcodeReport } from './types';
 import { CAMERA_PROBLEMS, createWebBarcodeReader, type StartDecoder } from './web';
 
@@ -58,7 +58,7 @@ describe('browser barcode reader', () => {
     ['no camera', () => Promise.reject(named('NotFoundError')), CAMERA_PROBLEMS.missing],
     ['a camera in use', () => Promise.reject(named('NotReadableError')), CAMERA_PROBLEMS.failed],
     ['no camera access at all', undefined, CAMERA_PROBLEMS.missing],
-  ])('%s is told in place of the preview', async (_, getUserMedia, text) => {
+  ])('%s is shown in place of the preview', async (_, getUserMedia, text) => {
     const { decoder } = mount(getUserMedia);
     await settle();
     expect(screen.getByTestId('camera-problem').textContent).toBe(text);

@@ -6,7 +6,7 @@ import { allFormatsReader } from './allFormats';
 import { fixCode128Start } from './code128Start';
 import type { BarcodeReader, BarcodeReaderProps, BarcodeReport } from './types';
 
-/** What the camera cannot do, told in place of the preview. */
+/** What the camera cannot do, shown in place of the preview. */
 export const CAMERA_PROBLEMS = {
   denied: 'Izin kamera ditolak. Izinkan aplikasi memakai kamera untuk memindai barcode.',
   missing: 'Kamera tidak ditemukan pada perangkat ini.',

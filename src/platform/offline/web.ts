@@ -10,35 +10,38 @@ export interface WebOfflineOptions {
   enabled: boolean;
   log: DebugLog;
   target?: Window;
-  /** How long after the page's load the worker is registered (then at the first idle moment). */
-  settleMs?: number;
 }
 
-export const OFFLINE_SETTLE_MS = 3000;
+/** How long `start` waits for an idle moment at most before the worker is registered. */
+export const OFFLINE_IDLE_WAIT_MS = 3000;
 
-/** A service worker that precaches the build's own files (see the build's worker). */
-export function createWebOfflineCache({ base, enabled, log, target = window, settleMs = OFFLINE_SETTLE_MS }: WebOfflineOptions): OfflineCache {
+/**
+ * A service worker that keeps the build's own files (see the build's
+ * worker): registered at the first idle moment after `start`, and then told
+ * which of the build's files the page fetched before it took over (the
+ * pictures drawn so far), which it keeps too.
+ */
+export function createWebOfflineCache({ base, enabled, log, target = window }: WebOfflineOptions): OfflineCache {
   let started = false;
+  const fetchedSoFar = () => target.performance.getEntriesByType('resource').map((entry) => entry.name);
   return {
     start() {
       const workers = target.navigator.serviceWorker;
       if (started || !enabled || !workers) return;
       started = true;
       const register = () => {
-        workers.register(`${base}${WORKER_FILE}`, { scope: base }).catch((error: unknown) => {
-          log.warn('offline cache not started', errorText(error));
-        });
+        workers
+          .register(`${base}${WORKER_FILE}`, { scope: base })
+          .then(() => workers.ready)
+          .then((registration) => registration.active?.postMessage({ keep: fetchedSoFar() }))
+          .catch((error: unknown) => {
+            log.warn('offline cache not started', errorText(error));
+          });
       };
-      // Once the start is over (the configuration reply, the first screen
-      // and its code), so the worker's fetching of the whole build never
-      // holds them up, even on a slow phone and network.
-      const whenIdle = () =>
-        target.setTimeout(() => {
-          if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(register, { timeout: 3000 });
-          else register();
-        }, settleMs);
-      if (target.document.readyState === 'complete') whenIdle();
-      else target.addEventListener('load', whenIdle, { once: true });
+      // The worker's fetching of the build waits for a moment when the page
+      // has nothing to do, so it never holds up what the agent waits for.
+      if (typeof target.requestIdleCallback === 'function') target.requestIdleCallback(register, { timeout: OFFLINE_IDLE_WAIT_MS });
+      else target.setTimeout(register, 0);
     },
   };
 }

@@ -6,12 +6,12 @@ import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { useOpenContact } from '../contacts';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
+import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
-import { useReturnedPhone } from '../scanReturn';
-import { CustomerNumberField } from '../purchase/CustomerNumberField';
+import { useReturnedPhone } from '../../customerNumber/scanReturn';
+import { CustomerNumberField } from '../../customerNumber/CustomerNumberField';
 import { ProductList, PurchaseFooter } from '../purchase/ProductRows';
 import type { WindowedListHandle } from '../../shell/ui/WindowedList';
 import type { SheetRow } from '../../payment/sheets';
@@ -35,22 +35,22 @@ export interface GroupMember {
   keepsPhone: boolean;
   /** The result sheet offers "Cetak Struk" for the sale just made. */
   receipt: boolean;
-  /** The header arrow and the hardware back key (`Other` unless told). */
+  /** The header arrow and the hardware back key (`Other` unless set). */
   back?: RouteName;
-  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  /** The configuration request with `Content-Type` (standard) or, unless set, with `Accept` in its place. */
   configHeaders?: 'accept' | 'standard';
   /**
    * What the alerts and the confirmation sheet call the destination: the
-   * customer id unless told, or the phone number.
+   * customer id unless set, or the phone number.
    */
   destination?: 'customerId' | 'phone';
-  /** 'chooses': a tap on a product only chooses it. Unless told it also runs the checks and opens the sheet. */
+  /** 'chooses': a tap on a product only chooses it. Unless set it also runs the checks and opens the sheet. */
   tap?: 'buys' | 'chooses';
-  /** Form of the alerts of the checks (strict unless told). */
+  /** Form of the alerts of the checks (strict unless set). */
   checkForm?: 'strict' | 'plain';
   /** The scan button's route; none: no scan button, and no number taken from a return. */
   scanner?: RouteName;
-  /** The products as picture cards; rows unless told. */
+  /** The products as picture cards; rows unless set. */
   products?: 'rows' | 'cards';
   /** The product reply goes to the debug log. */
   logsReply?: boolean;
@@ -82,7 +82,7 @@ const customerIdRows = (purchase: Purchase): SheetRow[] => [
 
 /**
  * The products of one configured group, sold to one customer id on a single
- * screen: a tap on a product chooses it and, on most members, once the
+ * screen: a tap on a product chooses it and, on most variants, once the
  * checks pass opens the confirmation sheet at once.
  */
 export function GroupProductScreen({ member }: { member: GroupMember }) {
@@ -94,17 +94,17 @@ export function GroupProductScreen({ member }: { member: GroupMember }) {
   const Products = member.products === 'cards' ? ProductCards : ProductList;
   const byPhone = member.destination === 'phone';
 
-  const loadProducts = async (group: unknown) => {
+  const loadProducts = async (frame: Frame, group: unknown) => {
     const reply = await frame.request('products/bycategory', { operator: group as string | number | undefined });
     if (member.logsReply) services.log.info(reply);
     setDataProducts(dataOf(reply, 'products/bycategory').products);
     frame.setLoading(false);
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = configs[member.configKey];
     setOperator(group);
-    await loadProducts(group);
+    await loadProducts(frame, group);
   };
   const frame = useScreenFrame({ parent: member.back ?? 'Other', startsWaiting: true, firstLoad: loadConfig });
   const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });

@@ -26,7 +26,7 @@ const PRODUCTS = {
 };
 
 /**
- * What each member must show and do: texts, pictures, the header the
+ * What each variant must show and do: texts, pictures, the header the
  * configuration request carries, the group it asks for, whether the reply
  * is logged, who the sale is for (a phone number or a customer id), whether a
  * tap buys at once, the receipt button, whether the number stays after a
@@ -167,7 +167,7 @@ describe('the members', () => {
     doubles.http.reply('transactions/pay', { success: true, msg: 'Transaksi sukses' });
     typeId('1234567890');
     tap('WF7');
-    // A tap buys at once, or on the members that only choose by it, "Beli" does.
+    // A tap buys at once, or on the variants that only choose by it, "Beli" does.
     expect(sheetShown()).toBe(m.tapBuys);
     if (!m.tapBuys) beli();
     expect(screen.getByText(byPhone ? PRODUCT_NOTE : GROUP_NOTE)).toBeTruthy();

@@ -5,16 +5,17 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
+import { CustomerNumberStyles } from '../../customerNumber/styles';
 import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { useAlive } from '../../shell/ui/useAlive';
-import { useOpenContact } from '../contacts';
+import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { RefreshIcon } from '../icons';
 import { logUnreadable } from '../../shell/api/request';
 import { dataOf, operatorParams, operatorPicture, type OperatorRecord } from '../records';
-import { useReturnedPhone } from '../scanReturn';
-import { CustomerNumberField } from '../purchase/CustomerNumberField';
+import { useReturnedPhone } from '../../customerNumber/scanReturn';
+import { CustomerNumberField } from '../../customerNumber/CustomerNumberField';
 
 export interface LookupMember {
   title: string;
@@ -144,7 +145,7 @@ export function OperatorByNumberScreen({ member }: { member: LookupMember }) {
                 scanner={member.scanner}
                 onContact={() => void openContact()}
               >
-                <Pressable style={PrepaidStyles.brIcon} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
+                <Pressable style={CustomerNumberStyles.iconButton} onPress={() => void loadConfig(phone)} accessibilityRole="button" accessibilityLabel="Muat ulang operator">
                   <RefreshIcon style={PrepaidStyles.refreshIcon} />
                 </Pressable>
               </CustomerNumberField>

@@ -190,7 +190,7 @@ describe('numbers from the phone book and the scanner', () => {
   });
 });
 
-// What each member must show and send: title, placeholder, a scan button or
+// What each variant must show and send: title, placeholder, a scan button or
 // none, the kind of number looked up, and the targets of the back key and arrow.
 const EXPECTED: Record<keyof typeof LOOKUP_MEMBERS, { title: string; placeholder: string; scans: boolean; jenis: string; back: string; headerBack: string }> = {
   PulsaData: { title: 'PULSA', placeholder: 'Contoh : 081234567890', scans: true, jenis: 'pulsa', back: 'Home', headerBack: 'Home' },

@@ -3,7 +3,7 @@ import { describe, expect, it } from 'vitest';
 import { expectFixedPage, openScreen, settle } from '../../testing/screens';
 import { MOCKUP_MEMBERS, mockupScreens } from './MockupScreen';
 
-// Each member's title and back target.
+// Each variant's title and back target.
 const EXPECTED: Record<keyof typeof MOCKUP_MEMBERS, { title: string; back: string }> = {
   VoucherDiskonDetail: { title: 'Voucher Discount Detail', back: 'VoucherDiskon' },
   RewardsDetail: { title: 'Rewards Detail', back: 'Rewards' },

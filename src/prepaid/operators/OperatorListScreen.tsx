@@ -5,7 +5,7 @@ import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { AppStyles } from '../../shell/styles/appStyles';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { familyScreens } from '../family';
 import { ForwardIcon } from '../icons';
 import { NoDataView } from '../../shell/ui/NoDataView';
@@ -21,19 +21,19 @@ export interface ListMember {
   detail: RouteName;
   /** The list reply goes to the debug log. */
   logsReply: boolean;
-  /** The header arrow and the hardware back key (`Voucher` unless told). */
+  /** The header arrow and the hardware back key (`Voucher` unless set). */
   back?: RouteName;
-  /** The configuration request with `Content-Type` (standard) or, unless told, with `Accept` in its place. */
+  /** The configuration request with `Content-Type` (standard) or, unless set, with `Accept` in its place. */
   configHeaders?: 'accept' | 'standard';
   /**
    * 'config': the loading view ends with the configuration reply, and a list
    * request without a readable reply shows the "could not load" line in the
-   * list's place. Unless told the loading view waits for the list.
+   * list's place. Unless set the loading view waits for the list.
    */
   loadingUntil?: 'config' | 'list';
   /**
    * 'cards': under a white band with the label centred, raised cards on grey,
-   * each one touch target with "Pilih"; unless told: rows of three targets.
+   * each one touch target with "Pilih"; unless set: rows of three targets.
    */
   layout?: 'rows' | 'cards';
 }
@@ -58,10 +58,10 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   // The group id, as the configuration reply sent it.
   const [, setOperator] = useState<unknown>();
   const [dataOperators, setDataOperators] = useState<OperatorRecord[]>();
-  // The list request after the configuration got no readable reply ('config' members).
+  // The list request after the configuration got no readable reply ('config' variants).
   const [listFailed, setListFailed] = useState<{ group: unknown }>();
 
-  const loadOperator = async (group?: unknown) => {
+  const loadOperator = async (frame: Frame, group?: unknown) => {
     const logged = <R,>(reply: R) => {
       if (member.logsReply) services.log.info(reply);
       return reply;
@@ -73,18 +73,18 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
     );
     frame.setLoading(false);
   };
-  const loadConfig = async () => {
+  const loadConfig = async (frame: Frame) => {
     const configs = await frame.request('utilities/configs', {}, member.configHeaders === 'standard' ? {} : { variant: 'acceptNoBody' });
     const group = configs[member.configKey!];
     setOperator(group);
-    if (member.loadingUntil !== 'config') return loadOperator(group);
+    if (member.loadingUntil !== 'config') return loadOperator(frame, group);
     frame.setLoading(false);
-    await loadListAfterConfig(group);
+    await loadListAfterConfig(frame, group);
   };
-  const loadListAfterConfig = async (group: unknown) => {
+  const loadListAfterConfig = async (frame: Frame, group: unknown) => {
     setListFailed(undefined);
     try {
-      await loadOperator(group);
+      await loadOperator(frame, group);
     } catch (error) {
       logUnreadable('products/operators', error);
       setListFailed({ group });
@@ -93,7 +93,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
   const frame = useScreenFrame({
     parent: member.back ?? 'Voucher',
     startsWaiting: true,
-    firstLoad: member.configKey ? loadConfig : () => loadOperator(),
+    firstLoad: member.configKey ? loadConfig : (frame) => loadOperator(frame),
   });
 
   const open = useLatest((entry: OperatorRecord) => navigation.navigate(member.detail, { ...operatorParams(entry) }));
@@ -112,7 +112,7 @@ export function OperatorListScreen({ member }: { member: ListMember }) {
             <Text style={member.layout === 'cards' ? [PrepaidStyles.labelTitleTV, AppStyles.textCenter] : PrepaidStyles.labelTitleTV}>Pilih Operator</Text>
           </View>
         }
-        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(listFailed.group)} /> : dataOperators ? null : <NoDataView />}
+        empty={listFailed ? <LoadFailedView onRetry={() => void loadListAfterConfig(frame, listFailed.group)} /> : dataOperators ? null : <NoDataView />}
       />
     </ScreenFrame>
   );

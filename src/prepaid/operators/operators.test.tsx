@@ -11,7 +11,7 @@ const ENTRIES = [
   { idoperator: '42', namaoperator: 'NEX PARABOLA', imgurl: 'http://img/nex.png' },
 ];
 const CONFIGS = { vouchertv: 'TV', voucherpulsa: 'VFISIK', voucherbelanja: 'VBELANJA', gojek: 'GOJEK', grab: 'GRAB', vouchermakan: 'MAKAN', emoney: 'EMONEY', wa: 'x' };
-// What each member must show and send: title, detail route, back target,
+// What each variant must show and send: title, detail route, back target,
 // the group named in the configuration (none: the game list), the header the
 // configuration request carries in place of `Content-Type` or beside it, and
 // whether the list reply goes to the log.

@@ -6,14 +6,15 @@ import { today } from '../../shell/dates';
 import { useNavigation } from '../../shell/navigation/context';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
-import { useOpenContact } from '../contacts';
+import { CustomerNumberStyles } from '../../customerNumber/styles';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
+import { useOpenContact } from '../../shell/contacts';
 import { familyScreens } from '../family';
 import { dataOf, type ProductRecord } from '../records';
-import { useReturnedPhone } from '../scanReturn';
+import { useReturnedPhone } from '../../customerNumber/scanReturn';
 import { ProductList, PurchaseFooter, type NoProducts } from '../purchase/ProductRows';
 import type { WindowedListHandle } from '../../shell/ui/WindowedList';
-import { CustomerNumberField } from '../purchase/CustomerNumberField';
+import { CustomerNumberField } from '../../customerNumber/CustomerNumberField';
 import { PurchaseSheets, productRows } from '../purchase/PurchaseSheets';
 import { NO_PRICE, usePurchase } from '../purchase/usePurchase';
 
@@ -41,11 +42,11 @@ export interface ProductMember {
   checkForm: 'strict' | 'plain';
   /** The product reply goes to the debug log. */
   logsReply: boolean;
-  /** The product name before a product is chosen ("-" unless told). */
+  /** The product name before a product is chosen ("-" unless set). */
   initialProduct?: string;
   /** "Beli" also takes a product name of "Rp. 0" or the empty text for no product chosen. */
   checksProductName?: boolean;
-  /** The label of the disabled button without a product list ("Tidak Tersedia" unless told). */
+  /** The label of the disabled button without a product list ("Tidak Tersedia" unless set). */
   unavailableText?: string;
   /** The confirmation sheet starts with an "ID Pelanggan" row with an empty value. */
   customerIdRow?: boolean;
@@ -100,14 +101,14 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
   const [dataProducts, setDataProducts] = useState<ProductRecord[]>();
   const scroll = useRef<WindowedListHandle>(null);
 
-  const loadProducts = async (id: string) => {
+  const loadProducts = async (frame: Frame, id: string) => {
     const reply = await frame.request('products/bycategory', { operator: id });
     if (member.logsReply) services.log.info(reply);
     const products = dataOf(reply, 'products/bycategory').products;
     setDataProducts(products);
     frame.setLoading(false);
   };
-  const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: () => loadProducts(operator.id) });
+  const frame = useScreenFrame({ parent: member.back, startsWaiting: true, firstLoad: (frame) => loadProducts(frame, operator.id) });
   const ScrollTop = () => scroll.current?.scrollToOffset({ offset: 0, animated: true });
   const purchase = usePurchase({
     frame,
@@ -157,9 +158,9 @@ export function ProductPurchaseScreen({ member }: { member: ProductMember }) {
                     onContact={() => void openContact()}
                   />
                 ) : (
-                  <View style={PrepaidStyles.PulsaSectionStyle}>
+                  <View style={CustomerNumberStyles.row}>
                     <TextInput
-                      style={[PrepaidStyles.PulsaInputBox, PrepaidStyles.inputReadOnly]}
+                      style={[CustomerNumberStyles.input, PrepaidStyles.inputReadOnly]}
                       placeholder="Masukkan Nomor Telepon"
                       keyboardType="numeric"
                       maxLength={MAX_SHOWN}

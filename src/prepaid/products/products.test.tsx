@@ -13,10 +13,10 @@ const OPERATOR = { operator_id: '31', operator_name: 'K-VISION', operator_logo: 
 type Route = keyof typeof PRODUCT_MEMBERS;
 
 /**
- * What each member must show: its back target, the line without products,
+ * What each variant must show: its back target, the line without products,
  * the label of the disabled button, whether the reply is logged, the number
  * field (null: read-only, as passed; else empty, with its keyboard and scan
- * route) and the picture under the header (the operator's logo unless told).
+ * route) and the picture under the header (the operator's logo unless set).
  */
 interface Expected {
   back: string; empty: 'Tidak Ada Data' | 'Data kosong'; unavailable: string; logs: boolean;
@@ -113,7 +113,7 @@ describe('the members', () => {
       expect(stack.entries().at(-1)!.name).toBe(editable.scanner);
       act(() => stack.navigate(route));
     }
-    // The operator's logo, or the member's own picture whatever the operator, or nothing at all.
+    // The operator's logo, or the variant's own picture whatever the operator, or nothing at all.
     const shown = screen.queryByTestId('product-picture');
     if (picture === 'none') expect(shown).toBeNull();
     else expect(shown?.querySelector('img')?.getAttribute('src')).toBe(picture ?? OPERATOR.operator_logo);

@@ -214,7 +214,7 @@ describe('paying', () => {
     expect(screen.getByText('Berhasil')).toBeTruthy();
   });
 
-  // The server may have carried it out: the agent is told, and nothing is sent again.
+  // The server may have carried it out: the agent is warned, and nothing is sent again.
   it.each(
     (['PulsaDataDetail', 'EMoneyDetail', 'Ovo', 'VoucherDiskon'] as const).flatMap((route) => [
       [route, 'no reply', (held: Held) => held.failNow()] as const,

@@ -50,7 +50,7 @@ export interface PurchaseConfig {
   clearsPhone: boolean;
   /** The destination the screen starts with. */
   initialPhone?: string;
-  /** The product name shown before any product is chosen ("-" unless told). */
+  /** The product name shown before any product is chosen ("-" unless given). */
   initialProduct?: string;
   /** The product name counts too: "Rp. 0" or the empty text there also means no product chosen. */
   checksProductName?: boolean;

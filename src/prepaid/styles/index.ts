@@ -1,7 +1,6 @@
 import { defineStyles } from '../../shell/styles/defineStyles';
 import { windowWidth as W } from '../../shell/styles/window';
 import { diskonStyles } from './diskon';
-import { embedStyles } from './embed';
 import { emoneyStyles } from './emoney';
 import { groupStyles } from './group';
 import { historyStyles } from './history';
@@ -13,7 +12,6 @@ import { prepaidStyles } from './prepaid';
  */
 export const PrepaidStyles = defineStyles(
   historyStyles(),
-  embedStyles(),
   prepaidStyles(W),
   emoneyStyles(),
   diskonStyles(W),

@@ -4,32 +4,14 @@ import { palette } from '../../shell/styles/palette';
 
 export const prepaidStyles = (W: number) => ({
   // number lookup
-  PulsaSectionStyle: { flexDirection: 'row' as const, alignItems: 'center' as const, marginTop: 6 },
   PulsaCardWhite: { backgroundColor: palette.white, borderRadius: 4, marginHorizontal: 9, marginTop: 10, padding: 12, borderWidth: 1, borderColor: palette.border },
   PulsaCardGrey: { backgroundColor: palette.band, borderRadius: 4, marginHorizontal: 9, marginTop: 10, paddingVertical: 12, paddingHorizontal: 14, borderWidth: 1, borderColor: palette.border },
   PulsaLabelPhone: { color: palette.muted, fontSize: 13 },
   PulsaTextPhone: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const },
-  PulsaInputBox: {
-    flex: 1,
-    minWidth: 0,
-    height: 42,
-    backgroundColor: 'rgba(255, 255, 255, 0.2)',
-    borderBottomWidth: 1,
-    borderBottomColor: palette.border,
-    color: palette.text,
-    fontSize: 16,
-    // The placeholder keeps clear of the field's right edge; at 360 points
-    // "Contoh : 081234567890" fits beside the three buttons.
-    paddingLeft: 4,
-    paddingRight: 6,
-  },
   PulsaContentLabel: { flexDirection: 'row' as const, alignItems: 'center' as const, marginHorizontal: 9, marginTop: 10 },
   hintIcon: { width: 26, height: 26 },
   PulsaContentTextSmall: { color: palette.label, fontSize: 13, marginLeft: 8, flexShrink: 1 },
-  iconFormStyle: { width: 35, height: 35, marginLeft: 4 },
-  brIcon: { width: 38, height: 38, marginLeft: 4, borderRadius: 6, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white, alignItems: 'center' as const, justifyContent: 'center' as const },
   refreshIcon: { width: 22, height: 22 },
-  contactIcon: { width: 22, height: 22 },
   layout2PLData: { flexDirection: 'row' as const, alignItems: 'center' as const, backgroundColor: palette.white, marginHorizontal: 9, marginTop: 8, padding: 10, borderRadius: 4, borderWidth: 1, borderColor: palette.border },
   noShadowPLData: { width: 44, height: 44, borderRadius: 100, borderWidth: 1, borderColor: palette.border, backgroundColor: palette.white },
   titlePLData: { color: palette.heading, fontSize: 15, fontWeight: 'bold' as const, marginLeft: 12, flexShrink: 1 },

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import { today } from '../../shell/dates';
 import type { RouteName } from '../../shell/navigation/routeTable';
 import { PrepaidStyles } from '../styles';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { SegmentTabs, type SegmentTab } from '../../shell/ui/SegmentTabs';
@@ -54,7 +54,7 @@ export function TodayHistoryScreen({ member }: { member: TodayHistoryMember }) {
   const [date] = useState(today);
   const [dataHistories, setDataHistories] = useState<Record<string, unknown>[] | undefined>(undefined);
 
-  const loadHistories = async () => {
+  const loadHistories = async (frame: Frame) => {
     const reply = await frame.request(member.operation, { tgl: date });
     setDataHistories(dataOf(reply, member.operation).histories);
     frame.setLoading(false);

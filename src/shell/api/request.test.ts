@@ -1,8 +1,10 @@
-import { describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it } from 'vitest';
 import { testDoubles } from '../../platform/testing';
 import { ApiFailure, buildRequest, callApi, type Fields } from './request';
-import type { OperationName } from './operations';
-import type { Variant } from './operations';
+import { OPERATIONS } from '../../app/operations';
+import { assembleOperations, moneyOperations, type OperationName, type Variant } from './operations';
+import { installOperations } from './operationTable';
+import { reply, unchecked } from './shape';
 
 const session = { urlApp: 'http://tx.test/', keyApp: 'platform-key', token: 'Bearer tok' };
 const CT = { 'Content-Type': 'application/json' };
@@ -58,5 +60,30 @@ describe('replies', () => {
     await expect(callApi('users/changepin', session, { pin: '111111', new_pin: '222222' })).rejects.toBeInstanceOf(ApiFailure);
     expect(log.text()).toContain('users/changepin');
     expect(log.text()).not.toMatch(/111111|222222|tok|platform-key/);
+  });
+});
+
+describe('the table of operations', () => {
+  const table = (effect: 'read' | 'money') => ({ 'users/profile': { variant: 'standard', fields: ['uuid'], effect, reply: reply({ rc: unchecked }) } }) as const;
+
+  afterEach(() => installOperations(OPERATIONS));
+
+  it('refuses an operation two subsystems both declare, and lists the money ones', () => {
+    expect(() => assembleOperations(table('read'), table('read'))).toThrow('operation users/profile is declared twice');
+    expect(moneyOperations(assembleOperations(table('money')))).toEqual(['users/profile']);
+  });
+
+  it('sends the first request once its chunk is there; a chunk that cannot be fetched is no readable reply, asked again next time', async () => {
+    const { http } = testDoubles();
+    http.reply('users/profile', { rc: '00' });
+    let fetches = 0;
+    installOperations(async () => {
+      if (++fetches === 1) throw new Error('offline');
+      return table('read');
+    });
+    await expect(callApi('users/profile', session)).rejects.toBeInstanceOf(ApiFailure);
+    expect(http.requests).toHaveLength(0);
+    await expect(callApi('users/profile', session)).resolves.toEqual({ rc: '00' });
+    expect([fetches, http.requests.length]).toEqual([2, 1]);
   });
 });

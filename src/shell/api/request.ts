@@ -1,15 +1,12 @@
 import { errorText, services } from '../../platform';
 import type { HttpRequest } from '../../platform/http/types';
-import { OPERATIONS, type OperationName, type ReplyOf, type Variant } from './operations';
+import { loadOperations, operationOf, operationsThere } from './operationTable';
+import type { OperationName, ReplyOf, Variant } from './operations';
 import { isRecord } from './shape';
 import { withinReadWait } from './readWait';
+import type { Session } from '../session/session';
 
-/** The stored settings every request is built from. */
-export interface Session {
-  urlApp: string;
-  keyApp: string;
-  token: string;
-}
+export type { Session } from '../session/session';
 
 export type FieldValue = string | number | boolean | null | undefined | readonly unknown[] | Record<string, unknown>;
 export type Fields = Record<string, FieldValue>;
@@ -52,10 +49,10 @@ const NO_BODY: ReadonlySet<Variant> = new Set(['standardNoBody', 'acceptNoBody',
 const LOGGED_IN: ReadonlySet<Variant> = new Set(['standard', 'standardNoBody', 'acceptNoBody']);
 
 /** Whether this operation, in this form, is sent with the login token. */
-export const sendsLogin = (name: OperationName, options: RequestOptions = {}) => LOGGED_IN.has(options.variant ?? OPERATIONS[name].variant);
+export const sendsLogin = (name: OperationName, options: RequestOptions = {}) => LOGGED_IN.has(options.variant ?? operationOf(name).variant);
 
 export function buildRequest(name: OperationName, session: Session, values: Fields, deviceId: string, options: RequestOptions = {}): HttpRequest {
-  const operation = OPERATIONS[name];
+  const operation = operationOf(name);
   const variant = options.variant ?? operation.variant;
   const request: HttpRequest = { method: 'POST', url: `${session.urlApp}apps/v8/${name}`, headers: HEADERS[variant](session) };
   if (!NO_BODY.has(variant)) {
@@ -78,7 +75,14 @@ export function buildRequest(name: OperationName, session: Session, values: Fiel
  * header or body) and the call rejects with `ApiFailure`. Nothing is retried.
  */
 export async function callApi<N extends OperationName>(name: N, session: Session, values: Fields = {}, options?: RequestOptions): Promise<ReplyOf<N>> {
-  const operation = OPERATIONS[name];
+  // Waits for the table of operations only while it is still on its way.
+  if (!operationsThere())
+    try {
+      await loadOperations();
+    } catch (error) {
+      throw failed(name, `the operations could not be loaded (${errorText(error)})`);
+    }
+  const operation = operationOf(name);
   const request = buildRequest(name, session, values, services.deviceId.getUniqueId(), options);
   let body: unknown;
   try {
@@ -87,8 +91,8 @@ export async function callApi<N extends OperationName>(name: N, session: Session
   } catch (error) {
     throw failed(name, error instanceof Error ? error.message : 'request failed');
   }
-  // A list reply stays a list; its screen reads the entries with its own guards.
-  if (Array.isArray(body) && 'listBody' in operation) return body as ReplyOf<N>;
+  // A bare list, for an operation that may answer with one, is read by its list shape.
+  if (Array.isArray(body) && operation.listBody) return operation.listBody(body, name) as ReplyOf<N>;
   if (!isRecord(body)) throw failed(name, body === null ? 'reply is JSON null' : `reply is no record (${Array.isArray(body) ? 'a list' : typeof body})`);
   return operation.reply.read(body, name) as ReplyOf<N>;
 }
@@ -101,8 +105,11 @@ function failed(name: string, reason: string) {
 
 export const isSuccess = (reply: { rc?: unknown }) => reply.rc === '00';
 
-/** A reply field as text: a text as sent, a number written out, anything else empty. */
-export const replyText = (value: unknown) => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+export { replyText } from './shape';
 
 /** The login token as it is stored and sent. */
 export const bearer = (token: string) => `Bearer ${token}`;
+
+// The table of operations is fetched as soon as the request code is there,
+// beside the first screen's own steps.
+loadOperations().catch(() => {});

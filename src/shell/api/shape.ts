@@ -21,6 +21,15 @@ export const optional = <T,>(guard: Guard<T>): Guard<T | undefined> => (value: u
 /** Any value: read by the screen with its own care (`replyText`). */
 export const anything: Guard<unknown> = (_value: unknown): _value is unknown => true;
 
+/** A reply field as text: a text as sent, a number written out, anything else empty. */
+export const replyText = (value: unknown): string => (typeof value === 'string' ? value : typeof value === 'number' ? String(value) : '');
+
+/** A count as a whole number (a number or a text of digits); 0 when it is none. */
+export function wholeNumber(value: unknown): number {
+  const n = typeof value === 'number' ? value : typeof value === 'string' ? Number.parseInt(value, 10) : Number.NaN;
+  return Number.isFinite(n) ? Math.trunc(n) : 0;
+}
+
 /** A value as sent, for a field the screen reads with its own care (`replyText`, `typeof`). */
 export const unchecked: Shape<unknown> = (value) => value;
 
@@ -65,6 +74,19 @@ export const list = <T,>(guards: { [K in keyof T]-?: Guard<T[K]> }): Shape<T[] |
   });
   return kept;
 };
+
+/**
+ * The entries of a list that pass `keep`; each other one is dropped and
+ * logged, as `list` does, under `at`.
+ */
+export function keptEntries<T>(entries: readonly unknown[], keep: (entry: unknown) => entry is T, at: string): T[] {
+  const kept: T[] = [];
+  entries.forEach((entry, index) => {
+    if (keep(entry)) kept.push(entry);
+    else services.log.warn(`${at}[${index}] dropped: not of the expected shape`);
+  });
+  return kept;
+}
 
 /** The reply's `data`, or a throw (no readable reply) when the reply has none. */
 export function dataOf<D>(reply: { data: D | undefined }, operation: string): D {

@@ -1,6 +1,7 @@
-import { createContext, memo, Suspense, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
+import { createContext, memo, useCallback, useContext, useLayoutEffect, useMemo, useRef, useState, useSyncExternalStore, type ComponentType } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { NavigationContext, navigationFor } from './context';
+import { preloadCode } from '../../platform/lazyComponent';
 import { ScreenBoundary } from './ScreenBoundary';
 import type { Stack, StackEntry } from './stack';
 import { absoluteFill } from '../styles/fill';
@@ -13,23 +14,24 @@ export const useShown = () => useContext(ShownContext);
 
 /**
  * Draws a stack: every entry stays mounted, the top one is shown. Neither
- * stack draws a header; each screen draws its own.
+ * stack draws a header; each screen draws its own. No screen suspends: one
+ * whose code is on its way draws the loading view itself (`lazyScreens`).
  */
-export function StackView({ stack, screens, fallback }: { stack: Stack; screens: ScreenTable; fallback: ComponentType }) {
+export function StackView({ stack, screens }: { stack: Stack; screens: ScreenTable }) {
   const entries = useSyncExternalStore(stack.subscribe, stack.entries);
   return (
     <View style={styles.fill}>
       {entries.map((entry, i) => (
-        <EntryView key={entry.key} entry={entry} stack={stack} screens={screens} fallback={fallback} shown={i === entries.length - 1} />
+        <EntryView key={entry.key} entry={entry} stack={stack} screens={screens} shown={i === entries.length - 1} />
       ))}
     </View>
   );
 }
 
-const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fallback, shown }: {
-  entry: StackEntry; stack: Stack; screens: ScreenTable; fallback: ComponentType; shown: boolean;
+const EntryView = memo(function EntryView({ entry, stack, screens, shown }: {
+  entry: StackEntry; stack: Stack; screens: ScreenTable; shown: boolean;
 }) {
-  const navigation = useMemo(() => navigationFor(entry, stack.navigate), [entry, stack]);
+  const navigation = useMemo(() => navigationFor(entry, stack.navigate, (name) => preloadCode(screens[name])), [entry, stack, screens]);
   const Screen = screens[entry.name];
   // Shown on the window: on top of its stack, and the stack's own entry shown too.
   const holderShown = useContext(ShownContext);
@@ -47,13 +49,11 @@ const EntryView = memo(function EntryView({ entry, stack, screens, fallback: Fal
     () => (
       <NavigationContext.Provider value={navigation}>
         <ScreenBoundary route={entry.name} leave={leave} hasBelow={hasBelow}>
-          <Suspense fallback={<Fallback />}>
-            <Screen />
-          </Suspense>
+          <Screen />
         </ScreenBoundary>
       </NavigationContext.Provider>
     ),
-    [navigation, entry.name, Screen, Fallback, leave, hasBelow],
+    [navigation, entry.name, Screen, leave, hasBelow],
   );
   return (
     <View style={[styles.fill, !shown && styles.hidden]} testID={`screen-${entry.name}`} aria-hidden={!shown}>

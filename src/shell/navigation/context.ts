@@ -17,6 +17,8 @@ export interface Navigation<N extends RouteName = RouteName> {
   /** The whole parameter record (absent when the screen was opened without one). */
   params(): ParamsOf<N> | undefined;
   routeName: string;
+  /** Fetches the code of a route of this stack ahead of opening it. */
+  preload(name: RouteName): void;
 }
 
 export const NavigationContext = createContext<Navigation | null>(null);
@@ -27,10 +29,11 @@ export function useNavigation<N extends RouteName = RouteName>(): Navigation<N> 
   return navigation as unknown as Navigation<N>;
 }
 
-export function navigationFor(entry: StackEntry, navigate: (name: string, params?: Params) => void): Navigation {
+export function navigationFor(entry: StackEntry, navigate: (name: string, params?: Params) => void, preload: (name: RouteName) => void = () => undefined): Navigation {
   return {
     navigate: navigate as Navigation['navigate'],
     routeName: entry.name,
+    preload,
     params: () => entry.params as never,
     getParam(name, fallback) {
       const params = entry.params;

@@ -71,13 +71,13 @@ function renderApp(inner: ScreenTable) {
   const outerScreens: ScreenTable = {
     Home: () => (
       <InnerStackContext.Provider value={navigation.inner}>
-        <StackView stack={navigation.inner} screens={inner} fallback={() => null} />
+        <StackView stack={navigation.inner} screens={inner} />
       </InnerStackContext.Provider>
     ),
     Inbox: probe('Inbox', 'Home'),
   };
   services.backKey.setFallback(backFallback(navigation));
-  render(<StackView stack={navigation.outer} screens={outerScreens} fallback={() => null} />);
+  render(<StackView stack={navigation.outer} screens={outerScreens} />);
   return navigation;
 }
 

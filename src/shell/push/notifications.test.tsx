@@ -163,15 +163,15 @@ describe('push token for Home', () => {
 describe('in the app', () => {
   it('a tapped "detail" notification opens Inbox on the outer stack over the inner one; back returns to it as it was', async () => {
     const { App } = await import('../App');
-    const { shellScreens } = await import('../routes');
+    const { homeScreens, outerHomeScreens } = await import('../../home/routes');
     const { assembleScreens } = await import('../navigation/registry');
     // The shell's screens load on demand; loaded here, the inbox is ready when it opens.
-    await import('../screens');
+    await import('../../home/screens');
     doubles = installDoubles({ urlApp: 'http://tx.test/', keyApp: 'pk', token: 'Bearer t1' });
     doubles.http.reply('/config', { success: true, version: '1.0', key: 'pk', url: 'http://tx.test/', img_url: 'http://img/' });
     doubles.http.reply('users/profile', { rc: '00', data: {} });
     doubles.http.reply('histories/inbox', { rc: '00', data: { histories: [{ tanggal: '2024-05-06 09:00:00', keterangan: 'Halo agen' }] } });
-    render(<App inner={assembleScreens([shellScreens])} />);
+    render(<App inner={assembleScreens([homeScreens])} outer={outerHomeScreens} />);
     await settle();
     await act(() => vi.dynamicImportSettled());
     const innerShown = () =>

@@ -3,11 +3,12 @@ import { Text } from 'react-native';
 import { describe, expect, it, vi } from 'vitest';
 import { testDoubles } from '../../platform/testing';
 import { openScreen, settle } from '../../testing/screens';
+import { storeLogin } from '../store';
 import { ScreenFrame, useScreenFrame, type FrameConfig } from './frame';
 
 const SETTINGS = { urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t', imgurlApp: 'http://img/' };
 
-function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Promise<void> }, store: Record<string, string> = SETTINGS) {
+function mount(config: FrameConfig, store: Record<string, string> = SETTINGS) {
   let frame: ReturnType<typeof useScreenFrame> | undefined;
   function Screen() {
     frame = useScreenFrame(config);
@@ -22,34 +23,44 @@ function mount(config: Omit<FrameConfig, 'firstLoad'> & { firstLoad?: () => Prom
 }
 
 describe('screen frame', () => {
-  it('reads urlApp, keyApp, the further keys and token in order, then starts the first load with them', async () => {
+  it('takes the session read once after start and the further keys, then starts the first load with its frame', async () => {
     let seen: unknown;
-    const { doubles, frame } = mount({
+    const { doubles } = mount({
       parent: 'Home',
       keys: ['imgurlApp'],
       startsWaiting: true,
-      firstLoad: async () => {
-        seen = frame().session();
-        frame().setLoading(false);
+      firstLoad: async (frame) => {
+        seen = frame.session();
+        frame.setLoading(false);
       },
     });
     expect(screen.getByTestId('loading-view')).toBeTruthy();
     await settle();
-    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'imgurlApp', 'token']);
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token', 'imgurlApp']);
     expect(seen).toEqual({ urlApp: 'http://tx.test/', keyApp: 'k', token: 'Bearer t' });
     expect(screen.getByText('body http://img/')).toBeTruthy();
     expect(screen.getByText('JUDUL')).toBeTruthy();
   });
 
+  it('reads the session from the store once, and sends with the token a login writes from then on', async () => {
+    const { doubles, frame } = mount({ parent: 'Home' });
+    await settle();
+    await act(() => storeLogin('fresh'));
+    doubles.http.reply('users/profile', { rc: '00', data: {} });
+    await act(async () => void (await frame().request('users/profile')));
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token']);
+    expect(doubles.http.requests.at(-1)?.headers.Authorization).toBe('Bearer fresh');
+  });
+
   it.each([
-    ['an empty token', { ...SETTINGS, token: '' }, ['urlApp', 'keyApp', 'token']],
-    ['no urlApp', { token: 'Bearer t' }, ['urlApp']],
-  ])('starts nothing with %s and does not keep the agent waiting', async (_, store, reads) => {
+    ['an empty token', { ...SETTINGS, token: '' }],
+    ['no urlApp', { token: 'Bearer t' }],
+  ])('starts nothing with %s and does not keep the agent waiting', async (_, store) => {
     const firstLoad = vi.fn(async () => {});
     const { doubles, navigate } = mount({ parent: 'Home', firstLoad, startsWaiting: true }, store);
     await settle();
     expect(firstLoad).not.toHaveBeenCalled();
-    expect(doubles.storage.reads).toEqual(reads);
+    expect(doubles.storage.reads).toEqual(['urlApp', 'keyApp', 'token']);
     expect(doubles.http.requests).toHaveLength(0);
     fireEvent.click(screen.getByText('Masuk'));
     expect(navigate).toHaveBeenCalledWith('Login');

@@ -1,9 +1,10 @@
-import { useCallback, useEffect, useRef, useState, type ReactNode } from 'react';
+import { useCallback, useEffect, useLayoutEffect, useRef, useState, type ReactNode } from 'react';
 import { View, type StyleProp, type ViewStyle } from 'react-native';
 import { errorText, services } from '../../platform';
 import { ApiFailure, callApi, sendsLogin, type Fields, type RequestOptions, type Session } from '../api/request';
 import type { OperationName, ReplyOf } from '../api/operations';
-import { endRefusedLogin } from '../login/localLogout';
+import { endRefusedLogin } from '../session/localLogout';
+import { currentSession, loadSession } from '../session/session';
 import { useNavigation } from '../navigation/context';
 import type { RouteName } from '../navigation/routeTable';
 import { readKey, type StoreKey } from '../store';
@@ -15,11 +16,14 @@ export interface FrameConfig {
   parent?: RouteName;
   /** Where the header's back arrow goes, when not to `parent`. */
   arrowParent?: RouteName;
-  /** Started once the token has been read. Rejects when it got no readable reply. */
-  firstLoad?: () => Promise<void> | void;
+  /**
+   * Started once the session is there (with a token, unless `readToken` is
+   * false), with the screen's frame. Rejects when it got no readable reply.
+   */
+  firstLoad?: (frame: Frame) => Promise<void> | void;
   /** The initial `isLoading`. */
   startsWaiting?: boolean;
-  /** Further keys read after `keyApp`, before `token`. */
+  /** Further stored keys the screen reads at mount (`settings`). */
   keys?: readonly StoreKey[];
   /** false: the screen reads no token (and so starts no first load after it). */
   readToken?: boolean;
@@ -29,7 +33,7 @@ export interface FrameConfig {
    * The reads ended without a first load: no stored `urlApp` or token. By
    * default the screen leaves its loading view and asks the agent to log in.
    */
-  onNoSession?: () => void;
+  onNoSession?: (frame: Frame) => void;
 }
 
 /** The server refused the login the request was sent with; the app is on its way to `Login`. */
@@ -45,9 +49,9 @@ export interface Frame {
   isLoading: boolean;
   setLoading(loading: boolean): void;
   isConnected: boolean;
-  /** The stored values read at mount (`nameApp` is the display name). */
+  /** The session and the further keys read at mount (`nameApp` is the display name). */
   settings: StoredSettings;
-  /** The current server address, platform key and token. */
+  /** The current server address, platform key and token (read once after start, changed by a login or logout). */
   session(): Session;
   /**
    * One operation with this screen's session, its reply checked by its shape.
@@ -77,9 +81,10 @@ export interface Frame {
 }
 
 /**
- * The skeleton every routed screen repeats: reads the stored settings and the
- * token on mount and only then starts the first load; follows connectivity
- * and the back key while mounted.
+ * The skeleton every routed screen repeats: takes the session (read from the
+ * store once after start) and the screen's further keys on mount and only
+ * then starts the first load; follows connectivity and the back key while
+ * mounted.
  */
 export function useScreenFrame(config: FrameConfig): Frame {
   const navigation = useNavigation();
@@ -90,7 +95,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
   const [noSession, setNoSession] = useState(false);
   const [holding, setHolding] = useState<string>();
   const held = useRef(false);
-  const latest = useRef({ config, settings: {} as StoredSettings });
+  const latest = useRef({ config, settings: {} as StoredSettings, frame: undefined as Frame | undefined });
   latest.current.config = config;
 
   const keep = useCallback((key: StoreKey, value: string) => {
@@ -98,10 +103,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     setSettings(latest.current.settings);
   }, []);
 
-  const session = useCallback((): Session => {
-    const s = latest.current.settings;
-    return { urlApp: s.urlApp ?? '', keyApp: s.keyApp ?? '', token: s.token ?? '' };
-  }, []);
+  const session = useCallback((): Session => currentSession(), []);
 
   const runFirstLoad = useCallback(async () => {
     const { firstLoad, startsWaiting } = latest.current.config;
@@ -109,9 +111,9 @@ export function useScreenFrame(config: FrameConfig): Frame {
     setLoadFailed(false);
     if (startsWaiting) setLoading(true);
     try {
-      await firstLoad();
+      await firstLoad(latest.current.frame!);
     } catch (error) {
-      // A refused login is told over the login form already.
+      // A refused login is shown over the login form already.
       if (error instanceof LoginRefused) return setLoading(false);
       services.log.error(`first load of ${navigation.routeName} failed: ${errorText(error)}`);
       setLoading(false);
@@ -154,39 +156,46 @@ export function useScreenFrame(config: FrameConfig): Frame {
     };
   }, []);
 
-  useEffect(() => {
-    const { parent, keys = [], readToken = true, readSettings = true } = latest.current.config;
+  // The stored settings are read as the screen mounts, before its first
+  // paint, so that its first request leaves as soon as the screen is there.
+  useLayoutEffect(() => {
+    const { keys = [], readToken = true, readSettings = true } = latest.current.config;
     let live = true;
     const noSession = () => {
       if (!live) return;
       const { onNoSession, firstLoad } = latest.current.config;
-      if (onNoSession) onNoSession();
+      if (onNoSession) onNoSession(latest.current.frame!);
       else if (firstLoad) {
         setLoading(false);
         setNoSession(true);
       }
     };
-    if (readSettings) readKey('urlApp').then((urlApp) => {
+    if (readSettings) loadSession().then(({ urlApp, keyApp, token }) => {
       if (!live) return;
       if (!urlApp) return noSession();
       keep('urlApp', urlApp);
-      const store = (key: StoreKey) => (value: string | null) => {
-        if (live && value) keep(key, value);
-      };
-      readKey('keyApp').then(store('keyApp'));
-      for (const key of keys) readKey(key).then(store(key));
-      if (readToken)
-        readKey('token').then((token) => {
-          if (!live) return;
-          if (!token) return noSession();
-          keep('token', token);
-          void runFirstLoad();
+      if (keyApp) keep('keyApp', keyApp);
+      for (const key of keys)
+        readKey(key).then((value) => {
+          if (live && value) keep(key, value);
         });
+      if (!readToken) return;
+      if (!token) return noSession();
+      keep('token', token);
+      void runFirstLoad();
     });
+    return () => {
+      live = false;
+    };
+    // Mount steps run once per screen instance.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    const { parent } = latest.current.config;
     const removeConnectivity = services.connectivity.addListener(handleConnectivityChange);
     const removeBack = parent ? services.backKey.addHandler(handleBackPress) : undefined;
     return () => {
-      live = false;
       removeConnectivity();
       removeBack?.();
     };
@@ -194,7 +203,7 @@ export function useScreenFrame(config: FrameConfig): Frame {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  return {
+  const frame: Frame = {
     isLoading,
     setLoading,
     isConnected,
@@ -215,6 +224,8 @@ export function useScreenFrame(config: FrameConfig): Frame {
     retry: () => void runFirstLoad(),
     toLogin: () => navigation.navigate('Login'),
   };
+  latest.current.frame = frame;
+  return frame;
 }
 
 /**

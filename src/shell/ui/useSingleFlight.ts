@@ -22,7 +22,7 @@ export function useSingleFlight() {
 /**
  * Like `useSingleFlight`, for a run that may never end (a request without a
  * time-out): after `giveUpMs` without an end the guard opens again, so the
- * agent may try again, and the late run is told through `live()` that it no
+ * agent may try again, and the late run learns through `live()` that it no
  * longer counts. The run checks `live()` before it acts on its answer.
  */
 export function useExpiringFlight(giveUpMs: number) {

@@ -11,7 +11,7 @@ export function AppStatusBar() {
   return null;
 }
 
-/** The header back icon ("arrow-back", white unless told), drawn as three strokes on a 24-point square. */
+/** The header back icon ("arrow-back", white unless set), drawn as three strokes on a 24-point square. */
 export function BackIcon({ color }: { color?: string }) {
   const tint = color ? { backgroundColor: color } : undefined;
   return (
@@ -60,7 +60,7 @@ const searchIcon = StyleSheet.create({
   handle: { position: 'absolute', left: 12, top: 14, width: 7, height: 2.5, borderRadius: 1, backgroundColor: '#fff', transform: [{ rotate: '45deg' }] },
 });
 
-/** A header's back control: the arrow (white unless told) or a cross, with room around it for a finger. */
+/** A header's back control: the arrow (white unless set) or a cross, with room around it for a finger. */
 export function HeaderBack({ onPress, icon = 'arrow', color, style }: {
   onPress(): void;
   icon?: 'arrow' | 'close';

@@ -3,8 +3,8 @@ import { FlatList, Image, Pressable, ScrollView, Text, View } from 'react-native
 import { belanjaIcons, pictures } from '../../images';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import type { ProductParams } from '../../shell/navigation/routeTable';
-import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
+import type { ProductParams } from '../params';
+import { FramedScreen, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { logUnreadable } from '../../shell/api/request';
 import { inStock, passedPicture, productParams, rupiah, sameId, shownPicture, text, type ProductRecord } from '../records';
@@ -25,7 +25,7 @@ export function BelanjaDetailScreen() {
   const [isServer, setServer] = useState(true);
   const [stripFailed, setStripFailed] = useState(false);
 
-  const loadProducts = async (id: string) => {
+  const loadProducts = async (frame: Frame, id: string) => {
     setStripFailed(false);
     try {
       const reply = await frame.request('products/bycategory', { operator: id });
@@ -36,7 +36,7 @@ export function BelanjaDetailScreen() {
       setStripFailed(true);
     }
   };
-  const frame = useScreenFrame({ parent: 'BelanjaKategori', firstLoad: () => loadProducts(kategoriId) });
+  const frame = useScreenFrame({ parent: 'BelanjaKategori', firstLoad: (frame) => loadProducts(frame, kategoriId) });
 
   const beliSekarang = () =>
     navigation.navigate('BelanjaKonfirmasi', {
@@ -78,7 +78,7 @@ export function BelanjaDetailScreen() {
           <Text style={ShopStyles.sectionCaption}>Produk Lainnya dari Kategori ini</Text>
           {isServer ? (
             stripFailed ? (
-              <Pressable onPress={() => void loadProducts(kategoriId)} accessibilityRole="button">
+              <Pressable onPress={() => void loadProducts(frame, kategoriId)} accessibilityRole="button">
                 <Text style={ShopStyles.retryLine}>Produk lain belum dapat dimuat. Muat Ulang</Text>
               </Pressable>
             ) : (

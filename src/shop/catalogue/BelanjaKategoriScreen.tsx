@@ -2,7 +2,7 @@ import { memo, useRef, useState } from 'react';
 import { Pressable, ScrollView, Text, View } from 'react-native';
 import { dataOf } from '../../shell/api/shape';
 import { useNavigation } from '../../shell/navigation/context';
-import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, useLatest, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { logUnreadable } from '../../shell/api/request';
@@ -27,13 +27,13 @@ export function BelanjaKategoriScreen() {
   const [dataProducts, setDataProducts] = useState<ProductRecord[] | undefined>([]);
   const [isServer, setServer] = useState(true);
 
-  const loadCategory = async () => {
+  const loadCategory = async (frame: Frame) => {
     const reply = await frame.request('products/operators/ecommerce');
     setServer(false);
     if (reply.data) setDataCategory(reply.data);
   };
 
-  const loadProducts = async (id: string) => {
+  const loadProducts = async (frame: Frame, id: string) => {
     try {
       const reply = await frame.request('products/bycategory', { operator: id });
       const data = dataOf(reply, 'products/bycategory');
@@ -47,17 +47,17 @@ export function BelanjaKategoriScreen() {
   const frame = useScreenFrame({
     parent: 'Home',
     arrowParent: 'Belanja',
-    firstLoad: async () => {
-      const categories = loadCategory();
-      void loadProducts(operator.current);
+    firstLoad: async (frame) => {
+      const categories = loadCategory(frame);
+      void loadProducts(frame, operator.current);
       await categories;
     },
   });
 
   const klikCategory = (id: string, name: string) => {
     operator.current = id;
-    void loadProducts(id);
-    void loadCategory().catch((error: unknown) => logUnreadable('products/operators/ecommerce', error));
+    void loadProducts(frame, id);
+    void loadCategory(frame).catch((error: unknown) => logUnreadable('products/operators/ecommerce', error));
     setCurrent({ operator: id, operator_name: name });
   };
 

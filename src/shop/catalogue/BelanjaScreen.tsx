@@ -1,7 +1,7 @@
 import { useRef, useState } from 'react';
 import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { belanjaIcons, setIcons } from '../../images';
-import { SliderBand, useBalanceHeader } from '../../shell/home/BalanceHeader';
+import { SliderBand, useBalanceHeader } from '../../shell/ui/BalanceHeader';
 import { useNavigation } from '../../shell/navigation/context';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';

@@ -1,8 +1,8 @@
 import { memo, useState } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
-import type { ShopOrderRecord } from '../../shell/api/shopReplies';
+import type { ShopOrderRecord } from '../replies';
 import { useNavigation } from '../../shell/navigation/context';
-import { ScreenFrame, useScreenFrame } from '../../shell/ui/frame';
+import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { NoDataView } from '../../shell/ui/NoDataView';
 import { keyBy, WindowedList, type RowProps } from '../../shell/ui/WindowedList';
 import { logUnreadable } from '../../shell/api/request';
@@ -44,7 +44,7 @@ export function BelanjaHistoryListScreen() {
   const [dataHistory, setDataHistory] = useState<ShopOrderRecord[]>();
   const [isShowHistory, setShowHistory] = useState(false);
 
-  const loadHistory = async () => {
+  const loadHistory = async (frame: Frame) => {
     try {
       const reply = await frame.request('ecomerce/history');
       if (!reply.data) throw new Error('reply without a data list');

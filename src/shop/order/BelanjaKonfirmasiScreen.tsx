@@ -4,9 +4,9 @@ import { belanjaIcons } from '../../images';
 import { ListPicker } from '../../platform/listPicker/ListPicker';
 import type { ListPickerItem } from '../../platform/listPicker/types';
 import { dataOf, isRecord } from '../../shell/api/shape';
-import { shippingServiceList, type ShippingCourier, type ShippingService } from '../../shell/api/shopReplies';
+import { shippingServiceList, type ShippingCourier, type ShippingService } from '../replies';
 import { useNavigation } from '../../shell/navigation/context';
-import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
+import { FramedScreen, useScreenFrame, type Frame } from '../../shell/ui/frame';
 import { logUnreadable } from '../../shell/api/request';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { estimate, rupiah, rupiahShort, shownPicture, text, wholeNumber } from '../records';
@@ -105,7 +105,7 @@ export function BelanjaKonfirmasiScreen() {
   // The service to price again for the new weight once its services arrive.
   const repick = useRef<string>(undefined);
 
-  const shippingCost = (courier: string, weight: number) =>
+  const shippingCost = (frame: Frame, courier: string, weight: number) =>
     frame.request('shipping/cost', {
       origin: ORIGIN_CITY,
       origintype: 'city',
@@ -115,11 +115,11 @@ export function BelanjaKonfirmasiScreen() {
       courier,
     });
 
-  const loadService = async (code: string, weight: number) => {
+  const loadService = async (frame: Frame, code: string, weight: number) => {
     if (code === '') return;
     let services: ShippingService[] | undefined;
     try {
-      const results = (await shippingCost(code, weight)).rajaongkir?.results;
+      const results = (await shippingCost(frame, code, weight)).rajaongkir?.results;
       if (!results?.[0]) throw new Error('reply without rajaongkir.results');
       services = shippingServiceList(results[0].costs, 'shipping/cost.costs');
       if (!services) throw new Error('reply without the costs of the courier');
@@ -140,8 +140,8 @@ export function BelanjaKonfirmasiScreen() {
     }
   };
 
-  const loadKurir = async () => {
-    const results = (await shippingCost(COURIERS, wanted.current.weight)).rajaongkir?.results;
+  const loadKurir = async (frame: Frame) => {
+    const results = (await shippingCost(frame, COURIERS, wanted.current.weight)).rajaongkir?.results;
     if (!results) throw new Error('shipping/cost: reply without rajaongkir.results');
     setDataKurir(results);
   };
@@ -152,7 +152,7 @@ export function BelanjaKonfirmasiScreen() {
     found(list);
   };
 
-  const loadAccount = async () => {
+  const loadAccount = async (frame: Frame) => {
     const data = dataOf(await frame.request('users/profile'), 'users/profile');
     const id = (value: unknown) => (value === undefined || value === null ? undefined : text(value));
     const profile: Recipient = {
@@ -176,7 +176,7 @@ export function BelanjaKonfirmasiScreen() {
         setNames((old) => ({ ...old, prov: list.find((p) => p.province_id === profile.province)?.province_name ?? '' })),
       ),
       // Without a price or a weight nothing is priced; the screen says why.
-      ...(blocked === undefined ? [loadKurir()] : []),
+      ...(blocked === undefined ? [loadKurir(frame)] : []),
     ].map((load) =>
       load.then(
         () => frame.setLoading(false),
@@ -199,7 +199,7 @@ export function BelanjaKonfirmasiScreen() {
     setKurir(code);
     setPick(NO_PICK);
     setDataService(undefined);
-    void loadService(code, wanted.current.weight);
+    void loadService(frame, code, wanted.current.weight);
   };
 
   const serviceChange = (value: string) => {
@@ -207,7 +207,7 @@ export function BelanjaKonfirmasiScreen() {
     const [layanan = '', ongkir = '', etd = ''] = value.split('|');
     repick.current = undefined;
     setPick({ layanan, ongkir, etd, value });
-    void loadService(wanted.current.kurir, wanted.current.weight);
+    void loadService(frame, wanted.current.kurir, wanted.current.weight);
   };
 
   const changeQty = (qty: number) => {
@@ -217,7 +217,7 @@ export function BelanjaKonfirmasiScreen() {
     if (pick.layanan !== '') repick.current = pick.layanan;
     setPick(NO_PICK);
     setDataService(undefined);
-    void loadService(wanted.current.kurir, wanted.current.weight);
+    void loadService(frame, wanted.current.kurir, wanted.current.weight);
   };
   const minusQtyProduct = () => {
     if (qtyProduct > QTY_MIN) changeQty(qtyProduct - 1);

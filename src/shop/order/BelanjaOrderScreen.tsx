@@ -6,7 +6,7 @@ import { PRODUCT_NOTE } from '../../payment/texts';
 import { useHistoryOffer, usePayment } from '../../payment/usePayment';
 import type { Fields } from '../../shell/api/request';
 import { useNavigation } from '../../shell/navigation/context';
-import type { ShopOrderParams } from '../../shell/navigation/routeTable';
+import type { ShopOrderParams } from '../params';
 import { FramedScreen, useScreenFrame } from '../../shell/ui/frame';
 import { logUnreadable } from '../../shell/api/request';
 import { courierName, estimate, rupiah, shownPicture, text, wholeNumber } from '../records';

@@ -1,17 +1,17 @@
-// The train members of the ticket booking and passenger forms: the contact,
+// The train variants of the ticket booking and passenger forms: the contact,
 // the chosen trains and one slot per passenger kept under `myCart`.
-import { wholePart } from '../../flight/tickets/exchange';
-import type { BookingMember } from '../../flight/tickets/BookingFormScreen';
-import type { PassengerMember } from '../../flight/tickets/PassengerFormScreen';
-import { textOf, wholeNumber } from '../../flight/tickets/records';
-import { tripParams } from '../../flight/tickets/trip';
+import { wholePart } from '../../tickets/exchange';
+import type { BookingMember } from '../../tickets/BookingFormScreen';
+import type { PassengerMember } from '../../tickets/PassengerFormScreen';
+import { replyText, wholeNumber } from '../../shell/api/shape';
+import { tripParams } from '../../tickets/trip';
 import type { Params } from '../../shell/navigation/stack';
 import { isUnfilled, placeholderPassengers, readPassengerList, type TrainPassengerEntry } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';
 import { TRAIN_LEG_FIELDS } from '../offers';
 
 const partyOf = (received: Params) => wholeNumber(received.qtyAdult) + wholeNumber(received.qtyInfant);
-const isReturn = (received: Params) => textOf(received.backDate) !== '';
+const isReturn = (received: Params) => replyText(received.backDate) !== '';
 
 /** The booking total: the outbound train's total, plus the return train's on a return trip, each by its whole part. */
 export const trainBookingTotal = (received: Params) =>
@@ -37,8 +37,8 @@ const legParams = (received: Params) =>
 
 export const BOOKING_MEMBERS = {
   KeretaApiKonfirmasi: {
-    title: (received) => `${textOf(received.from)} - ${textOf(received.to)}`,
-    subtitle: (received) => `${textOf(received.goDate)} | ${partyOf(received)} Orang`,
+    title: (received) => `${replyText(received.from)} - ${replyText(received.to)}`,
+    subtitle: (received) => `${replyText(received.goDate)} | ${partyOf(received)} Orang`,
     back: 'KeretaApiList',
     backParams: () => ({}),
     contactTitles: 'contact',

@@ -56,7 +56,7 @@ describe('the train order history', () => {
   ])('leaves out %s and shows the others', async (_, bad) => {
     const { doubles } = await openHistory([row([OUT]), bad]);
     expect(cards()).toHaveLength(1);
-    expect(doubles.log.text()).toContain('train/histori: 1 unreadable');
+    expect(doubles.log.text().match(/train\/histori\[\d\] dropped/g)).toHaveLength(1);
   });
 
   it.each([

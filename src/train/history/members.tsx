@@ -1,5 +1,5 @@
-// The train member of the ticket order histories.
-import { legDetail, readTravelHistory, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../flight/tickets/OrderHistoryScreen';
+// The train variant of the ticket order histories.
+import { legDetail, TravelOrderCard, type HistoryMember, type TravelHistoryEntry } from '../../tickets/OrderHistoryScreen';
 
 /** A leg's stations: "(GMR) Gambir - (BD) Bandung". */
 export const stationsLine = (item: Record<string, unknown>) =>
@@ -21,7 +21,6 @@ export const HISTORY_MEMBERS = {
     title: 'Daftar Transaksi',
     back: 'KeretaApi',
     operation: 'train/histori',
-    readRows: (reply) => readTravelHistory(reply, 'train/histori'),
     Card: TrainOrderCard,
   },
 } satisfies Record<'KeretaApiHistoryList', HistoryMember>;

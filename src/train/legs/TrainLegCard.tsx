@@ -2,8 +2,8 @@
 // leg parameters with its suffix.
 import { Image, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { textOf } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
+import { replyText } from '../../shell/api/shape';
+import { TicketStyles as s } from '../../tickets/styles';
 import type { Params } from '../../shell/navigation/stack';
 import { TrainStyles as t } from '../styles';
 
@@ -11,7 +11,7 @@ export type Leg = 'pergi' | 'pulang';
 
 /** The heading and the card of one leg: train, class and date, both stations, travel time, the party and the leg's total as sent. */
 export function TrainLegCard({ leg, params, count }: { leg: Leg; params: Params; count: number }) {
-  const f = (field: string) => textOf(params[`${field}_${leg}`]);
+  const f = (field: string) => replyText(params[`${field}_${leg}`]);
   return (
     <View testID={`leg-${leg}`}>
       <Text style={s.sectionHeading}>{leg === 'pergi' ? 'KERETA PERGI' : 'KERETA PULANG'}</Text>

@@ -1,12 +1,12 @@
-// The train members of the ticket result lists: the outbound list and the
-// return list, told by their differences.
+// The train variants of the ticket result lists: the outbound list and the
+// return list, described by their differences.
 import { memo } from 'react';
 import { Image, Pressable, Text, View } from 'react-native';
 import { setIcons } from '../../images';
-import { isRecord, textOf } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
-import type { CardProps, ListMember } from '../../flight/tickets/TicketListScreen';
-import { tripListParts } from '../../flight/tickets/TripListParts';
+import { isRecord, replyText } from '../../shell/api/shape';
+import { TicketStyles as s } from '../../tickets/styles';
+import type { CardProps, ListMember } from '../../tickets/TicketListScreen';
+import { tripListParts } from '../../tickets/TripListParts';
 import { convertToRupiah } from '../../shell/rupiah';
 import {
   partySize, readTrainSearch, readTrainSearchParams, searchOf, TRAIN_LEG_FIELDS, trainLegParams, trainSearchFields,
@@ -21,7 +21,7 @@ const trip = tripListParts<TrainSearch, TrainSearchResult>({
   outboundPicture: setIcons.train,
   cities: (result) => ({ fromCity: result?.depCity ?? '', toCity: result?.arrCity ?? '' }),
   outbound: (received) => {
-    const leg = (field: string) => textOf(received[`${field}_pergi`]);
+    const leg = (field: string) => replyText(received[`${field}_pergi`]);
     return {
       title: leg('train_name'),
       line: `${leg('departure_station')} (${leg('departure_time')}) - ${leg('arrival_station')} (${leg('arrival_time')})`,
@@ -46,7 +46,7 @@ function SeatsBadge({ seats }: { seats: number | undefined }) {
 /** One train: name, stations and times, travel time and class, the adult fare and the seats left. The whole card chooses it. */
 export const TrainCard = memo(function TrainCard({ offer, onChoose }: CardProps<TrainSearch, TrainRecord>) {
   const diff = isRecord(offer.time_diff) ? offer.time_diff : undefined;
-  const klass = `${textOf(offer.class_name_lang)} (${textOf(offer.subclass_name)})`;
+  const klass = `${replyText(offer.class_name_lang)} (${replyText(offer.subclass_name)})`;
   return (
     <Pressable style={s.card} onPress={() => onChoose(offer)} accessibilityRole="button" testID={`offer-${String(offer.train_id)}`}>
       <View style={s.cardRow}>
@@ -54,9 +54,9 @@ export const TrainCard = memo(function TrainCard({ offer, onChoose }: CardProps<
         <View style={s.cardText}>
           <Text style={s.cardTitle}>{offer.train_name}</Text>
           <Text style={s.cardLine}>
-            {`${offer.departure_station} (${textOf(offer.departure_time)}) - ${offer.arrival_station} (${textOf(offer.arrival_time)})`}
+            {`${offer.departure_station} (${replyText(offer.departure_time)}) - ${offer.arrival_station} (${replyText(offer.arrival_time)})`}
           </Text>
-          <Text style={s.cardLine}>{diff ? `${textOf(diff.diff_hour)} Jam ${textOf(diff.diff_minute)} menit - ${klass}` : klass}</Text>
+          <Text style={s.cardLine}>{diff ? `${replyText(diff.diff_hour)} Jam ${replyText(diff.diff_minute)} menit - ${klass}` : klass}</Text>
         </View>
       </View>
       <View style={s.cardFooter}>
@@ -74,7 +74,7 @@ const common = {
   operation: 'train/search',
   readSearch: readTrainSearchParams,
   offersOf: (result) => result.trains,
-  offerKey: (offer, index) => `${String(offer.train_id)}-${textOf(offer.subclass_name)}-${index}`,
+  offerKey: (offer, index) => `${String(offer.train_id)}-${replyText(offer.subclass_name)}-${index}`,
   Card: TrainCard,
   // A train card has no detail link.
   detail: () => undefined,

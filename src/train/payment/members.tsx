@@ -1,10 +1,10 @@
-// The train member of the ticket payment screens.
+// The train variant of the ticket payment screens.
 import { Text, View } from 'react-native';
-import { BookerContact, PassengerLines } from '../../flight/tickets/BookingSummary';
-import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../flight/tickets/BalancePaymentScreen';
-import { serviceFee, TICKET_FLOWS, wholePart } from '../../flight/tickets/exchange';
-import { isRecord, textOf, wholeNumber } from '../../flight/tickets/records';
-import { TicketStyles as s } from '../../flight/tickets/styles';
+import { BookerContact, PassengerLines } from '../../tickets/BookingSummary';
+import { PriceBox, tripPinRows, tripResultRows, type PaymentContext, type PaymentMember } from '../../tickets/BalancePaymentScreen';
+import { serviceFee, TICKET_FLOWS, wholePart } from '../../tickets/exchange';
+import { isRecord, replyText, wholeNumber } from '../../shell/api/shape';
+import { TicketStyles as s } from '../../tickets/styles';
 import { convertToRupiah } from '../../shell/rupiah';
 import { isReturnTrip, readTrainBooking, trainCheckFields, trainOrderFields, type TrainBooking } from '../booking';
 import { TrainLegCard } from '../legs/TrainLegCard';
@@ -13,7 +13,7 @@ import { TrainStyles as t } from '../styles';
 const IDR = (value: unknown) => convertToRupiah(value, 'IDR ');
 type Context = PaymentContext<TrainBooking>;
 
-const detailOf = (item: Record<string, unknown>, name: string) => textOf(isRecord(item.detail) ? item.detail[name] : undefined);
+const detailOf = (item: Record<string, unknown>, name: string) => replyText(isRecord(item.detail) ? item.detail[name] : undefined);
 const legOf = (index: number) => (index === 0 ? 'pergi' : 'pulang');
 const legTitle = (index: number) => (index === 0 ? 'Kereta Keberangkatan' : 'Kereta Kembali');
 
@@ -25,7 +25,7 @@ export function trainPriceBlocks({ booking, order }: Pick<Context, 'booking' | '
     lines: [
       ['Dewasa', IDR(leg(index, 'price_adult_clean'))],
       ...(index === 0 || wholeNumber(leg(index, 'price_infant_clean')) > 0 ? [['Bayi', IDR(leg(index, 'price_infant_clean'))] as const] : []),
-      ['Sub Total', textOf(leg(index, 'price_total'))],
+      ['Sub Total', replyText(leg(index, 'price_total'))],
       ['Dikson Harga', `IDR ${detailOf(item, 'discount_price')}`],
       ['Harga', `IDR ${detailOf(item, 'price')}`],
     ] as const,
@@ -100,7 +100,7 @@ export const PAYMENT_MEMBERS = {
     Body: TrainPaymentBody,
     ignoreOutsideTaps: true,
     pinRows: ({ booking, order }) =>
-      tripPinRows(TRAIN_PIN, textOf(booking.legs.train_name_pergi), isReturnTrip(booking) ? textOf(booking.legs.train_name_pulang) : undefined, order),
+      tripPinRows(TRAIN_PIN, replyText(booking.legs.train_name_pergi), isReturnTrip(booking) ? replyText(booking.legs.train_name_pulang) : undefined, order),
     resultRows: tripResultRows,
     history: 'KeretaApiHistoryList',
     historyLabel: 'Lihat Riwayat Kereta Api',

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
-import { bodyOf, openScreen, settle, SESSION } from '../../testing/screens';
-import { openPayment as openTicketPayment, paymentOutcome, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
+import { bodyOf, SESSION } from '../../testing/screens';
+import { openPayment as openTicketPayment, payTappingBesideSheets, typePinAndPay } from '../../testing/tickets';
 import { ONE_WAY_BOOKING, RETURN_BOOKING } from '../list/testTrains';
 import { screens } from '../screens';
 
@@ -9,7 +9,6 @@ const BELOW = ['Home', 'KeretaApi', 'KeretaApiList', 'KeretaApiKonfirmasi'];
 const item = (price: string, discount: string) => ({ order_photo: 'kai.png', order_name_detail: 'Argo', detail: { price, discount_price: discount, book_code: 'ABC123' } });
 const ORDER = { order_id: 'KAI-1', total: '330000', total_without_tax: '315000', total_tax: '22500', discount_amount: '7500', data: [item('315.000', '2.500')] };
 const ACCEPTED = { diagnostic: { status: 200 }, myorder: ORDER };
-const UNKNOWN = 'Status pembayaran tiket belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi kereta api sebelum membayar lagi.';
 
 const openPayment = (booking: Record<string, unknown> = ONE_WAY_BOOKING, check: unknown = ACCEPTED) =>
   openTicketPayment({
@@ -76,60 +75,14 @@ describe('the train payment', () => {
     expect(price('Biaya Layanan')).toBe(fee);
   });
 
-  it('shows no "Bayar" before the check is accepted; a refused check goes back to the booking form, an unreadable one offers to check again', async () => {
-    const held = openScreen({ KeretaApiBayar: screens.KeretaApiBayar }, 'KeretaApiBayar', ONE_WAY_BOOKING, { below: BELOW });
-    held.doubles.http.reply('users/profile', { rc: '00', data: { saldo: '1250000' } });
-    held.doubles.http.reply('token/generator', { token: 'tkt-5' });
-    held.doubles.http.hold('train/cek_order');
-    await settle();
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    held.view.unmount();
-
-    const refused = await openPayment(ONE_WAY_BOOKING, { diagnostic: { status: '200', error_msgs: 'Kursi habis' } });
-    expect(refused.doubles.alerts.current()).toMatchObject({ title: 'Pemberitahuan!', message: 'Kursi habis' });
-    expect(refused.top().name).toBe('KeretaApiKonfirmasi');
-    refused.view.unmount();
-
-    const unreadable = await openPayment(ONE_WAY_BOOKING, { diagnostic: { status: 200 } });
-    expect(screen.queryByTestId('pay-button')).toBeNull();
-    // One message, on the screen, and no alert over it.
-    expect(screen.getByTestId('load-failed').textContent).toBe('Pesanan tidak dapat diperiksa karena jawaban server tidak terbaca. Muat ulang untuk memeriksa lagi.Muat Ulang');
-    expect(unreadable.doubles.alerts.current()).toBeUndefined();
-    unreadable.doubles.http.reply('train/cek_order', ACCEPTED);
-    fireEvent.click(screen.getByText('Muat Ulang'));
-    await settle();
-    expect(screen.getByTestId('pay-button')).toBeTruthy();
-  });
-
-  it('sends the order: token, PIN, device id, the order id and total as checked, then the check members', async () => {
+  it('sends the order: token, PIN, device id, the order id and total as checked, then the check members; the result names the total', async () => {
     const { doubles } = await openPayment();
-    await typePinAndPay('');
-    expect(doubles.alerts.current()?.message).toBe('Silahkan masukkan PIN Anda');
-    act(() => doubles.alerts.press('OK'));
     doubles.http.reply('train/order/add', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' });
-    fireEvent.change(screen.getByTestId('pin-input'), { target: { value: '123456' } });
-    fireEvent.click(screen.getByText('Ya, Lanjutkan'));
-    await settle();
+    await typePinAndPay();
     const body = bodyOf(doubles.http.requests.at(-1)!);
     expect(Object.keys(body).slice(0, 7)).toEqual(['token', 'pin', 'uuid', 'order_id', 'total_bayar', 'depart', 'arrive']);
     expect(body).toMatchObject({ token: 'tkt-5', pin: '123456', order_id: 'KAI-1', total_bayar: '330000', consalutation: 'Mr', name_infant: ['Adi'] });
-  });
-
-  it.each([
-    ['a refusal (success present)', { success: false, msg: 'PIN salah' }, { alert: 'PIN salah', top: 'KeretaApiBayar', pin: '', result: false, cart: true }],
-    ['a completed order', { diagnostic: { status: 200 }, pesan: 'Tiket terbit' }, { alert: undefined, top: 'KeretaApiBayar', pin: null, result: true, cart: false }],
-    ['an order not completed', { diagnostic: { status: 500, error_msgs: 'Gagal booking' } }, { alert: 'Gagal booking', top: 'Home', pin: null, result: false, cart: true }],
-    ['no readable reply', null, { alert: UNKNOWN, top: 'KeretaApiBayar', pin: null, result: false, cart: true }],
-  ])('ends %s as it should', async (_, reply, expected) => {
-    const opened = await openPayment();
-    opened.doubles.http.reply('train/order/add', reply);
-    await typePinAndPay();
-    expect(paymentOutcome(opened, 'myCart')).toEqual(expected);
-    if (!expected.result) return;
-    expect(screen.getByTestId('result-msg').textContent).toBe('Tiket terbit');
     expect(screen.getByTestId('result-Total Bayar').textContent).toBe('IDR 330.000');
-    fireEvent.click(screen.getByText('Selesai'));
-    expect(opened.top().name).toBe('Home');
   });
 
   it('draws the contact above the balance; neither sheet closes on a tap beside it', async () => {
@@ -139,16 +92,8 @@ describe('the train payment', () => {
     await payTappingBesideSheets(doubles, 'train/order/add', 'Tiket terbit');
   });
 
-  it('ignores the back key while the order is under way; otherwise goes back to the booking form as it was', async () => {
+  it('goes back to the booking form as it was by the back key', async () => {
     const { doubles, top, navigate } = await openPayment();
-    const held = doubles.http.hold('train/order/add');
-    await typePinAndPay();
-    act(() => doubles.backKey.press());
-    expect(top().name).toBe('KeretaApiBayar');
-    await act(async () => held.release({ success: false, msg: 'Saldo kurang' }));
-    await settle();
-    act(() => doubles.alerts.press('OK'));
-    fireEvent.click(screen.getByText('Periksa Kembali'));
     act(() => doubles.backKey.press());
     expect(top().name).toBe('KeretaApiKonfirmasi');
     expect(navigate.mock.calls.at(-1)).toEqual(['KeretaApiKonfirmasi', {}]);

@@ -1,17 +1,6 @@
-// The train member of the ticket place pickers: stations.
-import { readPlaceList } from '../../flight/tickets/records';
-import type { PickerMember } from '../../flight/tickets/PlacePickerScreen';
-
-/** One station of `train/station/search`. */
-export interface StationRecord {
-  station_name: string;
-  station_code: string;
-  city_name: string;
-}
-
-/** The stations of a `train/station/search` reply (a bare list); undefined when the reply is not a list. */
-export const readStations = (reply: unknown): StationRecord[] | undefined =>
-  readPlaceList(reply, 'train/station/search', 'station_code', 'station_name', ['city_name']);
+// The train variant of the ticket place pickers: stations.
+import type { PickerMember } from '../../tickets/PlacePickerScreen';
+import type { StationRecord } from '../operations';
 
 export const PICKER_MEMBERS = {
   KeretaApiStasiun: {
@@ -21,7 +10,6 @@ export const PICKER_MEMBERS = {
     minLength: 3,
     operation: 'train/station/search',
     queryField: 'q',
-    readRows: readStations,
     rowKey: (row, index) => `${row.station_code}-${index}`,
     rowLines: (row) => [`${row.station_name} (${row.station_code})`, `${row.city_name}, Indonesia`],
     form: 'KeretaApi',

@@ -1,6 +1,7 @@
-// The train member of the ticket search forms.
+// The train variant of the ticket search forms.
 import { setIcons } from '../../images';
-import { notAboveAdults, type SearchMember } from '../../flight/tickets/TicketSearchScreen';
+import type { SearchMember } from '../../tickets/TicketSearchScreen';
+import { notAboveAdults } from '../../tickets/searchForm';
 
 export const TRAIN_CLASSES = [
   { label: 'All class', value: 'all' },
