@@ -5,6 +5,8 @@ import { openScreen, settle } from '../testing/screens';
 import type { Navigation } from '../shell/navigation/context';
 import { readPushToken } from '../shell/push/token';
 import { HomeScreen } from './HomeScreen';
+import { preloadedComponent } from '../platform/lazyComponent';
+import type { ComponentType } from 'react';
 
 vi.mock('../shell/push/token', () => ({ readPushToken: vi.fn(async () => '') }));
 
@@ -38,6 +40,22 @@ const text = (id: string) => screen.getByTestId(id).textContent;
 beforeEach(() => vi.mocked(readPushToken).mockImplementation(async () => ''));
 
 describe('Home', () => {
+  it('once drawn, fetches the code of the screens its tiles open, one at an idle moment each', async () => {
+    vi.useFakeTimers();
+    try {
+      const loads = { PulsaData: vi.fn(() => new Promise<ComponentType>(() => {})), Belanja: vi.fn(() => new Promise<ComponentType>(() => {})) };
+      openScreen({ Home: HomeScreen, PulsaData: preloadedComponent(loads.PulsaData, { start: 'whenDrawn' }), Belanja: preloadedComponent(loads.Belanja, { start: 'whenDrawn' }) }, 'Home', undefined, { store: STORE, prepare: answerAll });
+      expect(loads.PulsaData).not.toHaveBeenCalled();
+      await act(async () => vi.runAllTimersAsync());
+      expect(screen.getByTestId('home')).toBeTruthy();
+      await act(async () => vi.runAllTimersAsync());
+      expect(loads.PulsaData).toHaveBeenCalledTimes(1);
+      expect(loads.Belanja).toHaveBeenCalledTimes(1);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+
   it('reads its settings, then sends its requests in order and waits for the slides only, then keeps the app\'s files', async () => {
     let fixOptions: unknown;
     mount(STORE, (d) => {

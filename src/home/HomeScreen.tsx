@@ -3,6 +3,7 @@ import { Image, Pressable, ScrollView, Text, View } from 'react-native';
 import { homeIcons, pictures } from '../images';
 import { errorText, services } from '../platform';
 import { useNavigation } from '../shell/navigation/context';
+import { useRoutesAhead } from '../shell/navigation/routesAhead';
 import type { RouteName } from '../shell/navigation/routeTable';
 import { readPushToken } from '../shell/push/token';
 import { ShellStyles } from '../shell/styles/shellStyles';
@@ -31,6 +32,8 @@ export const HOME_TILES = [
   { label: 'Downline', icon: homeIcons.downline, route: 'Downline' },
   { label: 'Customer Service', icon: homeIcons.customerService, route: 'Other' },
 ] as const satisfies readonly (Tile & { route: RouteName })[];
+
+const HOME_ROUTES = HOME_TILES.map((tile) => tile.route);
 
 /** The location fix Home asks for: high accuracy, 20 s at most, a cached fix at most 1 s old. */
 export const HOME_LOCATION_OPTIONS = { enableHighAccuracy: true, timeout: 20000, maximumAge: 1000 };
@@ -118,6 +121,7 @@ export function HomeScreen() {
   useEffect(() => {
     if (!frame.isLoading) services.offline.start();
   }, [frame.isLoading]);
+  useRoutesAhead(HOME_ROUTES, !frame.isLoading);
 
   // Registered before the first draw, removed on unmount.
   // oxlint-disable-next-line react/exhaustive-effect-dependencies -- once: the handler reads nothing of the drawing

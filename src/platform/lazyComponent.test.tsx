@@ -189,4 +189,21 @@ describe('code loaded on demand', () => {
       expect(load).toHaveBeenCalledTimes(1);
     }
   });
+
+  it('runs tasks at idle moments one after another, and drops those not run once stopped', async () => {
+    const { atIdleMoments } = await import('./lazyComponent');
+    const idle: (() => void)[] = [];
+    const page = { setTimeout: () => 0, requestAnimationFrame: () => 0, requestIdleCallback: (run: () => void) => idle.push(run) } as unknown as Parameters<typeof atIdleMoments>[1];
+    const ran: string[] = [];
+    const stop = atIdleMoments(['a', 'b', 'c'].map((name) => () => void ran.push(name)), page);
+    expect(ran).toEqual([]);
+    idle.shift()!();
+    expect(ran).toEqual(['a']);
+    expect(idle).toHaveLength(1);
+    idle.shift()!();
+    expect(ran).toEqual(['a', 'b']);
+    stop();
+    idle.shift()!();
+    expect(ran).toEqual(['a', 'b']);
+  });
 });

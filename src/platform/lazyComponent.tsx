@@ -238,3 +238,28 @@ export function firstScreenDrawn(target: FrameTarget = window): void {
   else startAnswerListeners.push(afterPaint);
   target.setTimeout(run, START_ANSWER_WAIT_MS);
 }
+
+/**
+ * Runs each task at an idle moment of its own, in order, so that work the
+ * agent may soon need (the code of the screens a menu opens) never holds up
+ * a frame; `AFTER_PAINT_IDLE_WAIT_MS` at most between two. Returns a
+ * function that drops the tasks not run yet.
+ */
+export function atIdleMoments(tasks: readonly (() => void)[], target: FrameTarget = window): () => void {
+  const left = [...tasks];
+  let stopped = false;
+  const next = () => {
+    if (stopped) return;
+    const task = left.shift();
+    if (!task) return;
+    task();
+    schedule();
+  };
+  const schedule = () => {
+    if (left.length === 0) return;
+    if (target.requestIdleCallback) target.requestIdleCallback(next, { timeout: AFTER_PAINT_IDLE_WAIT_MS });
+    else target.setTimeout(next, 0);
+  };
+  schedule();
+  return () => void (stopped = true);
+}

@@ -2,6 +2,7 @@ import { useState, type ComponentType } from 'react';
 import { ScrollView, Text, View } from 'react-native';
 import { TileGrid } from '../TileGrid';
 import { useNavigation } from '../../shell/navigation/context';
+import { useRoutesAhead } from '../../shell/navigation/routesAhead';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { noticeAlert } from '../../shell/ui/alerts';
 import { ScreenFrame, useScreenFrame, type Frame } from '../../shell/ui/frame';
@@ -34,6 +35,8 @@ export function MenuTileScreen({ route }: { route: MenuRoute }) {
       ? { parent: member.parent, keys: ['imgurlApp', 'nameApp'], firstLoad: loadConfig }
       : { parent: member.parent, readSettings: false },
   );
+
+  useRoutesAhead(member.tiles.flatMap((tile) => ('route' in tile ? [tile.route] : [])));
 
   const open = async (tile: MenuTile) => {
     if ('route' in tile) return navigation.navigate(tile.route);
