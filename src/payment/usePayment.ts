@@ -130,8 +130,9 @@ export function usePayment(config: PaymentConfig): Payment {
           // Already in the debug log. Without an answer the server may have carried it out.
           sent = !(error instanceof LoginRefused || notCarriedOut?.(error));
         }
-        if (!alive.current) return;
+        // Released even when the screen is gone (the login ended meanwhile): its back-key hold goes with it.
         release();
+        if (!alive.current) return;
         if (!sent) {
           // Nothing was carried out, and the agent has been shown why (the login form, the ticket session line).
           setSheetVisible(false);

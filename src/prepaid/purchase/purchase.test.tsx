@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { screens } from '../screens';
 import { bodyOf, openScreen, settle } from '../../testing/screens';
 import { TEXTS } from './usePurchase';
@@ -252,5 +252,20 @@ describe('paying', () => {
     await act(async () => held.release({ success: false, msg: 'Gagal' }));
     await settle();
     expect(doubles.alerts.current()).toMatchObject({ message: 'Gagal' });
+  });
+
+  it('gives the back key back once the sale ends, also when its screen was closed meanwhile', async () => {
+    const { doubles, stack } = await open('PulsaDataDetail', '081234567890', ['Home', 'PulsaData']);
+    const below = vi.fn(() => true);
+    doubles.backKey.addHandler(below);
+    const held = doubles.http.hold('transactions/pay');
+    toPin();
+    confirm();
+    // The login ends elsewhere meanwhile: the app leaves the screen.
+    act(() => stack.navigate('PulsaData'));
+    await act(async () => held.release({ success: true, msg: 'BERHASIL' }));
+    await settle();
+    act(() => doubles.backKey.press());
+    expect(below).toHaveBeenCalledTimes(1);
   });
 });
