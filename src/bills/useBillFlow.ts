@@ -1,6 +1,5 @@
 import { useCallback, useRef, useState } from 'react';
 import { bySuccess, type Verdict } from '../payment/judges';
-import { PAY_TEXTS } from '../payment/texts';
 import { useHistoryOffer, usePayment, type Payment } from '../payment/usePayment';
 import type { Fields } from '../shell/api/request';
 import { isRecord } from '../shell/api/shape';
@@ -18,7 +17,6 @@ export const showAlert = (form: AlertForm, text: string) => (form === 'titleOnly
 export const BILL_TEXTS = {
   noCustomerId: 'Isi ID Pelanggan / Nomor Meter terlebih dahulu',
   noHandphone: 'Isi Nomor Handphone terlebih dahulu',
-  noPin: PAY_TEXTS.noPin,
   notChecked: 'Tidak dapat diperiksa karena tidak ada jawaban dari server. Belum ada yang dibayar; silakan coba lagi.',
   unknownPayment:
     'Status pembayaran belum diketahui karena tidak ada jawaban dari server. Periksa riwayat transaksi Anda sebelum membayar lagi.',
@@ -113,7 +111,7 @@ export function useBillFlow(config: BillFlowConfig): BillFlow {
       },
       (answer) => judgeSteps(answer as { step: string; reply: unknown }),
       {
-        check: { unknownText: BILL_TEXTS.notChecked },
+        check: true,
         done(msg) {
           setBill(msg);
           pay.openSheet();

@@ -41,10 +41,10 @@ export interface Handlers {
 export interface SendOptions extends Handlers {
   /**
    * A step before the money moves (a PIN check, a bill inquiry): nothing is
-   * held, and without an answer the step simply did not happen (`unknownText`
+   * held, and without an answer the step simply did not happen (the flow's `unknownText`
    * is shown and the agent may try again).
    */
-  check?: { unknownText: string };
+  check?: boolean;
 }
 
 export interface Payment {
@@ -140,7 +140,7 @@ export function usePayment(config: PaymentConfig): Payment {
         }
         if (!verdict) {
           setSheetVisible(false);
-          if (check) return noticeAlert(check.unknownText);
+          if (check) return noticeAlert(latest.current.unknownText);
           unknownRef.current = true;
           setUnknown(true);
           return noticeAlert(latest.current.unknownText, 'strict');

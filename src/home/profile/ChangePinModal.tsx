@@ -1,8 +1,7 @@
 import { Pressable, Text, TextInput } from 'react-native';
 import { ShellStyles } from '../../shell/styles/shellStyles';
 import { Sheet } from '../../shell/ui/Sheet';
-
-export const PIN_MAX_LENGTH = 8;
+import { PIN_MAX } from '../../payment/texts';
 
 export interface PinEntries {
   oldPin: string;
@@ -36,11 +35,11 @@ export function ChangePinModal({ visible, entries, onChange, onConfirm, onClose 
           <TextInput
             style={ShellStyles.ppobForm}
             value={entries[field.key]}
-            onChangeText={(text) => onChange(field.key, text.slice(0, PIN_MAX_LENGTH))}
+            onChangeText={(text) => onChange(field.key, text.slice(0, PIN_MAX))}
             placeholder={field.hint}
             placeholderTextColor="#d2d2d2"
             secureTextEntry
-            maxLength={PIN_MAX_LENGTH}
+            maxLength={PIN_MAX}
             autoCorrect={false}
             autoCapitalize="none"
             accessibilityLabel={field.label}
