@@ -93,7 +93,8 @@ describe('offline once loaded', () => {
     const errors = thrown(page);
     const blocked = (url: URL) => url.pathname.startsWith('/assets/') && url.pathname.endsWith('.js');
     await page.route(blocked, (route) => route.abort('internetdisconnected'));
-    const screen = await openRoute(page, 'PulsaData');
+    // Home fetches the code of its tiles' screens ahead: a screen none of them opens.
+    const screen = await openRoute(page, 'Hotel');
     await screen.getByTestId('screen-load-failed').waitFor();
     await screen.getByText('Data tidak dapat dimuat. Periksa koneksi Anda, lalu coba lagi.').waitFor();
     await app.screenshot('screen-load-failed');
@@ -102,7 +103,7 @@ describe('offline once loaded', () => {
 
     await page.unroute(blocked);
     await tap(screen.getByText('Muat Ulang'));
-    await screen.getByText('PULSA', { exact: true }).waitFor();
+    await screen.getByText('HOTEL', { exact: true }).waitFor();
     expect(await screen.getByTestId('screen-load-failed').count()).toBe(0);
     expect(errors).toEqual([]);
   });
